@@ -15,7 +15,8 @@ export const ProductType = {
   Package: 6,
   Treats: 7,
 } as const;
-export type ProductType = (typeof ProductType)[keyof typeof ProductType];
+/** One of the `ProductType` numbers. */
+export type ProductTypeValue = (typeof ProductType)[keyof typeof ProductType];
 
 /** The Shop API's identity of a product: text or number, compared as received. */
 export type ProductId = string | number;

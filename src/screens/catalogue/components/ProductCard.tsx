@@ -1,0 +1,115 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { memo, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, FontMedium, FontRegular } from '../../../app/theme';
+import type { Product } from '../../../state/records';
+import { PriceDisplay } from './PriceDisplay';
+import { ProductBadge } from './ProductBadge';
+import { badgeKindsOf, cardName } from './productBadges';
+
+export interface ProductCardProps {
+  product: Product;
+  /** A tap anywhere on the card but the heart. */
+  onPress: () => void;
+  /** A heart tap, with the card's new favourite state. */
+  onAddToWishlist?: (isFavorite: boolean) => void;
+  /** Width and margins from the holding screen, merged over the card's own style. */
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/**
+ * One product in a grid or a row. The heart keeps its own state from the moment the card is made:
+ * it flips at once on a tap and does not follow wishlist changes made elsewhere meanwhile.
+ */
+function ProductCardView({ product, onPress, onAddToWishlist, containerStyle }: ProductCardProps) {
+  const [isFavorite, setIsFavorite] = useState(product.isFavorite === true);
+  const name = cardName(product.name);
+
+  const toggleHeart = () => {
+    const next = !isFavorite;
+    setIsFavorite(next);
+    onAddToWishlist?.(next);
+  };
+
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={product.name}
+      testID={`product-card-${product.id}`}
+      style={({ pressed }) => [styles.card, containerStyle, pressed && styles.pressed]}
+    >
+      <View style={styles.picturePanel}>
+        <Image
+          source={product.imageUrl ? { uri: product.imageUrl } : null}
+          style={styles.picture}
+          contentFit="contain"
+          recyclingKey={String(product.id)}
+        />
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={2}>
+          {name}
+        </Text>
+        {product.country ? (
+          <View style={styles.countryRow}>
+            <Image
+              source={product.flagPng ? { uri: product.flagPng } : null}
+              style={styles.flag}
+              contentFit="contain"
+            />
+            <Text style={styles.country} numberOfLines={1}>
+              {product.country}
+            </Text>
+          </View>
+        ) : null}
+        <PriceDisplay sale={product.sale} price={product.price} salePrice={product.salePrice} />
+      </View>
+      <View style={styles.badges} pointerEvents="none">
+        {badgeKindsOf(product).map((kind) => (
+          <ProductBadge key={kind} type={kind} discountPercentage={product.discountText} />
+        ))}
+      </View>
+      <Pressable
+        onPress={toggleHeart}
+        hitSlop={8}
+        style={styles.heart}
+        accessibilityRole="button"
+        accessibilityLabel={isFavorite ? 'Ukloni iz omiljenih' : 'Dodaj u omiljene'}
+        accessibilityState={{ selected: isFavorite }}
+        testID={`product-heart-${product.id}`}
+      >
+        <Ionicons name={isFavorite ? 'heart' : 'heart-outline'} size={25} color={COLORS.primary} />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+export const ProductCard = memo(ProductCardView);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: COLORS.white,
+    borderRadius: 8,
+    overflow: 'hidden',
+    boxShadow: '0px 1px 4px rgba(0, 0, 0, 0.10)',
+  },
+  pressed: { opacity: 0.7 },
+  picturePanel: {
+    height: 170,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.lightGray,
+  },
+  picture: { width: 120, height: 150 },
+  body: { paddingHorizontal: 8, paddingTop: 8, paddingBottom: 10, gap: 4 },
+  name: { fontFamily: FontMedium, fontSize: 12, lineHeight: 17, height: 35, color: COLORS.black },
+  countryRow: { flexDirection: 'row', alignItems: 'center', gap: 5 },
+  flag: { width: 22, height: 13 },
+  country: { flexShrink: 1, fontFamily: FontRegular, fontSize: 12, color: COLORS.gray50 },
+  badges: { position: 'absolute', top: 5, left: 5 },
+  heart: { position: 'absolute', top: 5, right: 5 },
+});

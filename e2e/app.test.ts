@@ -1,0 +1,12 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { appTest } from './harness';
+
+void describe('app start in the browser', () => {
+  appTest('renders the app without an uncaught error', async ({ page, pageErrors }) => {
+    await page.getByTestId('app-ready').waitFor();
+    assert.notEqual((await page.locator('#root').innerText()).trim(), '');
+    assert.deepEqual(pageErrors, []);
+  });
+});

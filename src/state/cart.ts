@@ -1,0 +1,473 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
+
+import { randomId } from '../app/platform/randomId';
+import {
+  applyDeliveryPrice,
+  applyGoodsSums,
+  applyPrices,
+  COURIER_PRICE,
+  FAR_DISTANCE,
+  isBelgradeCityText,
+  isExactlyBelgrade,
+  isReadableAmount,
+  toAmount,
+} from './pricing';
+import type {
+  Address,
+  Cart,
+  CartLine,
+  Coupon,
+  DeliveryMethod,
+  EmptyRecord,
+  PackageCollection,
+  PaymentMethod,
+  PickupLocation,
+  Product,
+} from './records';
+import { serbianDateText } from './serbianDate';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** A fresh cart record, made at `created` (ISO 8601 UTC). */
+export function makeInitialCart(created: string): Cart {
+  return {
+    id: '',
+    userId: '',
+    created,
+    code: '',
+    discount: 0,
+    deliveryDate: '',
+    deliveryDateText: 'Izaberite datum',
+    subTotal: 0,
+    total: 0,
+    tax: 0,
+    delivery: 0,
+    distance: 0,
+    hasCoupon: false,
+    coupon: {},
+    items: [],
+    shipToDifferentAddress: false,
+    isPickup: false,
+    billingAddress: {},
+    shippingAddress: {},
+    location: {},
+    note: '',
+    packageCollection: 'delivery',
+    paymentMethod: 'Plaćanje pouzećem',
+    paymentMethodCode: 'cod',
+    deliveryMethod: 'Besplatna dostava',
+    deliveryMethodCode: 'free',
+    pickupLocation: '',
+    pickupLocationCode: '',
+  };
+}
+
+export function initialPackageCollections(): PackageCollection[] {
+  return [
+    {
+      id: 1,
+      name: 'Dostava',
+      code: 'delivery',
+      subtitle: 'Dostava na vašu adresu putem kurirske službe',
+      price: 0,
+      priceText: '0,00 RSD',
+      selected: true,
+    },
+    {
+      id: 2,
+      name: 'Preuzimanje',
+      code: 'pickup',
+      subtitle: 'Preuzmite vašu porudžbinu u našoj poslovnici',
+      price: 0,
+      priceText: '0,00 RSD',
+      selected: false,
+    },
+  ];
+}
+
+/** The courier is marked here while the initial cart names free delivery; the money reads the cart. */
+export function initialDeliveryMethods(): DeliveryMethod[] {
+  return [
+    {
+      id: 1,
+      name: 'Besplatna dostava',
+      code: 'free',
+      subtitle: '0-2 dana',
+      price: 0,
+      priceText: '0,00 RSD',
+      selected: false,
+      disabled: false,
+    },
+    {
+      id: 3,
+      name: 'BEX Dostava',
+      code: 'bex',
+      subtitle: 'Izvan beograda',
+      price: COURIER_PRICE,
+      priceText: '500,00 RSD',
+      selected: true,
+      disabled: false,
+    },
+  ];
+}
+
+export function initialPickupLocations(): PickupLocation[] {
+  return [
+    {
+      id: 1,
+      name: 'PORTAVIA OUTLET',
+      code: 'outlet',
+      address: 'Bulevar oslobođenja 129, 11000 Beograd',
+      selected: true,
+    },
+    {
+      id: 3,
+      name: 'CORVELLA SHOP',
+      code: 'corvella-shop',
+      address: 'Kneza Miloša 54, 11000 Beograd',
+      selected: false,
+    },
+  ];
+}
+
+export function initialPaymentMethods(): PaymentMethod[] {
+  return [
+    {
+      id: 1,
+      name: 'Plaćanje pouzećem',
+      code: 'cod',
+      desc: 'Plaćanje pouzećem prilikom preuzimanja pošiljke vrši se isključivo gotovinom u dinarskoj protivvrednosti',
+      selected: true,
+    },
+    {
+      id: 2,
+      name: 'Uplatnicom',
+      code: 'bank',
+      desc: 'Platite porudžbinu koristeći opštu uplatnicu u bilo kojoj pošti, banci ili e-banking nalogom',
+      selected: false,
+    },
+    {
+      id: 4,
+      name: 'Platna kartica',
+      code: 'card',
+      desc: 'Online plaćanje karticama brendova MasterCard, Maestro, Visa i American Express na Internet prodajnom mestu',
+      selected: false,
+    },
+  ];
+}
+
+export interface CartState {
+  cart: Cart;
+  package_collections: PackageCollection[];
+  delivery_methods: DeliveryMethod[];
+  pickup_locations: PickupLocation[];
+  payments_methods: PaymentMethod[];
+}
+
+export function makeInitialCartState(created = new Date().toISOString()): CartState {
+  return {
+    cart: makeInitialCart(created),
+    package_collections: initialPackageCollections(),
+    delivery_methods: initialDeliveryMethods(),
+    pickup_locations: initialPickupLocations(),
+    payments_methods: initialPaymentMethods(),
+  };
+}
+
+/** Marks the entry with the given id as chosen and every other entry of its table as not. */
+function markById(table: { id: number; selected: boolean }[], id: number): void {
+  for (const entry of table) entry.selected = entry.id === id;
+}
+
+/** Marks the entry whose code is given; a code no entry has leaves the marks alone. */
+function markByCode(table: { code: string; selected: boolean }[], code: string): void {
+  if (!table.some((entry) => entry.code === code)) return;
+  for (const entry of table) entry.selected = entry.code === code;
+}
+
+/** The price a product enters the cart at; an unreadable one counts as 0 and is logged. */
+function unitPriceOf(product: Product): number {
+  const price: unknown = product.sale === true ? product.salePrice : product.price;
+  if (!isReadableAmount(price)) {
+    console.warn(`add_to_cart: product ${String(product.id)} has no readable price; counted as 0`);
+  }
+  return toAmount(price);
+}
+
+export interface AddToCartPayload {
+  product: Product;
+  /** Pieces to add; missing or 0 counts as 1. */
+  qty?: number;
+}
+
+interface PreparedAddToCart {
+  product: Product;
+  quantity: number;
+  price: number;
+  /** Used when no line of the product is there yet. */
+  lineId: string;
+  /** Used when the cart has no id yet. */
+  cartId: string;
+  now: string;
+}
+
+interface PreparedDeliveryDateCheck {
+  nowMs: number;
+  /** Now + 24 hours, ISO 8601 UTC, with its Serbian date text. */
+  nextDate: string;
+  nextDateText: string;
+}
+
+const cartSlice = createSlice({
+  name: 'cart',
+  initialState: () => makeInitialCartState(),
+  reducers: {
+    add_to_cart: {
+      prepare: ({ product, qty }: AddToCartPayload) => {
+        const pieces = Math.trunc(toAmount(qty));
+        return {
+          payload: {
+            product,
+            quantity: pieces > 0 ? pieces : 1,
+            price: unitPriceOf(product),
+            lineId: randomId(),
+            cartId: randomId(),
+            now: new Date().toISOString(),
+          } satisfies PreparedAddToCart,
+        };
+      },
+      reducer: (state, { payload }: PayloadAction<PreparedAddToCart>) => {
+        const { cart } = state;
+        if (cart.id === '') {
+          cart.id = payload.cartId;
+          cart.created = payload.now;
+        }
+        let merged = false;
+        for (const line of cart.items) {
+          if (line.productId === payload.product.id) {
+            line.quantity += payload.quantity;
+            line.total = line.quantity * line.price;
+            merged = true;
+          }
+        }
+        if (merged) return;
+        const { product } = payload;
+        const line: CartLine = {
+          id: payload.lineId,
+          productId: product.id,
+          imageUrl: product.imageUrl ?? '',
+          price: payload.price,
+          quantity: payload.quantity,
+          name: product.name ?? '',
+          subtitle: '',
+          ...(product.category === undefined ? {} : { category: product.category }),
+          type: 1,
+          isMixAndMatch: product.isMixAndMatch ?? false,
+          productType: toAmount(product.productType),
+          total: payload.quantity * payload.price,
+        };
+        cart.items.push(line);
+      },
+    },
+    delete_from_cart: (state, { payload }: PayloadAction<Product['id']>) => {
+      state.cart.items = state.cart.items.filter((line) => line.productId !== payload);
+    },
+    increase: (state, { payload }: PayloadAction<string>) => {
+      const line = state.cart.items.find((item) => item.id === payload);
+      if (!line) return;
+      line.quantity += 1;
+      line.total = line.quantity * line.price;
+    },
+    decrease: (state, { payload }: PayloadAction<string>) => {
+      const line = state.cart.items.find((item) => item.id === payload);
+      if (line) {
+        line.quantity = Math.max(1, line.quantity - 1);
+        line.total = line.quantity * line.price;
+      }
+      applyGoodsSums(state.cart);
+    },
+    apply_discount_code: {
+      prepare: (coupon: Coupon) => {
+        if (!isReadableAmount(coupon.value)) {
+          console.warn('apply_discount_code: the coupon has no readable value; it discounts 0');
+        }
+        return { payload: coupon };
+      },
+      reducer: (state, { payload }: PayloadAction<Coupon>) => {
+        state.cart.coupon = payload;
+        state.cart.hasCoupon = true;
+        state.cart.code = payload.name;
+      },
+    },
+    restore_cart: (state, { payload }: PayloadAction<Cart>) => {
+      state.cart = payload;
+      if (payload.packageCollection !== '') {
+        for (const entry of state.package_collections) {
+          entry.selected = entry.code === payload.packageCollection;
+        }
+      }
+      // The tables show what the restored cart will carry to the order.
+      markByCode(state.payments_methods, payload.paymentMethodCode);
+      markByCode(state.pickup_locations, payload.pickupLocationCode);
+      markByCode(state.delivery_methods, payload.deliveryMethodCode);
+    },
+    add_billing_address: (state, { payload }: PayloadAction<Address | EmptyRecord>) => {
+      state.cart.billingAddress = payload;
+    },
+    ship_to_different_address: (state, _action: PayloadAction<unknown>) => {
+      state.cart.shipToDifferentAddress = !state.cart.shipToDifferentAddress;
+    },
+    add_shipping_address: (state, { payload }: PayloadAction<Address>) => {
+      state.cart.shippingAddress = payload;
+      if (!isExactlyBelgrade(payload.city)) {
+        markById(state.delivery_methods, 3);
+        state.cart.delivery = COURIER_PRICE;
+      }
+    },
+    update_delivery_date: (
+      state,
+      { payload }: PayloadAction<{ deliveryDate: string; deliveryDateText: string }>,
+    ) => {
+      state.cart.deliveryDate = payload.deliveryDate;
+      state.cart.deliveryDateText = payload.deliveryDateText;
+    },
+    update_delivery_note: (state, { payload }: PayloadAction<string>) => {
+      state.cart.note = payload;
+    },
+    select_payment_method: (state, { payload }: PayloadAction<PaymentMethod>) => {
+      markById(state.payments_methods, payload.id);
+      state.cart.paymentMethod = payload.name;
+      state.cart.paymentMethodCode = payload.code;
+    },
+    select_delivery_method: (state, { payload }: PayloadAction<DeliveryMethod>) => {
+      markById(state.delivery_methods, payload.id);
+      state.cart.deliveryMethod = payload.name;
+      state.cart.deliveryMethodCode = payload.code;
+      if (payload.code === 'bex') state.cart.delivery = COURIER_PRICE;
+      else if (payload.code === 'free') state.cart.delivery = 0;
+    },
+    select_pickup_location: (state, { payload }: PayloadAction<PickupLocation>) => {
+      markById(state.pickup_locations, payload.id);
+      state.cart.pickupLocation = payload.name;
+      state.cart.pickupLocationCode = payload.code;
+      state.cart.location = payload;
+    },
+    select_package_collection_method: (state, { payload }: PayloadAction<PackageCollection>) => {
+      const { cart } = state;
+      markById(state.package_collections, payload.id);
+      cart.packageCollection = payload.code;
+      if (payload.code !== 'pickup') {
+        cart.isPickup = false;
+        cart.pickupLocationCode = '';
+        cart.pickupLocation = '';
+      } else {
+        cart.isPickup = true;
+        if (cart.pickupLocationCode === '') {
+          cart.pickupLocationCode = 'outlet';
+          cart.pickupLocation = 'PORTAVIA OUTLET';
+        }
+      }
+    },
+    calculate_prices: (state) => {
+      applyPrices(state.cart);
+    },
+    calculate_delivery_price: (state) => {
+      applyDeliveryPrice(state.cart);
+    },
+    save_cart: () => undefined,
+    check_delivery_date: {
+      prepare: () => {
+        const nowMs = Date.now();
+        const next = new Date(nowMs + DAY_MS);
+        return {
+          payload: {
+            nowMs,
+            nextDate: next.toISOString(),
+            nextDateText: serbianDateText(next),
+          } satisfies PreparedDeliveryDateCheck,
+        };
+      },
+      reducer: (state, { payload }: PayloadAction<PreparedDeliveryDateCheck>) => {
+        const { cart } = state;
+        if (cart.deliveryDateText === '') return;
+        const chosen = Date.parse(cart.deliveryDate);
+        // An empty or unreadable date parses to NaN, which is never later than now.
+        if (chosen > payload.nowMs) return;
+        cart.deliveryDate = payload.nextDate;
+        cart.deliveryDateText = payload.nextDateText;
+      },
+    },
+    set_distance: (state, { payload }: PayloadAction<number>) => {
+      state.cart.distance = toAmount(payload);
+    },
+    reset_cart: {
+      prepare: () => ({ payload: new Date().toISOString() }),
+      reducer: (state, { payload }: PayloadAction<string>) => {
+        state.cart = makeInitialCart(payload);
+      },
+    },
+    check_delivery_method: (state, { payload }: PayloadAction<string>) => {
+      if (isBelgradeCityText(payload)) {
+        const far = toAmount(state.cart.distance) > FAR_DISTANCE;
+        for (const method of state.delivery_methods) {
+          method.disabled = method.code === 'free' && far;
+        }
+        return;
+      }
+      for (const method of state.delivery_methods) {
+        const courier = method.code === 'bex';
+        method.disabled = !courier;
+        method.selected = courier;
+        if (courier) {
+          state.cart.deliveryMethodCode = method.code;
+          state.cart.deliveryMethod = method.name;
+        }
+      }
+    },
+  },
+  selectors: {
+    selectCart: (state) => state.cart,
+    selectCartLines: (state) => state.cart.items,
+    selectPackageCollections: (state) => state.package_collections,
+    selectDeliveryMethods: (state) => state.delivery_methods,
+    selectPickupLocations: (state) => state.pickup_locations,
+    selectPaymentMethods: (state) => state.payments_methods,
+  },
+});
+
+export const {
+  add_to_cart,
+  delete_from_cart,
+  increase,
+  decrease,
+  apply_discount_code,
+  restore_cart,
+  add_billing_address,
+  ship_to_different_address,
+  add_shipping_address,
+  update_delivery_date,
+  update_delivery_note,
+  select_payment_method,
+  select_delivery_method,
+  select_pickup_location,
+  select_package_collection_method,
+  calculate_prices,
+  calculate_delivery_price,
+  save_cart,
+  check_delivery_date,
+  set_distance,
+  reset_cart,
+  check_delivery_method,
+} = cartSlice.actions;
+
+export const {
+  selectCart,
+  selectCartLines,
+  selectPackageCollections,
+  selectDeliveryMethods,
+  selectPickupLocations,
+  selectPaymentMethods,
+} = cartSlice.selectors;
+
+export const cartReducer = cartSlice.reducer;

@@ -1,0 +1,62 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
+
+import type { Cart, LocalOrder } from './records';
+import { serbianDateText } from './serbianDate';
+
+export interface OrdersState {
+  /** Newest first. */
+  items: LocalOrder[];
+}
+
+/** What the Shop API answers when it accepts an order. */
+export interface AcceptedOrder {
+  orderId: string | number;
+  orderNo: string | number;
+}
+
+/** The device's record of an order the Shop API accepted, placed at `placedAt`. */
+export function makeLocalOrder(cart: Cart, accepted: AcceptedOrder, placedAt: Date): LocalOrder {
+  return {
+    id: accepted.orderId,
+    no: accepted.orderNo,
+    total: cart.total,
+    tax: cart.tax,
+    subTotal: cart.subTotal,
+    items: cart.items.map((line) => ({ ...line })),
+    status: 'U obradi',
+    date: serbianDateText(placedAt),
+    deliveryDate: cart.deliveryDateText,
+    paymentMethod: cart.paymentMethod,
+    deliveryMethod: cart.deliveryMethod,
+    billingAddress: cart.billingAddress,
+    pickupLocation: cart.pickupLocation,
+    pickupLocationCode: cart.pickupLocationCode,
+    paymentMethodCode: cart.paymentMethodCode,
+    packageCollection: cart.packageCollection === 'delivery' ? 'Dostava na adresu' : 'Preuzimanje',
+    shippingAddress: cart.shipToDifferentAddress ? cart.shippingAddress : cart.billingAddress,
+    isPickup: cart.isPickup,
+  };
+}
+
+const initialState: OrdersState = { items: [] };
+
+const ordersSlice = createSlice({
+  name: 'orders',
+  initialState,
+  reducers: {
+    add_order: (state, { payload }: PayloadAction<LocalOrder>) => {
+      state.items.unshift(payload);
+    },
+    load_orders: (state, { payload }: PayloadAction<LocalOrder[]>) => {
+      state.items = payload;
+    },
+  },
+  selectors: {
+    selectOrders: (state) => state.items,
+  },
+});
+
+export const { add_order, load_orders } = ordersSlice.actions;
+export const { selectOrders } = ordersSlice.selectors;
+export const ordersReducer = ordersSlice.reducer;

@@ -1,0 +1,220 @@
+/**
+ * The one place that writes the store's records to the device. Reducers stay pure; after an action
+ * that persists has run, its listener takes the record from the new state at once and queues the
+ * write. Each device store has one serial queue, so writes and removals land in the order of the
+ * actions and the last one issued is the one that survives (a `clear_data` that is still listing
+ * keys cannot remove a cart written after it). The writes are not awaited by anyone; a failure is
+ * only logged.
+ */
+import type { Action, ListenerMiddlewareInstance } from '@reduxjs/toolkit';
+import { createListenerMiddleware } from '@reduxjs/toolkit';
+
+import type { DeviceStores } from '../app/platform/deviceStoreTypes';
+import {
+  add_profile,
+  addAddress,
+  clear_data,
+  deleteAddress,
+  update_profile,
+  updateAddress,
+} from './account';
+import { addToken, logout } from './auth';
+import {
+  add_billing_address,
+  add_shipping_address,
+  decrease,
+  reset_cart,
+  save_cart,
+  select_delivery_method,
+  select_package_collection_method,
+  select_payment_method,
+  select_pickup_location,
+  ship_to_different_address,
+  update_delivery_date,
+  update_delivery_note,
+} from './cart';
+import { add_order } from './orders';
+import { STORAGE_KEYS, type StorageKey } from './persistedKeys';
+import type { RootState } from './rootReducer';
+import { change_language } from './settings';
+import { add_to_wishlist, delete_from_wishlist } from './wishlist';
+
+type StoreName = keyof DeviceStores;
+
+/** One change on the device that an action causes. */
+export type DeviceOperation =
+  | {
+      kind: 'write';
+      store: StoreName;
+      key: StorageKey;
+      /** The record to store as JSON text, taken from the state after the action. */
+      record: (state: RootState, action: Action) => unknown;
+    }
+  | { kind: 'remove'; store: StoreName; key: StorageKey }
+  /** Removes every key of the key-value store. */
+  | { kind: 'clear'; store: 'keyValue' };
+
+const writeCart: DeviceOperation = {
+  kind: 'write',
+  store: 'keyValue',
+  key: STORAGE_KEYS.CART,
+  record: (state) => state.cart.cart,
+};
+const writeProfile: DeviceOperation = {
+  kind: 'write',
+  store: 'keyValue',
+  key: STORAGE_KEYS.PROFILE,
+  record: (state) => state.account.profile,
+};
+const writeAddresses: DeviceOperation = {
+  kind: 'write',
+  store: 'keyValue',
+  key: STORAGE_KEYS.ADDRESSES,
+  record: (state) => state.account.addresses,
+};
+const writeWishlist: DeviceOperation = {
+  kind: 'write',
+  store: 'keyValue',
+  key: STORAGE_KEYS.WISHLIST,
+  record: (state) => state.wishlist.items,
+};
+
+const persistedActions: (readonly [string, readonly DeviceOperation[]])[] = [
+  ...[
+    decrease,
+    add_billing_address,
+    ship_to_different_address,
+    add_shipping_address,
+    update_delivery_date,
+    update_delivery_note,
+    select_payment_method,
+    select_delivery_method,
+    select_pickup_location,
+    select_package_collection_method,
+    save_cart,
+    reset_cart,
+  ].map((creator) => [creator.type, [writeCart]] as const),
+  [
+    addToken.type,
+    [
+      {
+        kind: 'write',
+        store: 'secure',
+        key: STORAGE_KEYS.TOKEN,
+        record: (state) => state.auth.token,
+      },
+    ],
+  ],
+  [
+    logout.type,
+    [
+      { kind: 'remove', store: 'secure', key: STORAGE_KEYS.TOKEN },
+      { kind: 'remove', store: 'keyValue', key: STORAGE_KEYS.PROFILE },
+    ],
+  ],
+  [add_profile.type, [writeProfile]],
+  [update_profile.type, [writeProfile]],
+  [addAddress.type, [writeAddresses]],
+  [updateAddress.type, [writeAddresses]],
+  [deleteAddress.type, [writeAddresses]],
+  [clear_data.type, [{ kind: 'clear', store: 'keyValue' }]],
+  [add_to_wishlist.type, [writeWishlist]],
+  [delete_from_wishlist.type, [writeWishlist]],
+  [
+    add_order.type,
+    [
+      {
+        kind: 'write',
+        store: 'keyValue',
+        key: STORAGE_KEYS.ORDERS,
+        record: (state) => state.orders.items,
+      },
+    ],
+  ],
+  [
+    change_language.type,
+    [
+      {
+        kind: 'write',
+        store: 'secure',
+        key: STORAGE_KEYS.LANGUAGE,
+        // The chosen record itself; the settings section keeps no copy of it.
+        record: (_state, action) => (action as ReturnType<typeof change_language>).payload,
+      },
+    ],
+  ],
+];
+
+/** Every action that changes the device, with what it changes. */
+export const PERSISTED_ACTIONS: ReadonlyMap<string, readonly DeviceOperation[]> = new Map(
+  persistedActions,
+);
+
+/** Runs the operations of one device store one after the other, in the order they were queued. */
+class SerialQueue {
+  private tail: Promise<void> = Promise.resolve();
+
+  push(label: string, operation: () => Promise<void>): void {
+    this.tail = this.tail.then(operation).catch((error: unknown) => {
+      console.warn(`persistence: ${label} failed`, error);
+    });
+  }
+
+  idle(): Promise<void> {
+    return this.tail;
+  }
+}
+
+export interface Persistence {
+  middleware: ListenerMiddlewareInstance<RootState>['middleware'];
+  /** Resolves once every write queued so far has landed or failed. */
+  whenWritten: () => Promise<void>;
+}
+
+export function createPersistence(stores: DeviceStores): Persistence {
+  const queues: Record<StoreName, SerialQueue> = {
+    keyValue: new SerialQueue(),
+    secure: new SerialQueue(),
+  };
+  const listeners = createListenerMiddleware<RootState>();
+
+  function queue(operation: DeviceOperation, state: RootState, action: Action): void {
+    const store = stores[operation.store];
+    const queueOfStore = queues[operation.store];
+    switch (operation.kind) {
+      case 'write': {
+        // The text is taken now, so a later action cannot change what this write stores.
+        const text = JSON.stringify(operation.record(state, action));
+        queueOfStore.push(`write of ${operation.key}`, () => store.setItem(operation.key, text));
+        break;
+      }
+      case 'remove':
+        queueOfStore.push(`removal of ${operation.key}`, () => store.removeItem(operation.key));
+        break;
+      case 'clear': {
+        const keyValue = stores[operation.store];
+        queueOfStore.push('removal of every key', async () => {
+          const keys = await keyValue.getAllKeys();
+          await keyValue.multiRemove(keys);
+          console.log('clear_data: success');
+        });
+        break;
+      }
+    }
+  }
+
+  listeners.startListening({
+    predicate: (action) => PERSISTED_ACTIONS.has(action.type),
+    effect: (action, api) => {
+      const state = api.getState();
+      for (const operation of PERSISTED_ACTIONS.get(action.type) ?? [])
+        queue(operation, state, action);
+    },
+  });
+
+  return {
+    middleware: listeners.middleware,
+    whenWritten: () =>
+      Promise.all([queues.keyValue.idle(), queues.secure.idle()]).then(() => undefined),
+  };
+}

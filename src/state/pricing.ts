@@ -1,0 +1,118 @@
+/**
+ * The money and delivery rules of the cart, as plain functions over the cart record. They change
+ * the record they are given in place, so the cart reducers call them on their draft.
+ */
+import type { Address, Cart, CartLine, EmptyRecord } from './records';
+import { ProductType } from './records';
+
+/** Unit prices include VAT of 20 %: goods / 1.2 is the amount without VAT. */
+export const VAT_DIVISOR = 1.2;
+/** Price of delivery by the BEX courier, RSD. */
+export const COURIER_PRICE = 500;
+/** A distance strictly greater than this counts as far from the shop. */
+export const FAR_DISTANCE = 10;
+/** The coupon code that discounts distillates only (compared lower-cased). */
+export const SPECIAL_COUPON_CODE = 'zestora15';
+
+/**
+ * An amount as a finite number: numbers as they are, numeric text as its number, anything else
+ * (absent, empty, unreadable) as 0, so that no sum ever becomes NaN.
+ */
+export function toAmount(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const parsed = Number(value);
+    return Number.isFinite(parsed) ? parsed : 0;
+  }
+  return 0;
+}
+
+/** Whether `toAmount` reads the value as it is meant rather than falling back to 0. */
+export function isReadableAmount(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value);
+  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+}
+
+/** Whether an address, coupon or location record is there at all ({} stands for none). */
+export function hasFields(record: object): boolean {
+  for (const key in record) {
+    if (Object.prototype.hasOwnProperty.call(record, key)) return true;
+  }
+  return false;
+}
+
+/** Address test: the delivery price's view of Belgrade. */
+export function isBelgradeAddress(address: Address | EmptyRecord): boolean {
+  if (!hasFields(address)) return false;
+  const city = (address as Partial<Address>).city;
+  if (typeof city !== 'string' || city === '') return false;
+  const lower = city.toLowerCase();
+  return lower.includes('belgrade') || lower.includes('beograd');
+}
+
+/** City-text test: the delivery-method availability's view of Belgrade. */
+export function isBelgradeCityText(city: string): boolean {
+  const lower = city.toLowerCase();
+  return lower.includes('beograd') || lower.includes('belgrad');
+}
+
+/** Exact test: the shipping address's view of Belgrade. */
+export function isExactlyBelgrade(city: string): boolean {
+  const lower = city.toLowerCase();
+  return lower === 'beograd' || lower === 'belgrade';
+}
+
+function sumOfLineTotals(lines: readonly CartLine[], onlyType?: number): number {
+  let sum = 0;
+  for (const line of lines) {
+    if (onlyType === undefined || line.productType === onlyType) sum += toAmount(line.total);
+  }
+  return sum;
+}
+
+/** Splits VAT out of the goods and adds delivery: `subTotal`, `tax` and `total`. */
+function applyTotals(cart: Cart, goods: number, delivery: number): void {
+  cart.subTotal = goods / VAT_DIVISOR;
+  cart.tax = goods - cart.subTotal;
+  cart.total = goods + delivery;
+}
+
+/** `calculate_prices`: goods, the coupon's discount, VAT and the amount to pay. */
+export function applyPrices(cart: Cart): void {
+  let goods = sumOfLineTotals(cart.items);
+  cart.delivery = toAmount(cart.delivery);
+  if (cart.code !== '' && hasFields(cart.coupon)) {
+    const base =
+      cart.code.toLowerCase() === SPECIAL_COUPON_CODE
+        ? sumOfLineTotals(cart.items, ProductType.Distillates)
+        : goods;
+    const discount = (base * toAmount(cart.coupon.value)) / 100;
+    goods -= discount;
+    cart.discount = discount;
+  }
+  applyTotals(cart, goods, cart.delivery);
+}
+
+/** `decrease`'s own shorter sum: goods only, no coupon, no delivery. */
+export function applyGoodsSums(cart: Cart): void {
+  applyTotals(cart, sumOfLineTotals(cart.items), 0);
+}
+
+/** `calculate_delivery_price`: the first rule that applies sets `delivery`. */
+export function applyDeliveryPrice(cart: Cart): void {
+  const courierChosen = cart.deliveryMethodCode === 'bex';
+  if (cart.isPickup) {
+    cart.delivery = 0;
+  } else if (cart.shipToDifferentAddress) {
+    if (isBelgradeAddress(cart.shippingAddress)) {
+      const far = toAmount(cart.distance) > FAR_DISTANCE;
+      cart.delivery = courierChosen || far ? COURIER_PRICE : 0;
+    } else {
+      cart.delivery = COURIER_PRICE;
+    }
+  } else if (isBelgradeAddress(cart.billingAddress)) {
+    cart.delivery = courierChosen ? COURIER_PRICE : 0;
+  } else {
+    cart.delivery = COURIER_PRICE;
+  }
+}

@@ -1,0 +1,136 @@
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
+
+import type { Category, HomeProductsAnswer, HomeRecord, Product, Promotion } from './records';
+
+export interface ProductsState {
+  categories: Category[];
+  /** The products of the list screen opened last. */
+  collection: Product[];
+  /** What the list screen shows after local filtering. */
+  filtered: Product[];
+  promotions: Promotion[];
+  home: HomeRecord;
+  weekend_promo_products: Product[];
+  /** No action fills it. */
+  accessories: Product[];
+}
+
+/** Length of each home row taken from the distillates. */
+const HOME_ROW_LENGTH = 20;
+
+/** Home rows taken from the distillates by exact lower-cased category name. */
+const DISTILLATE_ROWS = {
+  liqueur: 'liker',
+  whiskey: 'viski',
+  schnapps: 'rakija',
+  grapa: 'grapa',
+  rum: 'rum',
+  vodka: 'votka',
+  tequila: 'tekila',
+  cognac: 'konjak',
+  gin: 'džin',
+} as const satisfies Partial<Record<keyof HomeRecord, string>>;
+
+type DistillateRow = keyof typeof DISTILLATE_ROWS;
+
+function emptyHome(): HomeRecord {
+  return {
+    liqueur: [],
+    whiskey: [],
+    schnapps: [],
+    grapa: [],
+    rum: [],
+    vodka: [],
+    tequila: [],
+    cognac: [],
+    gin: [],
+    destilates: [],
+    latest: [],
+    mix: [],
+    top_rated: [],
+    deli: [],
+    trending: [],
+  };
+}
+
+/** The home rows of a `PRODUCTS` answer. */
+export function groupHomeProducts(answer: HomeProductsAnswer): HomeRecord {
+  const distillates = answer.distillates ?? [];
+  const rowOfCategory = new Map<string, DistillateRow>(
+    Object.entries(DISTILLATE_ROWS).map(([row, category]) => [category, row as DistillateRow]),
+  );
+  const home = emptyHome();
+  for (const product of distillates) {
+    const row = rowOfCategory.get((product.category ?? '').toLowerCase());
+    if (row !== undefined && home[row].length < HOME_ROW_LENGTH) home[row].push(product);
+  }
+  home.destilates = distillates.slice(0, HOME_ROW_LENGTH);
+  home.latest = answer.latest ?? [];
+  home.mix = answer.mixAndMatch ?? [];
+  home.top_rated = answer.topRated ?? [];
+  home.deli = answer.deli ?? [];
+  home.trending = answer.trending ?? [];
+  return home;
+}
+
+const initialState = (): ProductsState => ({
+  categories: [],
+  collection: [],
+  filtered: [],
+  promotions: [],
+  home: emptyHome(),
+  weekend_promo_products: [],
+  accessories: [],
+});
+
+const productsSlice = createSlice({
+  name: 'products',
+  initialState,
+  reducers: {
+    add_home_products: (state, { payload }: PayloadAction<HomeProductsAnswer>) => {
+      state.home = groupHomeProducts(payload);
+      state.weekend_promo_products = payload.weekend ?? [];
+    },
+    addCategories: (state, { payload }: PayloadAction<Category[]>) => {
+      state.categories = payload;
+    },
+    add_promotions: (state, { payload }: PayloadAction<Promotion[]>) => {
+      state.promotions = payload;
+    },
+    add_collection: (state, { payload }: PayloadAction<Product[]>) => {
+      state.collection = payload;
+      state.filtered = payload;
+    },
+    set_filtered_collection: (state, { payload }: PayloadAction<Product[]>) => {
+      state.filtered = payload;
+    },
+  },
+  selectors: {
+    selectCategories: (state) => state.categories,
+    selectCollection: (state) => state.collection,
+    selectFilteredCollection: (state) => state.filtered,
+    selectPromotions: (state) => state.promotions,
+    selectHome: (state) => state.home,
+    selectWeekendPromoProducts: (state) => state.weekend_promo_products,
+    selectAccessories: (state) => state.accessories,
+  },
+});
+
+export const {
+  add_home_products,
+  addCategories,
+  add_promotions,
+  add_collection,
+  set_filtered_collection,
+} = productsSlice.actions;
+export const {
+  selectCategories,
+  selectCollection,
+  selectFilteredCollection,
+  selectPromotions,
+  selectHome,
+  selectWeekendPromoProducts,
+  selectAccessories,
+} = productsSlice.selectors;
+export const productsReducer = productsSlice.reducer;

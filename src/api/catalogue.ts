@@ -1,0 +1,220 @@
+/** Catalogue reads: home loading, lists, search, filter. */
+import type {
+  Category,
+  CountryOption,
+  Manufacturer,
+  Product,
+  ProductId,
+  Promotion,
+} from '../state/records';
+import { isSuccess, recordList } from './answers';
+import { ENDPOINTS } from './endpoints';
+import {
+  isJsonObject,
+  pathSegment,
+  queryValue,
+  shopApiRequest,
+  type BearerToken,
+  type JsonObject,
+} from './request';
+
+/** A reply that carries a product list as `products`. */
+export interface ProductsAnswer {
+  success: boolean;
+  products: Product[];
+}
+
+export interface HomeProductsAnswerReply {
+  success: boolean;
+  distillates: Product[];
+  latest: Product[];
+  mixAndMatch: Product[];
+  topRated: Product[];
+  deli: Product[];
+  trending: Product[];
+  weekend: Product[];
+}
+
+export interface CategoriesAnswer {
+  success: boolean;
+  categories: Category[];
+}
+
+export interface CountriesAnswer {
+  success: boolean;
+  /** Country options, each `selected` false unless the reply said otherwise. */
+  countries: CountryOption[];
+}
+
+export interface ShopSettingsAnswer {
+  success: boolean;
+  /** The shop's settings as sent; the app reads `weekendPromoActive`. */
+  settings: { weekendPromoActive?: boolean } & JsonObject;
+}
+
+export interface PromotionsAnswer {
+  success: boolean;
+  data: Promotion[];
+}
+
+export interface ManufacturersAnswer {
+  success: boolean;
+  items: Manufacturer[];
+}
+
+export interface ManufacturerProductsAnswer {
+  success: boolean;
+  items: Product[];
+}
+
+/** The wine filter: option names, price-range values and the sort value. */
+export interface FilterRequest {
+  style: string[];
+  varieties: string[];
+  fruits: string[];
+  types: string[];
+  countries: string[];
+  prices: string[];
+  sort: string;
+}
+
+function productsAnswer(answer: JsonObject): ProductsAnswer {
+  return { success: isSuccess(answer), products: recordList<Product>(answer.products) };
+}
+
+async function getProducts(path: string): Promise<ProductsAnswer> {
+  return productsAnswer(await shopApiRequest({ path }));
+}
+
+// The five home requests carry the sign-in token, whatever its state.
+
+export async function getHomeProducts(token: BearerToken): Promise<HomeProductsAnswerReply> {
+  const answer = await shopApiRequest({ path: ENDPOINTS.PRODUCTS, auth: { token } });
+  return {
+    success: isSuccess(answer),
+    distillates: recordList<Product>(answer.distillates),
+    latest: recordList<Product>(answer.latest),
+    mixAndMatch: recordList<Product>(answer.mixAndMatch),
+    topRated: recordList<Product>(answer.topRated),
+    deli: recordList<Product>(answer.deli),
+    trending: recordList<Product>(answer.trending),
+    weekend: recordList<Product>(answer.weekend),
+  };
+}
+
+export async function getCategories(token: BearerToken): Promise<CategoriesAnswer> {
+  const answer = await shopApiRequest({ path: ENDPOINTS.CATEGORIES, auth: { token } });
+  return { success: isSuccess(answer), categories: recordList<Category>(answer.categories) };
+}
+
+export async function getCountries(token: BearerToken): Promise<CountriesAnswer> {
+  const answer = await shopApiRequest({ path: ENDPOINTS.GET_COUNTRIES, auth: { token } });
+  return {
+    success: isSuccess(answer),
+    countries: recordList<Omit<CountryOption, 'selected'> & { selected?: unknown }>(
+      answer.countries,
+    ).map((country) => ({
+      ...country,
+      selected: country.selected === true,
+    })),
+  };
+}
+
+export async function getShopSettings(token: BearerToken): Promise<ShopSettingsAnswer> {
+  const answer = await shopApiRequest({ path: ENDPOINTS.SETTINGS, auth: { token } });
+  return {
+    success: isSuccess(answer),
+    settings: isJsonObject(answer.settings) ? answer.settings : {},
+  };
+}
+
+export async function getPromotions(token: BearerToken): Promise<PromotionsAnswer> {
+  const answer = await shopApiRequest({ path: ENDPOINTS.GET_PROMOTIONS, auth: { token } });
+  return { success: isSuccess(answer), data: recordList<Promotion>(answer.data) };
+}
+
+// Product lists; none of these carries a token.
+
+export function getPromotionProducts(promotionId: string | number): Promise<ProductsAnswer> {
+  return getProducts(ENDPOINTS.GET_PROMOTIONS + pathSegment(promotionId));
+}
+
+export function getLatestProducts(): Promise<ProductsAnswer> {
+  return getProducts(ENDPOINTS.GET_LATEST_PRODUCTS);
+}
+
+export function getSpecialOffer(): Promise<ProductsAnswer> {
+  return getProducts(ENDPOINTS.GET_SPECIAL_OFFER);
+}
+
+export function getWeekendPromo(): Promise<ProductsAnswer> {
+  return getProducts(ENDPOINTS.GET_WEEKEND_PROMO);
+}
+
+export function getMixAndMatch(): Promise<ProductsAnswer> {
+  return getProducts(ENDPOINTS.GET_MIX_AND_MATCH);
+}
+
+export function getTopRated(): Promise<ProductsAnswer> {
+  return getProducts(ENDPOINTS.GET_TOP_RATED);
+}
+
+export function getAccessories(): Promise<ProductsAnswer> {
+  return getProducts(ENDPOINTS.GET_ACCESSORIES);
+}
+
+export function getAlembra(): Promise<ProductsAnswer> {
+  return getProducts(ENDPOINTS.GET_ALEMBRA);
+}
+
+export function getCategoryProducts(categoryId: string | number): Promise<ProductsAnswer> {
+  return getProducts(ENDPOINTS.GET_CATEGORY_PRODUCTS + pathSegment(categoryId));
+}
+
+export function getCategoryProductsBySlug(slug: string): Promise<ProductsAnswer> {
+  return getProducts(ENDPOINTS.GET_CATEGORY_PRODUCTS_BY_SLUG + pathSegment(slug));
+}
+
+export function getRelatedProducts(productId: ProductId): Promise<ProductsAnswer> {
+  return getProducts(ENDPOINTS.GET_RELATED + pathSegment(productId));
+}
+
+export function searchProducts(searchText: string): Promise<ProductsAnswer> {
+  return getProducts(`${ENDPOINTS.GET_SEARCH_PRODUCTS}?searchText=${queryValue(searchText)}`);
+}
+
+/** The products of these ids (the wishlist's, in its order); the body is the bare id list. */
+export async function getProductsByIds(ids: readonly ProductId[]): Promise<ProductsAnswer> {
+  return productsAnswer(
+    await shopApiRequest({ method: 'POST', path: ENDPOINTS.GET_PRODUCTS_BY_IDS, body: ids }),
+  );
+}
+
+export async function filterProducts(filter: FilterRequest): Promise<ProductsAnswer> {
+  const body: FilterRequest = {
+    style: filter.style,
+    varieties: filter.varieties,
+    fruits: filter.fruits,
+    types: filter.types,
+    countries: filter.countries,
+    prices: filter.prices,
+    sort: filter.sort,
+  };
+  return productsAnswer(
+    await shopApiRequest({ method: 'POST', path: ENDPOINTS.FILTER_PRODUCTS, body }),
+  );
+}
+
+export async function getManufacturers(): Promise<ManufacturersAnswer> {
+  const answer = await shopApiRequest({ path: ENDPOINTS.GET_MANUFACTURERS });
+  return { success: isSuccess(answer), items: recordList<Manufacturer>(answer.items) };
+}
+
+export async function getManufacturerProducts(
+  manufacturerId: string | number,
+): Promise<ManufacturerProductsAnswer> {
+  const answer = await shopApiRequest({
+    path: ENDPOINTS.GET_MANUFACTURERS + pathSegment(manufacturerId),
+  });
+  return { success: isSuccess(answer), items: recordList<Product>(answer.items) };
+}

@@ -1,0 +1,119 @@
+/** Coupon, delivery distance, order placement and payment checks. */
+import type { Address, Cart, Coupon } from '../state/records';
+import { isSuccess } from './answers';
+import { ENDPOINTS } from './endpoints';
+import { isJsonObject, pathSegment, queryValue, shopApiRequest, type BearerToken } from './request';
+
+export interface CouponAnswer {
+  success: boolean;
+  /** The coupon record as sent; present when the reply had one. */
+  coupon?: Coupon;
+}
+
+export interface CheckAddressAnswer {
+  success: boolean;
+  /** Distance of the address from the shop; absent when the reply carried no number. */
+  distance?: number;
+}
+
+export interface CreateOrderAnswer {
+  success: boolean;
+  orderId?: string | number;
+  orderNo?: string | number;
+}
+
+export interface OrderPayment {
+  id: string | number;
+  no: string | number;
+  paid: boolean;
+}
+
+export interface CheckOrderAnswer {
+  success: boolean;
+  order?: OrderPayment;
+}
+
+function identity(value: unknown): string | number | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
+/** The code goes as typed, untrimmed, as the value of the coupon endpoint's `code` query. */
+export async function redeemCoupon(code: string): Promise<CouponAnswer> {
+  const answer = await shopApiRequest({
+    path: ENDPOINTS.REDEEM_COUPON + queryValue(code),
+    jsonContentType: true,
+  });
+  return {
+    success: isSuccess(answer),
+    coupon: isJsonObject(answer.coupon) ? (answer.coupon as Coupon) : undefined,
+  };
+}
+
+/** The address text the Shop API measures: "street, zip city". */
+export function addressText(address: Pick<Address, 'street' | 'zip' | 'city'>): string {
+  return `${address.street}, ${address.zip} ${address.city}`;
+}
+
+export async function checkAddress(
+  address: Pick<Address, 'street' | 'zip' | 'city'>,
+): Promise<CheckAddressAnswer> {
+  const answer = await shopApiRequest({
+    method: 'POST',
+    path: `${ENDPOINTS.CHECK_ADDRESS}?address=${queryValue(addressText(address))}`,
+  });
+  const { distance } = answer;
+  return {
+    success: isSuccess(answer),
+    distance: typeof distance === 'number' && Number.isFinite(distance) ? distance : undefined,
+  };
+}
+
+/** Sends the whole cart as JSON text ahead of the order; the reply is not read. */
+export async function logMessage(cart: Cart): Promise<void> {
+  await shopApiRequest({
+    method: 'POST',
+    path: ENDPOINTS.LOG_MESSAGE,
+    body: { message: JSON.stringify(cart) },
+  });
+}
+
+/** Sends the cart record whole; the Shop API answers a repeated cart `id` with the same order. */
+export async function createOrder(cart: Cart, token: BearerToken): Promise<CreateOrderAnswer> {
+  const answer = await shopApiRequest({
+    method: 'POST',
+    path: ENDPOINTS.CREATE_ORDER,
+    body: cart,
+    auth: { token },
+  });
+  return {
+    success: isSuccess(answer),
+    orderId: identity(answer.orderId),
+    orderNo: identity(answer.orderNo),
+  };
+}
+
+export async function checkOrder(orderId: string | number): Promise<CheckOrderAnswer> {
+  const answer = await shopApiRequest({ path: ENDPOINTS.CHECK_ORDER + pathSegment(orderId) });
+  const { order } = answer;
+  if (!isJsonObject(order)) return { success: isSuccess(answer) };
+  return {
+    success: isSuccess(answer),
+    order: {
+      id: identity(order.id) ?? orderId,
+      no: identity(order.no) ?? '',
+      paid: order.paid === true,
+    },
+  };
+}
+
+/** The body is the bare list of the local orders' ids, also when it is empty. */
+export async function checkOrders(orderIds: readonly (string | number)[]): Promise<{
+  success: boolean;
+}> {
+  const answer = await shopApiRequest({
+    method: 'POST',
+    path: ENDPOINTS.CHECK_ORDERS,
+    body: orderIds,
+  });
+  return { success: isSuccess(answer) };
+}

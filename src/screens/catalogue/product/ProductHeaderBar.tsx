@@ -1,0 +1,101 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+
+import { COLORS } from '../../../app/theme';
+
+/** Height of the bar that lies over the top of a product page. */
+export const HEADER_BAR_HEIGHT = 90;
+
+/** The backdrop is clear up to this scroll offset and solid white from the next one on. */
+export const BACKDROP_FADE_RANGE = [50, 120] as const;
+
+export interface ProductHeaderBarProps {
+  /** The page's scroll offset, driven by the native animation driver. */
+  scrollY: Animated.Value;
+  isFavorite: boolean;
+  onBack: () => void;
+  onToggleFavorite: () => void;
+}
+
+/**
+ * The product pages' own header: a back arrow and the favourite heart over a white backdrop that
+ * fades in as the page scrolls, so the bar is clear over the top picture and solid further down.
+ */
+export function ProductHeaderBar({
+  scrollY,
+  isFavorite,
+  onBack,
+  onToggleFavorite,
+}: ProductHeaderBarProps) {
+  const backdropOpacity = scrollY.interpolate({
+    inputRange: [...BACKDROP_FADE_RANGE],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
+
+  return (
+    <View style={styles.bar} pointerEvents="box-none">
+      <Animated.View
+        style={[styles.backdrop, { opacity: backdropOpacity }]}
+        pointerEvents="none"
+        testID="product-header-backdrop"
+      />
+      <Pressable
+        onPress={onBack}
+        hitSlop={10}
+        style={styles.icon}
+        accessibilityRole="button"
+        accessibilityLabel="Nazad"
+      >
+        <Ionicons name="arrow-back" size={26} color={COLORS.black} />
+      </Pressable>
+      <Pressable
+        onPress={onToggleFavorite}
+        hitSlop={10}
+        style={styles.icon}
+        accessibilityRole="button"
+        accessibilityLabel={isFavorite ? 'Ukloni iz omiljenih' : 'Dodaj u omiljene'}
+        accessibilityState={{ selected: isFavorite }}
+        testID="product-header-heart"
+      >
+        <Ionicons
+          name={isFavorite ? 'heart' : 'heart-outline'}
+          size={27}
+          color={isFavorite ? COLORS.primary : COLORS.black}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: HEADER_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingBottom: 14,
+  },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: COLORS.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.gray10,
+  },
+  icon: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,234 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { useCallback, useState } from 'react';
+import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { IMAGES } from '../../../app/assets';
+import { TextButton } from '../../../app/components/TextButton';
+import { currencyFormat, showToast } from '../../../app/helpers';
+import type { ProductPageParams } from '../../../app/navigation/navigationTypes';
+import { successHaptic } from '../../../app/platform/haptics';
+import { COLORS, DISPLAY_FONTS, FontBold, FontMedium, FontRegular } from '../../../app/theme';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import type { Product } from '../../../state/records';
+import { selectIsTablet } from '../../../state/settings';
+import {
+  add_to_wishlist,
+  delete_from_wishlist,
+  selectWishlistItems,
+} from '../../../state/wishlist';
+import { ProductRow } from '../components/ProductRow';
+import { toggleWishlist } from '../productActions';
+import { FactBoxes } from './FactBoxes';
+import { HEADER_BAR_HEIGHT, ProductHeaderBar } from './ProductHeaderBar';
+import { isSet, wineDetailLines } from './productPageKinds';
+import type { ProductPageKind } from './productPageKinds';
+import { SelectProductQuantityModal } from './SelectProductQuantityModal';
+import type { QuantitySheetResult } from './SelectProductQuantityModal';
+import { useRelatedProducts } from './useRelatedProducts';
+
+/** The two routes every stack that shows product pages holds. */
+type ProductPagesParamList = { ProductDetail: ProductPageParams; WineDetail: ProductPageParams };
+
+export interface ProductPageProps {
+  kind: ProductPageKind;
+  product: Product;
+}
+
+/**
+ * The layout the product page and the wine page share; `kind` supplies where they differ. Every
+ * field shown comes from the record the opening screen passed; only the related row is fetched.
+ */
+export function ProductPage({ kind, product }: ProductPageProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<ProductPagesParamList>>();
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+  const isTablet = useAppSelector(selectIsTablet);
+  const isFavorite = useAppSelector((state) =>
+    selectWishlistItems(state).some((item) => item.id === product.id),
+  );
+  const related = useRelatedProducts(product.id);
+  const [isSheetVisible, setSheetVisible] = useState(false);
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [onScroll] = useState(() =>
+    Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+      useNativeDriver: true,
+    }),
+  );
+
+  const toggleFavorite = () => {
+    if (isFavorite) {
+      dispatch(delete_from_wishlist(product.id));
+    } else {
+      dispatch(add_to_wishlist(product));
+    }
+    successHaptic();
+  };
+
+  const closeSheet = (result: QuantitySheetResult) => {
+    setSheetVisible(false);
+    if (result.success) {
+      showToast('Dodano u korpu', result.message);
+    }
+  };
+
+  // A related product always opens on a page of this page's own kind, whatever its type.
+  const openRelated = useCallback(
+    (item: Product) => {
+      navigation.push(kind.route, { name: item.name ?? '', product: item });
+    },
+    [navigation, kind.route],
+  );
+  const toggleRelated = useCallback(
+    (item: Product, next: boolean) => {
+      toggleWishlist(dispatch, item, next);
+    },
+    [dispatch],
+  );
+
+  const price = kind.shownPrice(product);
+  const priceBlock = (
+    <View style={styles.priceBlock}>
+      {price !== undefined ? (
+        <Text style={styles.price} testID="product-price">
+          {currencyFormat(price)}
+        </Text>
+      ) : null}
+      {isSet(product.pricePerLiter) ? (
+        <Text
+          style={styles.pricePerLiter}
+        >{`Cena za 1l ${currencyFormat(product.pricePerLiter)}`}</Text>
+      ) : null}
+    </View>
+  );
+  const picture = product.imageUrl ? { uri: product.imageUrl } : null;
+
+  return (
+    <View style={styles.page}>
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={styles.content}
+        testID="product-page-scroll"
+      >
+        <View style={styles.top}>
+          <Image
+            source={IMAGES.productBackground}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+            contentPosition="top"
+            accessible={false}
+          />
+          <Text style={styles.name} accessibilityRole="header">
+            {product.name ?? ''}
+          </Text>
+          {kind.topBlock === 'wide' ? (
+            <>
+              <Image
+                source={picture}
+                style={[styles.widePicture, { width: width - 20 }]}
+                contentFit="contain"
+                accessibilityLabel={product.name}
+              />
+              {priceBlock}
+            </>
+          ) : (
+            <View style={styles.columns}>
+              <View style={styles.originColumn}>
+                {wineDetailLines(product).map((line) => (
+                  <Text key={line.label} style={styles.originLine}>
+                    <Text style={styles.originLabel}>{line.label}</Text> {line.value}
+                  </Text>
+                ))}
+                {priceBlock}
+              </View>
+              <Image
+                source={picture}
+                style={styles.bottle}
+                contentFit="contain"
+                accessibilityLabel={product.name}
+              />
+            </View>
+          )}
+        </View>
+        <View style={styles.body}>
+          {kind.descriptionHeading !== null ? (
+            <Text style={styles.heading}>{kind.descriptionHeading}</Text>
+          ) : null}
+          <Text style={styles.description}>{product.description ?? ''}</Text>
+        </View>
+        <FactBoxes boxes={kind.factBoxes(product)} boxWidth={kind.factBoxWidth(product, width)} />
+        <TextButton
+          label="Dodaj u korpu"
+          onPress={() => {
+            setSheetVisible(true);
+          }}
+          containerStyle={styles.addButton}
+        />
+        <Text style={[styles.heading, styles.relatedHeading]}>Povezani proizvodi</Text>
+        <ProductRow
+          testID="related-products"
+          products={related}
+          cardWidth={kind.relatedCardWidth(width, isTablet)}
+          initialCount={kind.relatedInitialCount}
+          onOpen={openRelated}
+          onToggleWishlist={toggleRelated}
+        />
+      </Animated.ScrollView>
+      <ProductHeaderBar
+        scrollY={scrollY}
+        isFavorite={isFavorite}
+        onBack={() => {
+          navigation.goBack();
+        }}
+        onToggleFavorite={toggleFavorite}
+      />
+      <SelectProductQuantityModal
+        isVisible={isSheetVisible}
+        product={product}
+        onClose={closeSheet}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white },
+  content: { paddingBottom: 40 },
+  top: {
+    paddingTop: HEADER_BAR_HEIGHT,
+    paddingHorizontal: 10,
+    paddingBottom: 10,
+    overflow: 'hidden',
+  },
+  name: {
+    fontFamily: DISPLAY_FONTS.chronicleBold,
+    fontSize: 30,
+    lineHeight: 36,
+    color: COLORS.black,
+    paddingHorizontal: 10,
+    marginBottom: 12,
+  },
+  widePicture: { height: 300, alignSelf: 'center' },
+  columns: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, gap: 10 },
+  originColumn: { flex: 1, gap: 6 },
+  originLine: { fontFamily: FontRegular, fontSize: 14, color: COLORS.gray80 },
+  originLabel: { fontFamily: FontMedium, color: COLORS.black },
+  bottle: { width: 150, height: 320 },
+  priceBlock: { paddingHorizontal: 10, paddingTop: 12, gap: 2 },
+  price: { fontFamily: FontBold, fontSize: 24, color: COLORS.primary },
+  pricePerLiter: { fontFamily: FontRegular, fontSize: 13, color: COLORS.gray50 },
+  body: { paddingHorizontal: 20, paddingTop: 6 },
+  heading: {
+    fontFamily: DISPLAY_FONTS.chronicleSemibold,
+    fontSize: 22,
+    color: COLORS.black,
+    marginBottom: 6,
+  },
+  description: { fontFamily: FontRegular, fontSize: 14, lineHeight: 22, color: COLORS.gray80 },
+  addButton: { marginHorizontal: 20, marginTop: 10 },
+  relatedHeading: { paddingHorizontal: 20, marginTop: 28 },
+});

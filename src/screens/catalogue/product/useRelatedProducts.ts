@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+
+import { getRelatedProducts } from '../../../api/catalogue';
+import { showAlert } from '../../../app/helpers';
+import type { Product, ProductId } from '../../../state/records';
+
+const NONE: readonly Product[] = [];
+
+/**
+ * The related products of one page, asked for once when the page is made; coming back to the
+ * page does not ask again. A failure leaves the row empty and says "Error".
+ */
+export function useRelatedProducts(productId: ProductId): readonly Product[] {
+  const [related, setRelated] = useState<readonly Product[]>(NONE);
+
+  useEffect(() => {
+    let isMounted = true;
+    getRelatedProducts(productId).then(
+      (answer) => {
+        if (isMounted) {
+          setRelated(answer.products);
+        }
+      },
+      (error: unknown) => {
+        console.debug('useRelatedProducts: related products failed', error);
+        if (isMounted) {
+          showAlert('Error', '');
+        }
+      },
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, [productId]);
+
+  return related;
+}

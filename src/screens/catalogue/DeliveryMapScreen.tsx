@@ -1,0 +1,56 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { useLayoutEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { IMAGES } from '../../app/assets';
+import type { HomeStackScreenProps } from '../../app/navigation/navigationTypes';
+import { COLORS, FontMedium } from '../../app/theme';
+
+/** The free-delivery area, opened from the home screen's banner. */
+export function DeliveryMapScreen({ navigation }: HomeStackScreenProps<'DeliveryMap'>) {
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <Pressable
+          onPress={() => {
+            navigation.goBack();
+          }}
+          accessibilityRole="button"
+          accessibilityLabel="Zatvori"
+          hitSlop={10}
+        >
+          <Ionicons name="close" size={26} color={COLORS.black} />
+        </Pressable>
+      ),
+    });
+  }, [navigation]);
+
+  return (
+    <View style={styles.page}>
+      <Text style={styles.text}>
+        Bez obzira na iznos porudžbine, pogledaj mapu područja besplatne dostave
+      </Text>
+      <Image
+        source={IMAGES.deliveryMap}
+        style={styles.map}
+        contentFit="contain"
+        accessibilityLabel="Mapa područja besplatne dostave"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.white, paddingTop: 20 },
+  text: {
+    marginHorizontal: 20,
+    marginBottom: 16,
+    fontFamily: FontMedium,
+    fontSize: 15,
+    lineHeight: 22,
+    textAlign: 'center',
+    color: COLORS.dark,
+  },
+  map: { width: '100%', height: 315 },
+});

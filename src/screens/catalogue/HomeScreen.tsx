@@ -1,0 +1,252 @@
+import { useScrollToTop } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { LoadingOverlay } from '../../app/components/LoadingOverlay';
+import { showAlert } from '../../app/helpers';
+import type { HomeStackScreenProps } from '../../app/navigation/navigationTypes';
+import { COLORS } from '../../app/theme';
+import { searchProducts } from '../../api/catalogue';
+import { selectToken } from '../../state/auth';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import {
+  add_collection,
+  selectAccessories,
+  selectHome,
+  selectPromotions,
+} from '../../state/products';
+import type { Product, Promotion } from '../../state/records';
+import { selectIsTablet } from '../../state/settings';
+import { selectWishlistItems } from '../../state/wishlist';
+import { ProductRow } from './components/ProductRow';
+import { FreeDelivery } from './home/FreeDelivery';
+import { HomePicture } from './home/HomePicture';
+import type { HomeItem, HomeTarget } from './home/homeRows';
+import { homeItems } from './home/homeRows';
+import { loadHome } from './home/loadHome';
+import { NoInternet } from './home/NoInternet';
+import { promotionDisplayName } from './home/promotions';
+import { PromoSliders } from './home/PromoSliders';
+import { RowHeader } from './home/RowHeader';
+import { SearchProducts } from './home/SearchProducts';
+import { usePushRegistration } from './home/usePushRegistration';
+import { openProduct, toggleWishlist } from './productActions';
+
+type HomeScreenProps = HomeStackScreenProps<'Home'>;
+type HomeNavigation = HomeScreenProps['navigation'];
+
+/** A promotion of this kind has a banner but no page behind it. */
+const BANNER_ONLY_PROMOTION = 2;
+
+function openTarget(navigation: HomeNavigation, target: HomeTarget): void {
+  switch (target.route) {
+    case 'ProductList':
+      navigation.navigate('ProductList', { name: target.name, slug: target.slug });
+      break;
+    case 'LatestProducts':
+    case 'Accessories':
+    case 'TopRated':
+    case 'MixMatch':
+      navigation.navigate(target.route);
+      break;
+  }
+}
+
+/** Wishlist products are marked so that their cards start with a filled heart. */
+function markFavourites(products: readonly Product[], favouriteIds: ReadonlySet<Product['id']>) {
+  return products.map((product) =>
+    favouriteIds.has(product.id) ? { ...product, isFavorite: true } : product,
+  );
+}
+
+export function HomeScreen({ navigation }: HomeScreenProps) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(selectToken);
+  const wishlist = useAppSelector(selectWishlistItems);
+  const isTablet = useAppSelector(selectIsTablet);
+  const home = useAppSelector(selectHome);
+  const accessories = useAppSelector(selectAccessories);
+  const promotions = useAppSelector(selectPromotions);
+  const { width } = useWindowDimensions();
+
+  const [loading, setLoading] = useState(true);
+  const [hasError, setHasError] = useState(false);
+
+  const listRef = useRef<FlatList<HomeItem>>(null);
+  useScrollToTop(listRef);
+
+  const startLoading = useCallback(
+    (currentToken: typeof token) => {
+      void loadHome(currentToken, dispatch, {
+        onProductsAnswered: () => {
+          setLoading(false);
+        },
+        onFailure: () => {
+          setHasError(true);
+          setLoading(false);
+        },
+        onComplete: () => {
+          setHasError(false);
+          setLoading(false);
+        },
+      });
+    },
+    [dispatch],
+  );
+
+  // Loads once, when the screen is made, with the token of that moment; the overlay starts shown.
+  const [initialToken] = useState(token);
+  useEffect(() => {
+    startLoading(initialToken);
+  }, [initialToken, startLoading]);
+  usePushRegistration(initialToken);
+
+  const retry = useCallback(() => {
+    setHasError(false);
+    setLoading(true);
+    startLoading(token);
+  }, [startLoading, token]);
+
+  const search = useCallback(
+    async (searchText: string) => {
+      setLoading(true);
+      try {
+        const answer = await searchProducts(searchText);
+        if (!answer.success) throw new Error('search answered without success');
+        const favouriteIds = new Set(wishlist.map((item) => item.id));
+        dispatch(add_collection(markFavourites(answer.products, favouriteIds)));
+        setLoading(false);
+        navigation.navigate('Search');
+      } catch (error: unknown) {
+        console.debug('HomeScreen.search failed', error);
+        setLoading(false);
+        showAlert('Ups!', 'Dogodila se greška, molimo vas da pokušate ponovo.');
+      }
+    },
+    [dispatch, navigation, wishlist],
+  );
+
+  const openPromotion = useCallback(
+    (promotion: Promotion) => {
+      if (promotion.promoType === BANNER_ONLY_PROMOTION) return;
+      navigation.navigate('PromoPage', {
+        id: promotion.id,
+        name: promotionDisplayName(promotion),
+      });
+    },
+    [navigation],
+  );
+  const open = useCallback(
+    (product: Product) => {
+      openProduct(navigation, product);
+    },
+    [navigation],
+  );
+  const toggle = useCallback(
+    (product: Product, isFavorite: boolean) => {
+      toggleWishlist(dispatch, product, isFavorite);
+    },
+    [dispatch],
+  );
+  const openDeliveryMap = useCallback(() => {
+    navigation.navigate('DeliveryMap', { name: 'Mapa dostave' });
+  }, [navigation]);
+
+  const items = useMemo(
+    () => homeItems({ hasError, home, accessories, promotions }),
+    [hasError, home, accessories, promotions],
+  );
+  const cardWidth = width / (isTablet ? 4 : 2) - 40;
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<HomeItem>) => {
+      switch (item.kind) {
+        case 'carousel':
+          return (
+            <PromoSliders
+              promotions={promotions}
+              onSelectPromotion={openPromotion}
+              isTablet={isTablet}
+            />
+          );
+        case 'products': {
+          const { target } = item;
+          return (
+            <View testID={`home-row-${item.key}`}>
+              <RowHeader
+                title={item.title}
+                onMore={
+                  target
+                    ? () => {
+                        openTarget(navigation, target);
+                      }
+                    : undefined
+                }
+              />
+              <ProductRow
+                products={item.products}
+                cardWidth={cardWidth}
+                initialCount={item.initialCount}
+                onOpen={open}
+                onToggleWishlist={toggle}
+              />
+            </View>
+          );
+        }
+        case 'freeDelivery':
+          return <FreeDelivery onPress={openDeliveryMap} />;
+        case 'picture': {
+          const { target } = item;
+          return (
+            <HomePicture
+              picture={item.picture}
+              onPress={
+                target
+                  ? () => {
+                      openTarget(navigation, target);
+                    }
+                  : undefined
+              }
+            />
+          );
+        }
+      }
+    },
+    [cardWidth, isTablet, navigation, open, openDeliveryMap, openPromotion, promotions, toggle],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="dark" />
+      <FlatList
+        ref={listRef}
+        data={items}
+        keyExtractor={(item) => item.key}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <>
+            <SearchProducts
+              onPress={(searchText) => {
+                void search(searchText);
+              }}
+            />
+            {hasError && <NoInternet onRetry={retry} />}
+          </>
+        }
+        ListFooterComponent={<View style={styles.footer} />}
+        initialNumToRender={3}
+        maxToRenderPerBatch={2}
+        windowSize={5}
+        keyboardShouldPersistTaps="handled"
+      />
+      <LoadingOverlay isVisible={loading} message="Molimo sačekajte" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  footer: { height: 30 },
+});

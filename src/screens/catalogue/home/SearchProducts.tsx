@@ -1,0 +1,72 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { COLORS, FontRegular } from '../../../app/theme';
+import { useAppDispatch } from '../../../state/hooks';
+import { add_collection } from '../../../state/products';
+
+/** Shorter texts are ignored without a message, and stay in the field. */
+export const MIN_SEARCH_LENGTH = 3;
+
+export interface SearchProductsProps {
+  /** Called with the search text once it is long enough. */
+  onPress: (searchText: string) => void;
+}
+
+/** The home screen's search bar. */
+export function SearchProducts({ onPress }: SearchProductsProps) {
+  const dispatch = useAppDispatch();
+  const [text, setText] = useState('');
+
+  const search = () => {
+    if (text.length < MIN_SEARCH_LENGTH) return;
+    // The result screen shows the shared list, so the previous list must not flash up there.
+    dispatch(add_collection([]));
+    onPress(text);
+    setText('');
+  };
+
+  return (
+    <View style={styles.bar}>
+      <TextInput
+        value={text}
+        onChangeText={setText}
+        onSubmitEditing={search}
+        placeholder="Traži proizvode..."
+        placeholderTextColor={COLORS.gray30}
+        returnKeyType="search"
+        enterKeyHint="search"
+        inputMode="search"
+        autoCorrect={false}
+        accessibilityLabel="Traži proizvode"
+        style={styles.input}
+      />
+      <Pressable
+        onPress={search}
+        accessibilityRole="button"
+        accessibilityLabel="Pretraga"
+        hitSlop={8}
+        style={styles.icon}
+      >
+        <Ionicons name="search" size={22} color={COLORS.black} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 15,
+    marginVertical: 10,
+    paddingLeft: 12,
+    borderWidth: 1,
+    borderColor: COLORS.gray10,
+    borderRadius: 8,
+    backgroundColor: COLORS.white,
+  },
+  input: { flex: 1, height: 44, fontFamily: FontRegular, fontSize: 14, color: COLORS.black },
+  icon: { paddingHorizontal: 12, height: 44, justifyContent: 'center' },
+});

@@ -1,0 +1,141 @@
+/**
+ * Brings the persisted records back into the store at start-up, while the splash screen is up.
+ * Each record is read, parsed and checked on its own: a value that cannot be read, is not JSON or
+ * has the wrong shape is logged and leaves only its own section as it is; the other records are
+ * still restored. Nothing on the device is deleted or rewritten because of a bad value, so the
+ * customer's stored text stays as it was.
+ */
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { z } from 'zod';
+
+import type { DeviceStores } from '../app/platform/deviceStoreTypes';
+import { auto_login, restoreAddresses } from './account';
+import { addToken } from './auth';
+import { makeInitialCart, restore_cart } from './cart';
+import { load_orders } from './orders';
+import { STORAGE_KEYS, type StorageKey } from './persistedKeys';
+import {
+  addressListSchema,
+  ordersSchema,
+  profileSchema,
+  storedCartSchema,
+  tokenSchema,
+  wishlistSchema,
+} from './persistedSchemas';
+import { wishlist_init } from './wishlist';
+
+type Dispatch = (action: UnknownAction) => unknown;
+
+interface RestoredRecord<T> {
+  store: keyof DeviceStores;
+  key: StorageKey;
+  schema: z.ZodType<T>;
+  /** The restoring action, or none when the value is to be ignored. */
+  action: (value: T) => UnknownAction | undefined;
+}
+
+function restoredRecord<T>(record: RestoredRecord<T>): RestoredRecord<unknown> {
+  return record as RestoredRecord<unknown>;
+}
+
+const TOKEN = restoredRecord({
+  store: 'secure',
+  key: STORAGE_KEYS.TOKEN,
+  schema: tokenSchema,
+  // An empty token is no sign-in.
+  action: (token) => (token === '' ? undefined : addToken(token)),
+});
+const CART = restoredRecord({
+  store: 'keyValue',
+  key: STORAGE_KEYS.CART,
+  schema: storedCartSchema,
+  action: (stored) => restore_cart({ ...makeInitialCart(new Date().toISOString()), ...stored }),
+});
+const ADDRESSES = restoredRecord({
+  store: 'keyValue',
+  key: STORAGE_KEYS.ADDRESSES,
+  schema: addressListSchema,
+  action: (addresses) => restoreAddresses(addresses),
+});
+const WISHLIST = restoredRecord({
+  store: 'keyValue',
+  key: STORAGE_KEYS.WISHLIST,
+  schema: wishlistSchema,
+  action: (items) => wishlist_init(items),
+});
+const ORDERS = restoredRecord({
+  store: 'keyValue',
+  key: STORAGE_KEYS.ORDERS,
+  schema: ordersSchema,
+  action: (orders) => load_orders(orders),
+});
+const PROFILE = restoredRecord({
+  store: 'keyValue',
+  key: STORAGE_KEYS.PROFILE,
+  schema: profileSchema,
+  action: (profile) => auto_login(profile),
+});
+
+/** The order the records are read in: the token first, then the key-value store. */
+const READ_ORDER = [TOKEN, CART, ADDRESSES, WISHLIST, ORDERS, PROFILE];
+/** The order the records are handed to their sections. */
+const RESTORE_ORDER = [TOKEN, ADDRESSES, WISHLIST, CART, ORDERS, PROFILE];
+
+function warn(key: StorageKey, problem: string, error?: unknown): void {
+  console.warn(`restorePersistedState: ${key} ${problem}`, ...(error === undefined ? [] : [error]));
+}
+
+/** A short account of why a value failed its schema, without the stored values themselves. */
+function describeIssues(error: z.ZodError): string {
+  return error.issues
+    .slice(0, 3)
+    .map((issue) => `${issue.path.join('.') || '(record)'}: ${issue.message}`)
+    .join('; ');
+}
+
+function restoreOne(record: RestoredRecord<unknown>, stored: string, dispatch: Dispatch): void {
+  if (stored === '') return;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(stored);
+  } catch (error) {
+    warn(record.key, 'is not valid JSON; left as stored', error);
+    return;
+  }
+  const checked = record.schema.safeParse(parsed);
+  if (!checked.success) {
+    warn(record.key, `has the wrong shape (${describeIssues(checked.error)}); left as stored`);
+    return;
+  }
+  const action = record.action(checked.data);
+  if (action) dispatch(action);
+}
+
+/**
+ * Reads the token from the secure store, then the cart, addresses, wishlist, orders and profile
+ * from the key-value store, one after the other, and dispatches each record's restoring action.
+ * A missing key leaves its section in its initial state. Never throws; every failure is a warning.
+ */
+export async function restorePersistedState(
+  stores: DeviceStores,
+  dispatch: Dispatch,
+): Promise<void> {
+  const storedTexts = new Map<StorageKey, string>();
+  for (const record of READ_ORDER) {
+    try {
+      const stored = await stores[record.store].getItem(record.key);
+      if (stored !== null) storedTexts.set(record.key, stored);
+    } catch (error) {
+      warn(record.key, 'could not be read', error);
+    }
+  }
+  for (const record of RESTORE_ORDER) {
+    const stored = storedTexts.get(record.key);
+    if (stored === undefined) continue;
+    try {
+      restoreOne(record, stored, dispatch);
+    } catch (error) {
+      warn(record.key, 'could not be restored', error);
+    }
+  }
+}

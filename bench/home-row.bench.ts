@@ -1,0 +1,102 @@
+/**
+ * A home product row keeps its mounted cards bounded: the DOM nodes of a row of 2,000 products
+ * may be at most 1.1 × those of a row of 200, at rest and after the row has been scrolled.
+ * This one counts nodes, not time, so it swaps the "Najnovije" list of the sandbox's answer for
+ * one of the wanted length by intercepting that one request.
+ */
+import type { Page } from 'playwright-core';
+
+import { launchBenchBrowser, PHONE_VIEWPORT } from './lib/browser';
+import { Goals } from './lib/goals';
+import { getBenchStack } from './lib/stack';
+
+const ROW = '[data-testid="home-row-latest"]';
+
+type Product = Record<string, unknown> & { id: string | number };
+
+/** `length` products made from the answer's own, each with an id of its own. */
+function productsOfLength(source: readonly Product[], length: number): Product[] {
+  return Array.from({ length }, (_, index) => ({
+    ...(source[index % source.length] as Product),
+    id: `bench-${String(index)}`,
+  }));
+}
+
+async function rowNodes(page: Page): Promise<number> {
+  return page.$eval(ROW, (row) => row.querySelectorAll('*').length);
+}
+
+/** Lets the list finish its batched rendering. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(1500);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestIdleCallback(() => {
+          resolve();
+        });
+      }),
+  );
+}
+
+async function measureRow(
+  appUrl: string,
+  sandboxUrl: string,
+  length: number,
+): Promise<{ atRest: number; scrolled: number }> {
+  const browser = await launchBenchBrowser();
+  try {
+    const page = await browser.newPage({ viewport: PHONE_VIEWPORT });
+    await page.route(`${sandboxUrl}/products`, async (route) => {
+      const reply = await route.fetch();
+      const answer = (await reply.json()) as { latest?: Product[]; distillates?: Product[] };
+      const source = answer.latest?.length ? answer.latest : (answer.distillates ?? []);
+      await route.fulfill({
+        response: reply,
+        json: { ...answer, latest: productsOfLength(source, length) },
+      });
+    });
+    await page.goto(`${appUrl}/`);
+    await page
+      .locator(`${ROW} [data-testid^="product-card-"]`)
+      .first()
+      .waitFor({ timeout: 120_000 });
+    await settle(page);
+    const atRest = await rowNodes(page);
+    // Scroll the row's own scroller well into the list, as a customer swiping along would.
+    await page.$eval(ROW, (row) => {
+      const scroller = [...row.querySelectorAll('*')].find(
+        (element) => element.scrollWidth > element.clientWidth + 10,
+      );
+      scroller?.scrollTo({ left: 6000 });
+    });
+    await settle(page);
+    const scrolled = await rowNodes(page);
+    return { atRest, scrolled };
+  } finally {
+    await browser.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const stack = await getBenchStack();
+  try {
+    const small = await measureRow(stack.appUrl, stack.sandboxUrl, 200);
+    const large = await measureRow(stack.appUrl, stack.sandboxUrl, 2000);
+    console.log(`\nhome row DOM nodes, phone viewport`);
+    console.log(
+      `  200 products:   ${String(small.atRest)} at rest, ${String(small.scrolled)} scrolled`,
+    );
+    console.log(
+      `  2,000 products: ${String(large.atRest)} at rest, ${String(large.scrolled)} scrolled`,
+    );
+    const goals = new Goals('home row');
+    goals.atMost('row of 2,000 ÷ row of 200, at rest', large.atRest / small.atRest, 1.1);
+    goals.atMost('row of 2,000 ÷ row of 200, scrolled', large.scrolled / small.scrolled, 1.1);
+    goals.finish();
+  } finally {
+    await stack.close();
+  }
+}
+
+void main();

@@ -64,12 +64,13 @@ async function measureRow(
     await settle(page);
     const atRest = await rowNodes(page);
     // Scroll the row's own scroller well into the list, as a customer swiping along would.
-    await page.$eval(ROW, (row) => {
+    await page.evaluate(`(() => {
+      const row = document.querySelector('${ROW}');
       const scroller = [...row.querySelectorAll('*')].find(
         (element) => element.scrollWidth > element.clientWidth + 10,
       );
       scroller?.scrollTo({ left: 6000 });
-    });
+    })()`);
     await settle(page);
     const scrolled = await rowNodes(page);
     return { atRest, scrolled };

@@ -1,0 +1,34 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useAppDispatch } from '../state/hooks';
+import { useAppServices } from './appServices';
+import { RootNavigator } from './navigation/RootNavigator';
+import { prepare } from './prepare';
+
+/** Draws nothing while the preparation runs, then the navigation; the splash covers the wait. */
+export function Root() {
+  const { preparation, hideSplash } = useAppServices();
+  const dispatch = useAppDispatch();
+  const [ready, setReady] = useState(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) {
+      return;
+    }
+    started.current = true;
+    void prepare(preparation, dispatch).finally(() => {
+      setReady(true);
+    });
+  }, [preparation, dispatch]);
+
+  useEffect(() => {
+    if (ready) {
+      hideSplash().catch((error: unknown) => {
+        console.warn('Root: the splash screen could not be hidden', error);
+      });
+    }
+  }, [ready, hideSplash]);
+
+  return ready ? <RootNavigator /> : null;
+}

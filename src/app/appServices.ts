@@ -1,0 +1,48 @@
+/**
+ * What the app is built from: the store and the device work of the preparation. The app makes the
+ * real ones; tests hand in their own (memory stores, failing fonts, a slow device answer).
+ */
+import { Asset } from 'expo-asset';
+import * as SplashScreen from 'expo-splash-screen';
+import { createContext, useContext } from 'react';
+
+import { restorePersistedState } from '../state/restore';
+import { makeStore } from '../state/store';
+import type { AppStore } from '../state/store';
+import { PREPARED_IMAGES } from './assets';
+import { loadAppFonts } from './fonts';
+import { getDeviceKind } from './platform/deviceInfo';
+import { createDeviceStores } from './platform/deviceStores';
+import type { PreparationSteps } from './prepare';
+
+export interface AppServices {
+  store: AppStore;
+  preparation: PreparationSteps;
+  /** Takes the splash screen away once the navigation is drawn. */
+  hideSplash: () => Promise<unknown>;
+}
+
+export function createAppServices(): AppServices {
+  const deviceStores = createDeviceStores();
+  return {
+    store: makeStore({ deviceStores }),
+    preparation: {
+      deviceStores,
+      getDeviceKind,
+      loadFonts: loadAppFonts,
+      prepareImages: () => Asset.loadAsync([...PREPARED_IMAGES]),
+      restore: restorePersistedState,
+    },
+    hideSplash: () => SplashScreen.hideAsync(),
+  };
+}
+
+export const AppServicesContext = createContext<AppServices | null>(null);
+
+export function useAppServices(): AppServices {
+  const services = useContext(AppServicesContext);
+  if (!services) {
+    throw new Error('useAppServices: the app services are provided by App');
+  }
+  return services;
+}

@@ -1,0 +1,23 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { categoriesStackScreenOptions } from './headerOptions';
+import type { CategoriesStackParamList } from './navigationTypes';
+import { makePlaceholderScreen } from './PlaceholderScreen';
+import { categoriesRouteOptions } from './routeOptions';
+
+const Stack = createNativeStackNavigator<CategoriesStackParamList>();
+
+const CategoriesPlaceholder = makePlaceholderScreen('Kategorije');
+
+/** One `<Stack.Screen>` per route whose screen exists; options come from the route table. */
+export function CategoriesStack() {
+  return (
+    <Stack.Navigator initialRouteName="Categories" screenOptions={categoriesStackScreenOptions}>
+      <Stack.Screen
+        name="Categories"
+        component={CategoriesPlaceholder}
+        options={categoriesRouteOptions.Categories}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,23 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { wishlistStackScreenOptions } from './headerOptions';
+import type { WishlistStackParamList } from './navigationTypes';
+import { makePlaceholderScreen } from './PlaceholderScreen';
+import { wishlistRouteOptions } from './routeOptions';
+
+const Stack = createNativeStackNavigator<WishlistStackParamList>();
+
+const WishlistPlaceholder = makePlaceholderScreen('Omiljeno');
+
+/** One `<Stack.Screen>` per route whose screen exists; options come from the route table. */
+export function WishlistStack() {
+  return (
+    <Stack.Navigator initialRouteName="Wishlist" screenOptions={wishlistStackScreenOptions}>
+      <Stack.Screen
+        name="Wishlist"
+        component={WishlistPlaceholder}
+        options={wishlistRouteOptions.Wishlist}
+      />
+    </Stack.Navigator>
+  );
+}

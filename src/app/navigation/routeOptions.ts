@@ -1,0 +1,95 @@
+/**
+ * Header options of every route, stack by stack. A stack file registers a route with its screen
+ * and takes the route's options from here, so that titles and presentations live in one table.
+ */
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { HomeHeaderTitle } from './HomeHeaderTitle';
+import { modalSheet, modalSheetWithShadow, noHeader, upperTitle } from './headerOptions';
+import type {
+  AccountStackParamList,
+  CartStackParamList,
+  CategoriesStackParamList,
+  HomeStackParamList,
+  WishlistStackParamList,
+} from './navigationTypes';
+
+type ParamList = Record<string, object | undefined>;
+
+export type RouteOptions<L extends ParamList, K extends keyof L> =
+  | NativeStackNavigationOptions
+  | ((props: { route: RouteProp<L, K> }) => NativeStackNavigationOptions);
+
+export type RouteOptionsTable<L extends ParamList> = { [K in keyof L]: RouteOptions<L, K> };
+
+const titled = (title: string): NativeStackNavigationOptions => ({ title });
+
+export const homeRouteOptions: RouteOptionsTable<HomeStackParamList> = {
+  Home: { headerTitle: HomeHeaderTitle, headerTitleAlign: 'center' },
+  Search: titled('Rezultati pretrage'),
+  ProductList: ({ route }) => titled(route.params.name),
+  PromoPage: ({ route }) => titled(route.params.name),
+  Zestora: titled('Zestora'),
+  Products: ({ route }) => titled(route.params.name),
+  Accessories: titled('Oprema'),
+  MixMatch: titled('Mix & Match'),
+  AlembraProducts: titled('Alembra'),
+  WeekendPromo: titled('Vikend akcija'),
+  TopRated: titled('Najbolje ocenenjeni'),
+  LatestProducts: titled('Najnoviji proizvodi'),
+  SpecialOffer: titled('Specijalna ponuda'),
+  Cellarix: titled('Cellarix 2024'),
+  Manufacturers: titled('Cellarix 2024'),
+  ProductDetail: noHeader,
+  WineDetail: noHeader,
+  DeliveryMap: ({ route }) => ({ ...modalSheet, ...titled(route.params.name) }),
+  Filters: modalSheetWithShadow,
+};
+
+export const categoriesRouteOptions: RouteOptionsTable<CategoriesStackParamList> = {
+  Categories: upperTitle('Kategorije'),
+  Products: ({ route }) => upperTitle(route.params.name),
+  ProductList: ({ route }) => upperTitle(route.params.name),
+  WineDetail: noHeader,
+  Category: ({ route }) => upperTitle(route.params.name),
+  ProductDetail: noHeader,
+  Filters: { ...modalSheetWithShadow, ...upperTitle('Filteri') },
+};
+
+export const cartRouteOptions: RouteOptionsTable<CartStackParamList> = {
+  Cart: titled('Korpa'),
+  Checkout: titled('Plaćanje'),
+  Calendar: titled('Datum dostave'),
+  OrderOverview: titled('Pregled porudžbine'),
+  SelectAddress: titled('Izaberite adresu'),
+  AddressEdit: titled('Uredite adresu'),
+  Success: titled('Uspešno poručeno'),
+  Failed: titled('Plaćanje nije uspešno'),
+  AddressCreate: titled('Dodaj adresu'),
+};
+
+export const accountRouteOptions: RouteOptionsTable<AccountStackParamList> = {
+  Account: upperTitle('Moj nalog'),
+  Profile: upperTitle('Moj profil'),
+  Orders: upperTitle('Porudžbine'),
+  OrderDetail: ({ route }) => upperTitle(route.params.name),
+  Settings: upperTitle('Podešavanja'),
+  Security: upperTitle('Sigurnosna podešavanja'),
+  AddressList: upperTitle('Moje adrese'),
+  AddressCreate: upperTitle('Dodaj adresu'),
+  AddressEdit: upperTitle('Uredi adresu'),
+  ChangeEmail: upperTitle('Promeni email'),
+  ChangePassword: upperTitle('Promeni lozinku'),
+  Info: upperTitle('Informacije'),
+  Login: upperTitle('Prijava'),
+  Register: upperTitle('Registracija'),
+  ForgotPassword: upperTitle('Zaboravljena lozinka'),
+  Language: upperTitle('Jezik'),
+};
+
+export const wishlistRouteOptions: RouteOptionsTable<WishlistStackParamList> = {
+  Wishlist: titled('Wishlist'),
+  ProductDetail: noHeader,
+  WineDetail: noHeader,
+};

@@ -1,0 +1,126 @@
+/**
+ * Push notifications: the foreground handler, the device's registration with the push service and
+ * the device report that tells the Shop API the push token. The home screen starts registration
+ * once per run and sends the report; every failure here stays in the debug log.
+ */
+import Constants from 'expo-constants';
+import * as Notifications from 'expo-notifications';
+
+import { updatePushToken } from '../api/device';
+import type { DeviceReport } from '../api/device';
+import type { BearerToken } from '../api/request';
+import { getDeviceDetails, getDeviceKind, isPhysicalDevice } from './platform/deviceInfo';
+import { COLORS } from './theme';
+
+/** While the app is open a notification shows as an alert with its sound; the badge is left be. */
+export function installNotificationHandler(): void {
+  Notifications.setNotificationHandler({
+    handleNotification: () =>
+      Promise.resolve({
+        shouldShowAlert: true,
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: false,
+      }),
+  });
+}
+
+export const NOTIFICATION_CHANNEL = {
+  id: 'default',
+  name: 'default',
+  importance: Notifications.AndroidImportance.MAX,
+  vibrationPattern: [0, 250, 250, 250],
+  lightColor: COLORS.primary,
+} as const;
+
+type ExtraWithEas = { eas?: { projectId?: unknown } } | undefined;
+
+/** The push service's project id: the app config's own entry first, the build service's second. */
+function pushProjectId(): string | undefined {
+  const extra = Constants.expoConfig?.extra as ExtraWithEas;
+  const configured = extra?.eas?.projectId;
+  if (typeof configured === 'string' && configured !== '') {
+    return configured;
+  }
+  const built = (Constants.easConfig as { projectId?: unknown } | null)?.projectId;
+  return typeof built === 'string' && built !== '' ? built : undefined;
+}
+
+function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Resolves with the device's push token, or rejects with an Error whose message says why not. */
+export async function registerForPushNotificationsAsync(): Promise<string> {
+  const { id, ...channel } = NOTIFICATION_CHANNEL;
+  await Notifications.setNotificationChannelAsync(id, {
+    ...channel,
+    vibrationPattern: [...channel.vibrationPattern],
+  });
+  if (!isPhysicalDevice()) {
+    throw new Error('Must use physical device for push notifications');
+  }
+  let { status } = await Notifications.getPermissionsAsync();
+  if (status !== Notifications.PermissionStatus.GRANTED) {
+    ({ status } = await Notifications.requestPermissionsAsync());
+  }
+  if (status !== Notifications.PermissionStatus.GRANTED) {
+    // The push service may still hand out a token, so registration goes on.
+    console.log(
+      'registerForPushNotificationsAsync:',
+      'Permission not granted to get push token for push notification!',
+    );
+  }
+  const projectId = pushProjectId();
+  if (projectId === undefined) {
+    console.log('registerForPushNotificationsAsync:', 'Project ID not found');
+  }
+  try {
+    const token = await Notifications.getExpoPushTokenAsync(projectId ? { projectId } : {});
+    return token.data;
+  } catch (error) {
+    throw new Error(failureText(error));
+  }
+}
+
+/** The report body for this device: "tablet" for a tablet, "phone" for every other kind. */
+export async function buildDeviceReport(pushToken: string): Promise<DeviceReport> {
+  const details = getDeviceDetails();
+  const kind = await getDeviceKind().catch(() => 'unknown' as const);
+  return {
+    pushToken,
+    deviceManufacturer: details.manufacturer,
+    osVersion: details.osVersion,
+    osName: details.osName,
+    deviceModel: details.model,
+    deviceType: kind === 'tablet' ? 'tablet' : 'phone',
+  };
+}
+
+/** Sends the device report with the sign-in token; the answer is ignored, a failure logged. */
+export async function reportPushToken(pushToken: string, signInToken: BearerToken): Promise<void> {
+  try {
+    await updatePushToken(await buildDeviceReport(pushToken), signInToken);
+  } catch (error) {
+    console.log('reportPushToken: the push-token update failed', failureText(error));
+  }
+}
+
+/**
+ * Listens for notifications while the app is open and for the customer's taps on them; returns
+ * the function that removes both listeners.
+ */
+export function subscribeToNotifications(
+  onReceived: (notification: Notifications.Notification) => void,
+  onResponse: (response: Notifications.NotificationResponse) => void,
+): () => void {
+  const received = Notifications.addNotificationReceivedListener(onReceived);
+  const responded = Notifications.addNotificationResponseReceivedListener(onResponse);
+  return () => {
+    received.remove();
+    responded.remove();
+  };
+}
+
+export type { Notification, NotificationResponse } from 'expo-notifications';

@@ -1,0 +1,210 @@
+/**
+ * The sandbox's changing state: accounts and their sign-in tokens, orders, device reports. It
+ * lives in memory for the life of one sandbox; `reset()` brings back the state of a fresh start.
+ */
+import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
+
+import { hashText } from './random';
+import { fold } from './queries';
+
+export const DEMO_ACCOUNT = {
+  email: 'demo@corvella.rs',
+  password: 'Corvella2025',
+  firstName: 'Marko',
+  lastName: 'Petrović',
+  phoneNumber: '+381 64 123 4567',
+} as const;
+
+export const COUPONS = [
+  { id: 1, name: 'popust10', value: 10, description: 'Popust od 10 % na celu porudžbinu' },
+  { id: 2, name: 'zestora15', value: 15, description: 'Popust od 15 % na žestoka pića' },
+] as const;
+
+interface Account {
+  id: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  phoneNumber: string;
+  salt: Buffer;
+  passwordHash: Buffer;
+}
+
+export interface StoredOrder {
+  orderId: string;
+  orderNo: number;
+  cartId: string;
+  cart: Record<string, unknown>;
+  userId: string | null;
+  paid: boolean;
+  status: string;
+  created: string;
+}
+
+function hashPassword(password: string, salt: Buffer): Buffer {
+  return scryptSync(password, salt, 32, { N: 1024 });
+}
+
+/** Belgrade streets with a fixed distance from the shop; other addresses get one from a hash. */
+const KNOWN_STREETS: readonly (readonly [string, number])[] = [
+  ['knez mihailova', 1.2],
+  ['terazije', 1.5],
+  ['cara dusana', 1.8],
+  ['kralja milana', 2.1],
+  ['nemanjina', 2.4],
+  ['bulevar kralja aleksandra', 4.3],
+  ['bulevar mihajla pupina', 5.6],
+  ['vojvode stepe', 6.8],
+  ['ustanicka', 7.4],
+  ['pancevacki put', 11.6],
+  ['kruzni put', 12.3],
+  ['smederevski put', 13.9],
+  ['zrenjaninski put', 14.7],
+  ['avalski put', 15.1],
+  ['batajnicki drum', 16.5],
+  ['ibarska magistrala', 18.2],
+];
+
+/** The distance for an address text: the same text always gives the same distance. */
+export function distanceOf(address: string): number {
+  const folded = fold(address);
+  const known = KNOWN_STREETS.find(([street]) => folded.includes(street));
+  if (known !== undefined) return known[1];
+  return Math.round((1 + (hashText(folded) % 190) / 10) * 10) / 10;
+}
+
+export function findCoupon(code: string): (typeof COUPONS)[number] | undefined {
+  const wanted = code.trim().toLowerCase();
+  return COUPONS.find((coupon) => coupon.name === wanted);
+}
+
+export class Shop {
+  private accounts = new Map<string, Account>();
+  private tokens = new Map<string, string>();
+  private orders = new Map<string, StoredOrder>();
+  private ordersByCart = new Map<string, string>();
+  private nextOrderNo = 100_001;
+  /** Device reports, kept for tests; never printed. */
+  readonly devices: Record<string, unknown>[] = [];
+  /** How many order logs came in; their content (addresses, e-mails) is not kept. */
+  logMessages = 0;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.accounts.clear();
+    this.tokens.clear();
+    this.orders.clear();
+    this.ordersByCart.clear();
+    this.nextOrderNo = 100_001;
+    this.devices.length = 0;
+    this.logMessages = 0;
+    this.addAccount({ ...DEMO_ACCOUNT, id: 'b2f1c0de-5a1e-4d3c-9f00-000000000001' });
+  }
+
+  private addAccount(
+    fields: Omit<Account, 'salt' | 'passwordHash'> & { password: string },
+  ): Account {
+    const salt = randomBytes(16);
+    const account: Account = {
+      id: fields.id,
+      firstName: fields.firstName,
+      lastName: fields.lastName,
+      email: fields.email,
+      phoneNumber: fields.phoneNumber,
+      salt,
+      passwordHash: hashPassword(fields.password, salt),
+    };
+    this.accounts.set(fold(fields.email.trim()), account);
+    return account;
+  }
+
+  hasAccount(email: string): boolean {
+    return this.accounts.has(fold(email.trim()));
+  }
+
+  register(fields: { firstName: string; lastName: string; email: string; password: string }): void {
+    this.addAccount({ ...fields, email: fields.email.trim(), phoneNumber: '', id: randomUUID() });
+  }
+
+  /** A new token for the right password, or undefined. */
+  login(
+    email: string,
+    password: string,
+  ): { token: string; profile: Record<string, string> } | undefined {
+    const account = this.accounts.get(fold(email.trim()));
+    if (account === undefined) return undefined;
+    const attempt = hashPassword(password, account.salt);
+    if (!timingSafeEqual(attempt, account.passwordHash)) return undefined;
+    const token = randomBytes(24).toString('hex');
+    this.tokens.set(token, account.id);
+    return {
+      token,
+      profile: {
+        id: account.id,
+        firstName: account.firstName,
+        lastName: account.lastName,
+        email: account.email,
+        phoneNumber: account.phoneNumber,
+      },
+    };
+  }
+
+  /** The account id behind an `Authorization` header, when it holds a live token. */
+  userOf(authorization: string | undefined): string | undefined {
+    const match = /^Bearer (.+)$/.exec(authorization ?? '');
+    if (match?.[1] === undefined) return undefined;
+    return this.tokens.get(match[1]);
+  }
+
+  deleteAccount(userId: string): void {
+    for (const [key, account] of this.accounts)
+      if (account.id === userId) this.accounts.delete(key);
+    for (const [token, owner] of this.tokens) if (owner === userId) this.tokens.delete(token);
+  }
+
+  /**
+   * Stores the order of a cart. A cart id seen before answers the order made for it: a reply lost
+   * on the way must not turn a second press into a second order. The cart sent last is kept, so
+   * the order holds what the customer confirmed last, unless it is paid already.
+   */
+  createOrder(cart: Record<string, unknown> & { id: string }, userId: string | null): StoredOrder {
+    const existingId = this.ordersByCart.get(cart.id);
+    const existing = existingId === undefined ? undefined : this.orders.get(existingId);
+    if (existing !== undefined) {
+      if (!existing.paid) existing.cart = cart;
+      return existing;
+    }
+    const order: StoredOrder = {
+      orderId: randomUUID(),
+      orderNo: this.nextOrderNo,
+      cartId: cart.id,
+      cart,
+      userId,
+      paid: false,
+      status: 'U obradi',
+      created: new Date().toISOString(),
+    };
+    this.nextOrderNo += 1;
+    this.orders.set(order.orderId, order);
+    this.ordersByCart.set(cart.id, order.orderId);
+    return order;
+  }
+
+  order(orderId: string): StoredOrder | undefined {
+    return this.orders.get(orderId);
+  }
+
+  allOrders(): StoredOrder[] {
+    return [...this.orders.values()];
+  }
+
+  /** The payment page's outcome; a paid order stays paid. */
+  settlePayment(orderId: string, paid: boolean): StoredOrder | undefined {
+    const order = this.orders.get(orderId);
+    if (order !== undefined && paid) order.paid = true;
+    return order;
+  }
+}

@@ -1,0 +1,264 @@
+/**
+ * The product and wine pages, reached as a customer reaches them: the home screen, then a card of
+ * the "Najnovije" row.
+ *
+ * 1. "Dodaj" answers at once: from the tap to the next painted frame at 4× CPU at most 100 ms.
+ *    The tap dispatches three cart actions, starts the cart write, closes the sheet and shows the
+ *    toast. Two figures per run: `tapToPaintMs`, from the pointer going down to the end of the
+ *    first frame after the click was handled (an animation frame asked for by a capture listener,
+ *    then a message posted from it, which runs once that frame is painted); and `eventTimingMs`,
+ *    the browser's own Event Timing duration of the interaction (0 when under its 16 ms threshold).
+ * 2. The related row keeps its mounted cards bounded: its DOM nodes with 2,000 related products at
+ *    most 1.1 × those with 200, at rest and after scrolling. This part counts nodes, not time, so
+ *    it swaps the related-products answer for one of the wanted length by intercepting it.
+ */
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  launchBenchBrowser,
+  measureInterleaved,
+  medianOf,
+  PHONE_VIEWPORT,
+  printMedians,
+  TABLET_VIEWPORT,
+} from './lib/browser';
+import { Goals } from './lib/goals';
+import { getBenchStack } from './lib/stack';
+
+const WINE = 1;
+const LATEST_ROW = '[data-testid="home-row-latest"]';
+const RELATED_ROW = '[data-testid="related-products"]';
+/** Only the first cards of a home row are drawn at once on every viewport. */
+const FIRST_CARDS = 3;
+const TAP_GOAL_MS = 100;
+const NODE_RATIO_GOAL = 1.1;
+
+type PageKind = 'wine' | 'product';
+type Product = Record<string, unknown> & { id: string | number; productType?: number };
+
+/** Ids of a wine and of another product among the first cards of the sandbox's "latest" row. */
+async function productsToOpen(sandboxUrl: string): Promise<Record<PageKind, Product>> {
+  const response = await fetch(`${sandboxUrl}/products`);
+  const answer = (await response.json()) as { latest?: Product[] };
+  const first = (answer.latest ?? []).slice(0, FIRST_CARDS);
+  const wine = first.find((product) => product.productType === WINE);
+  const other = first.find((product) => product.productType !== WINE);
+  if (wine === undefined || other === undefined) {
+    throw new Error('the sandbox has no wine and no other product among the first "latest" cards');
+  }
+  return { wine, product: other };
+}
+
+/** Loads the app and opens `product` from the home screen's "latest" row. */
+async function openProductPage(page: Page, appUrl: string, product: Product): Promise<void> {
+  const timeout = 120_000;
+  await page.goto(`${appUrl}/`);
+  const card = page.locator(`${LATEST_ROW} [data-testid="product-card-${String(product.id)}"]`);
+  await card.scrollIntoViewIfNeeded({ timeout });
+  await card.click({ timeout });
+  await page.getByRole('button', { name: 'Dodaj u korpu' }).waitFor({ timeout });
+}
+
+interface TapTiming {
+  start?: number;
+  paintedAt?: number;
+  eventMs: number;
+}
+
+/** Arms the page to time its next tap (see the file comment). */
+async function armTapTiming(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const timing: TapTiming = { eventMs: 0 };
+    (window as unknown as { __benchTap: TapTiming }).__benchTap = timing;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEventTiming & {
+        interactionId: number;
+      })[]) {
+        if (entry.interactionId > 0) {
+          timing.eventMs = Math.max(timing.eventMs, entry.duration);
+        }
+      }
+    }).observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
+    document.addEventListener(
+      'pointerdown',
+      (event) => {
+        timing.start = event.timeStamp;
+      },
+      { capture: true, once: true },
+    );
+    document.addEventListener(
+      'click',
+      () => {
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            timing.paintedAt = performance.now();
+          };
+          channel.port2.postMessage(null);
+        });
+      },
+      { capture: true, once: true },
+    );
+  });
+}
+
+async function tapFigures(page: Page): Promise<{ tapToPaintMs: number; eventTimingMs: number }> {
+  await page.waitForFunction(() => {
+    const timing = (window as unknown as { __benchTap?: TapTiming }).__benchTap;
+    return timing?.start !== undefined && timing.paintedAt !== undefined;
+  });
+  // Event Timing reports an interaction shortly after its frame.
+  await page.waitForTimeout(500);
+  const timing = await page.evaluate(
+    () => (window as unknown as { __benchTap: TapTiming }).__benchTap,
+  );
+  return {
+    tapToPaintMs: (timing.paintedAt ?? Number.NaN) - (timing.start ?? Number.NaN),
+    eventTimingMs: timing.eventMs,
+  };
+}
+
+async function measureAdd(
+  browser: Browser,
+  appUrl: string,
+  toOpen: Record<PageKind, Product>,
+  goals: Goals,
+): Promise<void> {
+  const results = await measureInterleaved(browser, {
+    variants: (['wine', 'product'] as const).map((kind) => ({
+      name: `${kind} page`,
+      measure: async ({ page }) => {
+        await openProductPage(page, appUrl, toOpen[kind]);
+        await page.getByRole('button', { name: 'Dodaj u korpu' }).click();
+        await page.getByRole('button', { name: '+', exact: true }).click();
+        await page.getByText('2 komada').waitFor();
+        await armTapTiming(page);
+        await page.getByRole('button', { name: 'Dodaj', exact: true }).click();
+        const figures = await tapFigures(page);
+        await page.getByText('Uspešno ste dodali 2 komada u korpu.').waitFor();
+        return figures;
+      },
+    })),
+  });
+  printMedians(results, 'Tap on "Dodaj" to the next paint (ms)');
+  for (const variant of results.variants) {
+    goals.atMost(
+      `${variant}: tap on "Dodaj" to the next paint at 4x CPU`,
+      medianOf(results, 'tapToPaintMs', variant, 4),
+      TAP_GOAL_MS,
+      ' ms',
+    );
+  }
+}
+
+/** `length` products made from `source`, each with an id of its own. */
+function productsOfLength(source: readonly Product[], length: number): Product[] {
+  return Array.from({ length }, (_, index) => ({
+    ...(source[index % source.length] as Product),
+    id: `bench-${String(index)}`,
+  }));
+}
+
+async function relatedNodes(page: Page): Promise<number> {
+  return page.$eval(RELATED_ROW, (row) => row.querySelectorAll('*').length);
+}
+
+/** Lets the list finish its batched rendering. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(1500);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        requestIdleCallback(() => {
+          resolve();
+        });
+      }),
+  );
+}
+
+async function measureRelatedRow(
+  browser: Browser,
+  appUrl: string,
+  product: Product,
+  length: number,
+  viewport: { width: number; height: number },
+): Promise<{ atRest: number; scrolled: number }> {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  try {
+    const page = await context.newPage();
+    await page.route('**/products/related/**', async (route) => {
+      const reply = await route.fetch();
+      const answer = (await reply.json()) as { products?: Product[] };
+      const source = answer.products?.length ? answer.products : [product];
+      await route.fulfill({
+        response: reply,
+        json: { ...answer, products: productsOfLength(source, length) },
+      });
+    });
+    await openProductPage(page, appUrl, product);
+    await page.locator(`${RELATED_ROW} [data-testid^="product-card-"]`).first().waitFor();
+    await settle(page);
+    const atRest = await relatedNodes(page);
+    // Swipe the row well along, as a customer browsing the related products would.
+    await page.$eval(RELATED_ROW, (row) => {
+      const scroller = [row, ...Array.from(row.querySelectorAll('*'))].find(
+        (element) => element.scrollWidth > element.clientWidth + 10,
+      );
+      scroller?.scrollTo({ left: 6000 });
+    });
+    await settle(page);
+    return { atRest, scrolled: await relatedNodes(page) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureRelated(
+  browser: Browser,
+  appUrl: string,
+  toOpen: Record<PageKind, Product>,
+  goals: Goals,
+): Promise<void> {
+  const viewports = { phone: PHONE_VIEWPORT, tablet: TABLET_VIEWPORT };
+  console.log('\nRelated row DOM nodes (200 / 2,000 related products)');
+  for (const kind of ['wine', 'product'] as const) {
+    for (const [viewportName, viewport] of Object.entries(viewports)) {
+      const small = await measureRelatedRow(browser, appUrl, toOpen[kind], 200, viewport);
+      const large = await measureRelatedRow(browser, appUrl, toOpen[kind], 2000, viewport);
+      console.log(
+        `  ${kind} page, ${viewportName}: at rest ${String(small.atRest)} / ${String(large.atRest)}, ` +
+          `scrolled ${String(small.scrolled)} / ${String(large.scrolled)}`,
+      );
+      goals.atMost(
+        `${kind} page, ${viewportName}: related row nodes 2,000 ÷ 200 at rest`,
+        large.atRest / small.atRest,
+        NODE_RATIO_GOAL,
+      );
+      goals.atMost(
+        `${kind} page, ${viewportName}: related row nodes 2,000 ÷ 200 scrolled`,
+        large.scrolled / small.scrolled,
+        NODE_RATIO_GOAL,
+      );
+    }
+  }
+}
+
+async function main(): Promise<void> {
+  const stack = await getBenchStack();
+  const browser = await launchBenchBrowser();
+  const goals = new Goals('product pages');
+  try {
+    const toOpen = await productsToOpen(stack.sandboxUrl);
+    await measureAdd(browser, stack.appUrl, toOpen, goals);
+    await measureRelated(browser, stack.appUrl, toOpen, goals);
+    goals.finish();
+  } finally {
+    await browser.close();
+    await stack.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error('product bench:', error);
+  process.exit(1);
+});

@@ -24,7 +24,7 @@ export interface ProductsAnswer {
   products: Product[];
 }
 
-export interface HomeProductsAnswerReply {
+export interface HomeProductsReply {
   success: boolean;
   distillates: Product[];
   latest: Product[];
@@ -88,7 +88,7 @@ async function getProducts(path: string): Promise<ProductsAnswer> {
 
 // The five home requests carry the sign-in token, whatever its state.
 
-export async function getHomeProducts(token: BearerToken): Promise<HomeProductsAnswerReply> {
+export async function getHomeProducts(token: BearerToken): Promise<HomeProductsReply> {
   const answer = await shopApiRequest({ path: ENDPOINTS.PRODUCTS, auth: { token } });
   return {
     success: isSuccess(answer),

@@ -1,6 +1,46 @@
-import type { BearerToken } from '../../../api/request';
+import { useEffect, useRef } from 'react';
 
-/** Starts push registration once and reports the push token with the sign-in token given. */
-export function usePushRegistration(_token: BearerToken): void {
-  // Filled in once the shell's push module is in place.
+import type { BearerToken } from '../../../api/request';
+import type { Notification } from '../../../app/push';
+import {
+  registerForPushNotificationsAsync,
+  reportPushToken,
+  subscribeToNotifications,
+} from '../../../app/push';
+
+/** Registration and the token report happen once per run of the app, not per home screen. */
+let registrationStarted = false;
+
+/**
+ * Starts push registration and, without waiting for it, listens for notifications while the home
+ * screen lives. A token that comes is reported with the sign-in token given; a failure is only
+ * kept.
+ */
+export function usePushRegistration(signInToken: BearerToken): void {
+  const pushToken = useRef<string | undefined>(undefined);
+  const registrationFailure = useRef<string | undefined>(undefined);
+  const lastNotification = useRef<Notification | undefined>(undefined);
+
+  useEffect(() => {
+    if (!registrationStarted) {
+      registrationStarted = true;
+      registerForPushNotificationsAsync().then(
+        (token) => {
+          pushToken.current = token;
+          void reportPushToken(token, signInToken);
+        },
+        (error: unknown) => {
+          registrationFailure.current = error instanceof Error ? error.message : String(error);
+        },
+      );
+    }
+    return subscribeToNotifications(
+      (notification) => {
+        lastNotification.current = notification;
+      },
+      (response) => {
+        console.debug('usePushRegistration: notification response', response);
+      },
+    );
+  }, [signInToken]);
 }

@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { before, describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { appTest, sandbox } from './harness';
+
+interface ListedProduct {
+  id: number;
+  name: string;
+  productType: number;
+}
+
+interface HomeAnswer {
+  latest: ListedProduct[];
+  trending: ListedProduct[];
+  deli: ListedProduct[];
+}
+
+const WINE = 1;
+/** Home rows whose first cards are drawn at once on every viewport. */
+const FIRST_CARDS = 3;
+
+let home: HomeAnswer;
+
+before(async () => {
+  home = await sandbox.request<HomeAnswer>('/products');
+});
+
+/** A product of the home screen's "latest" row near its start, so its card is drawn. */
+function fromLatest(isWanted: (product: ListedProduct) => boolean): ListedProduct {
+  const product = home.latest.slice(0, FIRST_CARDS).find(isWanted);
+  assert.ok(product, 'the sandbox has no such product among the first cards of "latest"');
+  return product;
+}
+
+async function openFromHome(page: Page, product: ListedProduct): Promise<void> {
+  const card = page.getByTestId('home-row-latest').getByTestId(`product-card-${product.id}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  await page.getByRole('button', { name: 'Dodaj u korpu' }).waitFor();
+}
+
+void describe('product pages', () => {
+  appTest('a wine goes into the cart from its page', async ({ page, screenshot }) => {
+    const wine = fromLatest((product) => product.productType === WINE);
+    await openFromHome(page, wine);
+    await page.getByText('Zemlja:').waitFor();
+    await page.getByText('Povezani proizvodi').waitFor();
+    await screenshot('wine-page');
+
+    await page.getByRole('button', { name: 'Dodaj u korpu' }).click();
+    await page.getByText('Izaberite količinu').waitFor();
+    await page.getByRole('button', { name: '+', exact: true }).click();
+    await page.getByText('2 komada').waitFor();
+    await page.getByRole('button', { name: 'Dodaj', exact: true }).click();
+
+    await page.getByText('Dodano u korpu').waitFor();
+    await page.getByText('Uspešno ste dodali 2 komada u korpu.').waitFor();
+    const cartTab = page.getByRole('tab', { name: /Korpa/ });
+    await cartTab.getByText('1', { exact: true }).waitFor();
+    await screenshot('wine-page-added');
+  });
+
+  appTest(
+    'a product page shows its fact boxes and follows the wishlist',
+    async ({ page, screenshot }) => {
+      const product = fromLatest((entry) => entry.productType !== WINE);
+      await openFromHome(page, product);
+      for (const title of ['Zapremina', 'Kategorija', 'Proizvođač']) {
+        await page.getByText(title, { exact: true }).waitFor();
+      }
+      assert.equal(await page.getByText('Zemlja:').count(), 0);
+      await page.getByText('Povezani proizvodi').waitFor();
+      await screenshot('product-page');
+
+      await page.getByRole('button', { name: 'Dodaj u omiljene' }).first().click();
+      const wishlistTab = page.getByRole('tab', { name: /Omiljeno/ });
+      await wishlistTab.getByText('1', { exact: true }).waitFor();
+      await page.getByRole('button', { name: 'Ukloni iz omiljenih' }).first().click();
+      await page.waitForFunction(
+        () =>
+          !/\b1\b/.test(
+            document.querySelector('[role="tab"][href*="Wishlist"]')?.textContent ?? '',
+          ),
+      );
+    },
+  );
+});

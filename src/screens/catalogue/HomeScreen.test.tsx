@@ -1,0 +1,308 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import * as catalogue from '../../api/catalogue';
+import type { HomeStackParamList } from '../../app/navigation/navigationTypes';
+import { createMemoryDeviceStores } from '../../app/platform/memoryDeviceStores';
+import type { Product, Promotion } from '../../state/records';
+import type { RootState } from '../../state/store';
+import { makeStore } from '../../state/store';
+import { HomeScreen } from './HomeScreen';
+import { SearchScreen } from './SearchScreen';
+
+jest.mock('../../api/catalogue');
+const api = jest.mocked(catalogue);
+
+const aProduct = (id: number, fields: Partial<Product> = {}): Product => ({
+  id,
+  name: `Proizvod ${String(id)}`,
+  price: 1000 + id,
+  productType: 2,
+  ...fields,
+});
+
+function aPromotion(id: number, fields: Partial<Promotion> = {}): Promotion {
+  return {
+    id,
+    name: `AKCIJA ${String(id)}`,
+    pos: id,
+    promoType: 1,
+    bannerUrl: `https://banners.test/${String(id)}-wide.png`,
+    bannerMobUrl: `https://banners.test/${String(id)}-phone.png`,
+    items: [aProduct(100 + id)],
+    ...fields,
+  };
+}
+
+/** A request that the test answers or fails by hand. */
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  let reject: (error: unknown) => void = () => undefined;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const productsReply = (fields: Partial<catalogue.HomeProductsReply> = {}) => ({
+  success: true,
+  distillates: [aProduct(1, { category: 'Konjak' })],
+  latest: [aProduct(2)],
+  mixAndMatch: [],
+  topRated: [],
+  deli: [],
+  trending: [aProduct(3)],
+  weekend: [],
+  ...fields,
+});
+
+function answerAll({
+  products = productsReply(),
+  promotions = [aPromotion(1)],
+}: { products?: catalogue.HomeProductsReply; promotions?: Promotion[] } = {}) {
+  api.getHomeProducts.mockResolvedValue(products);
+  api.getCountries.mockResolvedValue({ success: true, countries: [] });
+  api.getCategories.mockResolvedValue({
+    success: true,
+    categories: [{ id: 1, name: 'Vina', slug: 'vina', categories: [] }],
+  });
+  api.getShopSettings.mockResolvedValue({ success: true, settings: {} });
+  api.getPromotions.mockResolvedValue({ success: true, data: promotions });
+}
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+const Opened = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+);
+
+function renderHome(preloadedState: Partial<RootState> = {}) {
+  const store = makeStore({ deviceStores: createMemoryDeviceStores(), preloadedState });
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={HomeScreen} />
+          <Stack.Screen name="Search" component={SearchScreen} />
+          <Stack.Screen name="PromoPage" component={Opened} />
+          <Stack.Screen name="ProductList" component={Opened} />
+          <Stack.Screen name="WineDetail" component={Opened} />
+          <Stack.Screen name="ProductDetail" component={Opened} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  return store;
+}
+
+const FIVE = [
+  'getHomeProducts',
+  'getCountries',
+  'getCategories',
+  'getShopSettings',
+  'getPromotions',
+] as const;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+describe('Home loading', () => {
+  it('sends the five requests at once with the token and hides the overlay when PRODUCTS answers', async () => {
+    const products = deferred<catalogue.HomeProductsReply>();
+    answerAll();
+    const categories = deferred<catalogue.CategoriesAnswer>();
+    api.getHomeProducts.mockReturnValue(products.promise);
+    api.getCategories.mockReturnValue(categories.promise);
+    renderHome({ auth: { token: 'tok-1', isAuthenticated: true } });
+
+    for (const request of FIVE) expect(api[request]).toHaveBeenCalledWith('tok-1');
+    expect(await screen.findByTestId('loading-overlay')).toBeOnTheScreen();
+
+    await act(async () => {
+      products.resolve(productsReply());
+      await products.promise;
+    });
+    // CATEGORIES has still not answered.
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(await screen.findByText('Najnovije')).toBeOnTheScreen();
+  });
+
+  it('shows no carousel and no promotion row without promotions, and hides an empty Najnovije', async () => {
+    answerAll({ products: productsReply({ latest: [] }), promotions: [] });
+    renderHome();
+    expect(await screen.findByText('Trending')).toBeOnTheScreen();
+    expect(screen.queryByText('Najnovije')).toBeNull();
+    expect(screen.queryByTestId('promo-sliders')).toBeNull();
+  });
+
+  it('keeps earlier banners when GET_PROMOTIONS answers with an empty list', async () => {
+    answerAll({ promotions: [] });
+    renderHome({
+      products: {
+        ...makeStore({ deviceStores: createMemoryDeviceStores() }).getState().products,
+        promotions: [aPromotion(5)],
+      },
+    });
+    expect(await screen.findByText('AKCIJA 5')).toBeOnTheScreen();
+    expect(screen.getByTestId('promo-sliders')).toBeOnTheScreen();
+  });
+
+  it('shows the error panel when CATEGORIES alone fails, and "Pokušaj ponovo" repeats all five', async () => {
+    answerAll();
+    api.getCategories.mockRejectedValueOnce(new Error('offline'));
+    const store = renderHome();
+
+    expect(await screen.findByText('Ups! Nešto je pošlo naopako')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    // The other answers were still stored, but rows 1 to 7 give way to the panel.
+    expect(store.getState().products.home.latest).toHaveLength(1);
+    expect(screen.queryByText('Najnovije')).toBeNull();
+    expect(screen.queryByTestId('promo-sliders')).toBeNull();
+    expect(screen.getByText('Konjak')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Pokušaj ponovo'));
+    for (const request of FIVE) expect(api[request]).toHaveBeenCalledTimes(2);
+    expect(await screen.findByText('Najnovije')).toBeOnTheScreen();
+    expect(screen.queryByText('Ups! Nešto je pošlo naopako')).toBeNull();
+    expect(store.getState().products.categories).toHaveLength(1);
+  });
+
+  it('skips an answer without success silently', async () => {
+    answerAll();
+    api.getHomeProducts.mockResolvedValue({ ...productsReply(), success: false });
+    const store = renderHome();
+    expect(await screen.findByText('Trending', {}, { timeout: 3000 }).catch(() => null)).toBeNull();
+    expect(store.getState().products.home.latest).toHaveLength(0);
+    expect(screen.queryByTestId('no-internet')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+});
+
+describe('Home carousel', () => {
+  it('orders banners by pos while the promotion rows keep the list order', async () => {
+    answerAll({
+      promotions: [aPromotion(3, { pos: 3 }), aPromotion(1, { pos: 1 }), aPromotion(2, { pos: 2 })],
+    });
+    renderHome();
+    await screen.findByTestId('promo-sliders');
+    const banners = within(screen.getByTestId('promo-sliders')).getAllByRole('button');
+    expect(banners).toHaveLength(3);
+    const rows = screen.getAllByText(/^AKCIJA \d$/).map((title) => title.props.children as string);
+    expect(rows).toEqual(['AKCIJA 3', 'AKCIJA 1', 'AKCIJA 2']);
+
+    fireEvent.press(banners[0] as never);
+    expect(
+      await screen.findByText('opened PromoPage {"id":1,"name":"Akcija 1"}'),
+    ).toBeOnTheScreen();
+  });
+
+  it('opens nothing for a banner of promoType 2', async () => {
+    answerAll({ promotions: [aPromotion(1, { promoType: 2 })] });
+    renderHome();
+    await screen.findByTestId('promo-sliders');
+    fireEvent.press(within(screen.getByTestId('promo-sliders')).getByRole('button'));
+    await act(() => Promise.resolve());
+    expect(screen.queryByText(/opened PromoPage/)).toBeNull();
+  });
+
+  it.each([
+    [false, 'https://banners.test/1-phone.png'],
+    [true, 'https://banners.test/1-wide.png'],
+  ])('tablet %s shows %s', async (isTablet, banner) => {
+    answerAll();
+    renderHome({
+      settings: {
+        ...makeStore({ deviceStores: createMemoryDeviceStores() }).getState().settings,
+        isTablet,
+      },
+    });
+    await screen.findByTestId('promo-sliders');
+    const picture = within(screen.getByTestId('promo-sliders')).UNSAFE_getByProps({
+      contentFit: 'cover',
+    });
+    expect(picture.props.source).toEqual([{ uri: banner }]);
+  });
+});
+
+describe('Home rows', () => {
+  it('opens a catalogue group list and a product by its kind', async () => {
+    answerAll({
+      products: productsReply({
+        distillates: [aProduct(1, { category: 'Konjak', productType: 1 })],
+      }),
+    });
+    renderHome();
+    fireEvent.press(await screen.findByLabelText('Više: Konjak'));
+    expect(
+      await screen.findByText('opened ProductList {"name":"Konjak","slug":"konjak"}'),
+    ).toBeOnTheScreen();
+  });
+});
+
+describe('Home search', () => {
+  it('sends nothing for two characters and keeps the text', async () => {
+    answerAll();
+    renderHome();
+    const field = await screen.findByPlaceholderText('Traži proizvode...');
+    fireEvent.changeText(field, 'ab');
+    fireEvent(field, 'submitEditing');
+    fireEvent.press(screen.getByLabelText('Pretraga'));
+    expect(api.searchProducts).not.toHaveBeenCalled();
+    expect(field).toHaveDisplayValue('ab');
+  });
+
+  it('empties the lists and the field for three characters, then shows the marked result', async () => {
+    answerAll();
+    api.searchProducts.mockResolvedValue({
+      success: true,
+      products: [aProduct(7, { name: 'Vranac' }), aProduct(8, { name: 'Vranac Pro' })],
+    });
+    const store = renderHome({ wishlist: { items: [{ id: 8, name: 'Vranac Pro' }] } });
+    await screen.findByText('Najnovije');
+    const field = screen.getByPlaceholderText('Traži proizvode...');
+    fireEvent.changeText(field, 'v a');
+    fireEvent(field, 'submitEditing');
+    expect(api.searchProducts).toHaveBeenCalledWith('v a');
+    expect(field).toHaveDisplayValue('');
+
+    expect(await screen.findByTestId('search-results')).toBeOnTheScreen();
+    expect(store.getState().products.filtered.map((p) => p.isFavorite)).toEqual([undefined, true]);
+    expect(screen.getByTestId('product-heart-8')).toBeSelected();
+    expect(screen.getByTestId('product-heart-7')).not.toBeSelected();
+  });
+
+  it.each([
+    ['fails', () => api.searchProducts.mockRejectedValue(new Error('offline'))],
+    [
+      'answers without success',
+      () => api.searchProducts.mockResolvedValue({ success: false, products: [] }),
+    ],
+  ])('shows "Ups!" and stays home when the search %s', async (_, answer) => {
+    answerAll();
+    answer();
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const store = renderHome({
+      products: {
+        ...makeStore({ deviceStores: createMemoryDeviceStores() }).getState().products,
+        collection: [aProduct(9)],
+        filtered: [aProduct(9)],
+      },
+    });
+    await screen.findByText('Najnovije');
+    fireEvent.changeText(screen.getByPlaceholderText('Traži proizvode...'), 'rakija');
+    fireEvent.press(screen.getByLabelText('Pretraga'));
+    await act(() => Promise.resolve());
+    expect(alert).toHaveBeenCalledWith(
+      'Ups!',
+      'Dogodila se greška, molimo vas da pokušate ponovo.',
+      expect.anything(),
+    );
+    expect(store.getState().products.collection).toEqual([]);
+    expect(screen.queryByTestId('search-results')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+});

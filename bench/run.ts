@@ -67,7 +67,7 @@ async function main(): Promise<number> {
   return outcomes.some((outcome) => outcome.code !== 0) ? 1 : 0;
 }
 
-main()
+void main()
   .catch((error: unknown) => {
     console.error('bench:', error);
     return 1;

@@ -13,9 +13,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
-import type { RootState } from '../../state/store';
 import { makeStore } from '../../state/store';
-import type { AppStore } from '../../state/store';
+import type { AppStore, RootState } from '../../state/store';
 import { i18n } from '../i18n';
 import { createMemoryDeviceStores } from '../platform/memoryDeviceStores';
 import type { MemoryDeviceStores } from '../platform/memoryDeviceStores';

@@ -1,8 +1,22 @@
 /**
  * The sandbox: a local stand-in for the Shop API, the shop web site and the badge-picture store.
+ *
+ * Besides the shop's own addresses it serves a few control addresses under /__sandbox/ for tests
+ * that run it in another process: the scenario in force, a reset, and what it received.
  */
 import cors from '@fastify/cors';
-import Fastify from 'fastify';
+import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { makeCatalogue, type Catalogue } from './catalogue';
+import type { SandboxContext } from './context';
+import { isObject, MESSAGES, SandboxError } from './errors';
+import { presenter } from './present';
+import { accountRoutes } from './routes/account';
+import { catalogueRoutes } from './routes/catalogue';
+import { orderRoutes } from './routes/orders';
+import { siteRoutes } from './routes/site';
+import { entryFor, readScenario, type Failure, type Scenario } from './scenario';
+import { Shop } from './shop';
 
 export interface SandboxOptions {
   /** Port to listen on; 0 (the default) picks a free one. */
@@ -15,22 +29,232 @@ export interface SandboxOptions {
   quiet?: boolean;
 }
 
+/** One request as the sandbox received it, for tests that check the wire form. */
+export interface ReceivedRequest {
+  method: string;
+  /** The address as sent, path and query still percent-encoded. */
+  url: string;
+  /** The route it matched, e.g. "/products/related/:id"; undefined when none matched. */
+  route: string | undefined;
+  /** The route's parameters, decoded. */
+  params: Record<string, string>;
+  /** The query, decoded. */
+  query: Record<string, unknown>;
+  /** Header names in lower case. */
+  headers: Record<string, string | string[] | undefined>;
+  /** The parsed JSON body; undefined when there was none. */
+  body: unknown;
+}
+
 export interface Sandbox {
   /** Base address, e.g. http://127.0.0.1:8787 (no trailing slash). */
   url: string;
+  /** Accounts, tokens, orders and device reports. */
+  shop: Shop;
+  /** Requests to the shop's addresses since the start or the last `reset` (control ones excluded). */
+  received: ReceivedRequest[];
+  /** Makes endpoints fail or wait, or empties the catalogue, until the next call or `reset`. */
+  setScenario(scenario: Scenario): void;
+  /** The state of a fresh start: no scenario, a fresh shop, nothing received. */
+  reset(): void;
   close(): Promise<void>;
 }
 
+/** Older entries are dropped beyond this, so a long benchmark run does not grow without end. */
+const RECEIVED_LIMIT = 1000;
+
+const HOST_HEADER = /^(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
+
+interface RouteConfig {
+  key?: string;
+  control?: boolean;
+}
+
+function routeConfig(request: FastifyRequest): RouteConfig {
+  return request.routeOptions.config as RouteConfig;
+}
+
+const sleep = (ms: number): Promise<void> =>
+  new Promise((resolve) => {
+    setTimeout(resolve, ms);
+  });
+
+const FAILURE_PAGE = `<!doctype html>
+<html lang="sr"><head><meta charset="utf-8"><title>500 Greška na serveru</title></head>
+<body><h1>500 Greška na serveru</h1><p>${MESSAGES.serverError}</p></body></html>`;
+
+/** Answers the way the scenario asks; resolves once an answer (or none) is decided. */
+async function fail(reply: FastifyReply, failure: Failure): Promise<void> {
+  switch (failure) {
+    case 'html':
+      await reply.code(500).type('text/html; charset=utf-8').send(FAILURE_PAGE);
+      return;
+    case 'not-json':
+      await reply.code(200).type('text/plain; charset=utf-8').send('OK, ali ne JSON');
+      return;
+    case 'network':
+      reply.hijack();
+      reply.raw.socket?.destroy();
+      return;
+    case 'hang':
+      // No answer ever; the connection is dropped when the sandbox closes.
+      reply.hijack();
+      return;
+    default:
+      await reply.code(failure).send({ success: false, message: MESSAGES.simulatedFailure });
+  }
+}
+
+/** A received request as the control address shows it: password fields blanked out. */
+function withoutPasswords(entry: ReceivedRequest): ReceivedRequest {
+  if (!isObject(entry.body)) return entry;
+  const body = { ...entry.body };
+  for (const field of ['password', 'confirmPassword']) {
+    if (field in body) body[field] = '***';
+  }
+  return { ...entry, body };
+}
+
+function errorAnswer(error: FastifyError | SandboxError): { status: number; message: string } {
+  if (error instanceof SandboxError) return { status: error.statusCode, message: error.message };
+  const status = error.statusCode ?? 500;
+  if (status >= 500) return { status: 500, message: MESSAGES.serverError };
+  if (status === 404) return { status, message: MESSAGES.unknownAddress };
+  if (status === 413) return { status, message: 'Zahtev je prevelik.' };
+  // Unreadable JSON, an empty JSON body, a body that is not JSON: all the client's fault.
+  return { status: 400, message: MESSAGES.notJson };
+}
+
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
-  const app = Fastify({ logger: false });
-  await app.register(cors, { origin: true });
-  app.get('/health', () => ({ success: true }));
+  const catalogues: { demo: Catalogue; empty: Catalogue } = (() => {
+    const demo = makeCatalogue(options.productCount);
+    return { demo, empty: { ...demo, products: [], promotions: [] } };
+  })();
+  const views = { demo: presenter(catalogues.demo), empty: presenter(catalogues.empty) };
+  const shop = new Shop();
+  const received: ReceivedRequest[] = [];
+  const entries = new WeakMap<FastifyRequest, ReceivedRequest>();
+  let scenario: Scenario = {};
+  let ownUrl = '';
+
+  const which = (): 'demo' | 'empty' => (scenario.emptyCatalogue === true ? 'empty' : 'demo');
+  const base = (request: FastifyRequest): string => {
+    const { host } = request.headers;
+    return host !== undefined && HOST_HEADER.test(host) ? `${request.protocol}://${host}` : ownUrl;
+  };
+  const context: SandboxContext = {
+    catalogue: () => catalogues[which()],
+    view: (request) => views[which()](base(request)),
+    base,
+    shop,
+  };
+
+  const app = Fastify({ logger: false, forceCloseConnections: true });
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+  });
+
+  app.addHook('onRequest', async (request) => {
+    if (routeConfig(request).control === true) return;
+    const entry: ReceivedRequest = {
+      method: request.method,
+      url: request.url,
+      route: request.routeOptions.url,
+      params: {},
+      query: {},
+      headers: { ...request.headers },
+      body: undefined,
+    };
+    entries.set(request, entry);
+    received.push(entry);
+    if (received.length > RECEIVED_LIMIT) received.splice(0, received.length - RECEIVED_LIMIT);
+    await Promise.resolve();
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const entry = entries.get(request);
+    if (entry !== undefined) {
+      entry.params = { ...(request.params as Record<string, string>) };
+      entry.query = { ...(request.query as Record<string, unknown>) };
+      entry.body = request.body;
+    }
+    const { key, control } = routeConfig(request);
+    if (control === true || key === undefined) return;
+    const route = request.routeOptions.url;
+    const delay = entryFor(scenario.delayMs, key, request.method, route);
+    if (delay !== undefined && delay > 0) await sleep(delay);
+    const failure = entryFor(scenario.fail, key, request.method, route);
+    if (failure !== undefined) await fail(reply, failure);
+  });
+
+  if (options.quiet !== true) {
+    app.addHook('onResponse', async (request, reply) => {
+      // The route pattern, never the raw address: queries carry addresses and search texts.
+      const path = request.routeOptions.url ?? request.url.split('?')[0] ?? '';
+      console.log(
+        `${request.method} ${path} ${String(reply.statusCode)} ${reply.elapsedTime.toFixed(0)} ms`,
+      );
+      await Promise.resolve();
+    });
+  }
+
+  app.setErrorHandler((error: FastifyError | SandboxError, request, reply) => {
+    const { status, message } = errorAnswer(error);
+    if (status >= 500) {
+      console.error(`sandbox: ${request.method} ${request.routeOptions.url ?? '?'}:`, error.name);
+    }
+    return reply.code(status).send({ success: false, message });
+  });
+  app.setNotFoundHandler((_request, reply) =>
+    reply.code(404).send({ success: false, message: MESSAGES.unknownAddress }),
+  );
+
+  const reset = (): void => {
+    scenario = {};
+    shop.reset();
+    received.length = 0;
+  };
+
+  const control = { config: { control: true } };
+  app.get('/health', control, () => ({ success: true }));
+  app.get('/__sandbox/scenario', control, () => ({ success: true, scenario }));
+  app.put('/__sandbox/scenario', control, (request) => {
+    scenario = readScenario(request.body);
+    return { success: true, scenario };
+  });
+  app.delete('/__sandbox/scenario', control, () => {
+    scenario = {};
+    return { success: true };
+  });
+  app.post('/__sandbox/reset', control, () => {
+    reset();
+    return { success: true };
+  });
+  app.get('/__sandbox/received', control, () => ({
+    success: true,
+    requests: received.map(withoutPasswords),
+  }));
+  app.get('/__sandbox/orders', control, () => ({ success: true, orders: shop.allOrders() }));
+
+  catalogueRoutes(app, context);
+  accountRoutes(app, context);
+  orderRoutes(app, context);
+  siteRoutes(app, context);
+
   const host = options.host ?? '127.0.0.1';
   await app.listen({ port: options.port ?? 0, host });
   const address = app.server.address();
-  const port = typeof address === 'object' && address !== null ? address.port : options.port;
+  const port = isObject(address) && typeof address.port === 'number' ? address.port : options.port;
+  ownUrl = `http://${host}:${String(port)}`;
   return {
-    url: `http://${host}:${String(port)}`,
+    url: ownUrl,
+    shop,
+    received,
+    setScenario: (next) => {
+      scenario = readScenario(next);
+    },
+    reset,
     close: () => app.close(),
   };
 }

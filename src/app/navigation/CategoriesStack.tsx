@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ProductDetailScreen } from '../../screens/catalogue/ProductDetailScreen';
+import { WineDetailScreen } from '../../screens/catalogue/WineDetailScreen';
 import { categoriesStackScreenOptions } from './headerOptions';
 import type { CategoriesStackParamList } from './navigationTypes';
 import { makePlaceholderScreen } from './PlaceholderScreen';
@@ -17,6 +19,16 @@ export function CategoriesStack() {
         name="Categories"
         component={CategoriesPlaceholder}
         options={categoriesRouteOptions.Categories}
+      />
+      <Stack.Screen
+        name="ProductDetail"
+        component={ProductDetailScreen}
+        options={categoriesRouteOptions.ProductDetail}
+      />
+      <Stack.Screen
+        name="WineDetail"
+        component={WineDetailScreen}
+        options={categoriesRouteOptions.WineDetail}
       />
     </Stack.Navigator>
   );

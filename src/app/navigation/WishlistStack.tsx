@@ -1,5 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ProductDetailScreen } from '../../screens/catalogue/ProductDetailScreen';
+import { WineDetailScreen } from '../../screens/catalogue/WineDetailScreen';
 import { wishlistStackScreenOptions } from './headerOptions';
 import type { WishlistStackParamList } from './navigationTypes';
 import { makePlaceholderScreen } from './PlaceholderScreen';
@@ -17,6 +19,16 @@ export function WishlistStack() {
         name="Wishlist"
         component={WishlistPlaceholder}
         options={wishlistRouteOptions.Wishlist}
+      />
+      <Stack.Screen
+        name="ProductDetail"
+        component={ProductDetailScreen}
+        options={wishlistRouteOptions.ProductDetail}
+      />
+      <Stack.Screen
+        name="WineDetail"
+        component={WineDetailScreen}
+        options={wishlistRouteOptions.WineDetail}
       />
     </Stack.Navigator>
   );

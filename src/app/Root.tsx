@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '../state/hooks';
 import { useAppServices } from './appServices';
@@ -24,11 +25,22 @@ export function Root() {
 
   useEffect(() => {
     if (ready) {
-      hideSplash().catch((error: unknown) => {
-        console.warn('Root: the splash screen could not be hidden', error);
-      });
+      Promise.resolve()
+        .then(hideSplash)
+        .catch((error: unknown) => {
+          console.warn('Root: the splash screen could not be hidden', error);
+        });
     }
   }, [ready, hideSplash]);
 
-  return ready ? <RootNavigator /> : null;
+  if (!ready) {
+    return null;
+  }
+  return (
+    <View style={styles.ready} testID="app-ready">
+      <RootNavigator />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ ready: { flex: 1 } });

@@ -5,6 +5,7 @@
  */
 import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import { updatePushToken } from '../api/device';
 import type { DeviceReport } from '../api/device';
@@ -58,6 +59,10 @@ export async function registerForPushNotificationsAsync(): Promise<string> {
     ...channel,
     vibrationPattern: [...channel.vibrationPattern],
   });
+  if (Platform.OS === 'web') {
+    // The browser build has no push service; asking would only raise the browser's own prompt.
+    throw new Error('Push notifications are not available in the browser');
+  }
   if (!isPhysicalDevice()) {
     throw new Error('Must use physical device for push notifications');
   }

@@ -1,5 +1,8 @@
 import type { ExpoConfig } from 'expo/config';
 
+/** The shop's wine red: the app's primary colour, the notifications' accent and light. */
+const PRIMARY = '#9D0128';
+
 const config: ExpoConfig = {
   name: 'Vinoteka',
   slug: 'vinoteka-shop',
@@ -7,10 +10,12 @@ const config: ExpoConfig = {
   orientation: 'default',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
+  primaryColor: PRIMARY,
   platforms: ['android', 'web'],
   android: {
     package: 'rs.vinoteka.shop',
     versionCode: 1,
+    // A restored backup would bring back the secure store's values without their key.
     allowBackup: false,
     adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: '#FFFFFF' },
     permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.VIBRATE'],
@@ -32,7 +37,7 @@ const config: ExpoConfig = {
         backgroundColor: '#FFFFFF',
       },
     ],
-    ['expo-notifications', { color: '#7A1F2B' }],
+    ['expo-notifications', { color: PRIMARY }],
     'expo-secure-store',
     'expo-font',
     'expo-asset',

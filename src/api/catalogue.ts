@@ -133,10 +133,11 @@ export async function getPromotions(token: BearerToken): Promise<PromotionsAnswe
   return { success: isSuccess(answer), data: recordList<Promotion>(answer.data) };
 }
 
-// Product lists; none of these carries a token.
+// Product lists; none of these carries a token. Those with a value in the address are async so
+// that a value refused by the encoding rejects like any other failure.
 
-export function getPromotionProducts(promotionId: string | number): Promise<ProductsAnswer> {
-  return getProducts(ENDPOINTS.GET_PROMOTIONS + pathSegment(promotionId));
+export async function getPromotionProducts(promotionId: string | number): Promise<ProductsAnswer> {
+  return await getProducts(ENDPOINTS.GET_PROMOTIONS + pathSegment(promotionId));
 }
 
 export function getLatestProducts(): Promise<ProductsAnswer> {
@@ -167,20 +168,20 @@ export function getAlembra(): Promise<ProductsAnswer> {
   return getProducts(ENDPOINTS.GET_ALEMBRA);
 }
 
-export function getCategoryProducts(categoryId: string | number): Promise<ProductsAnswer> {
-  return getProducts(ENDPOINTS.GET_CATEGORY_PRODUCTS + pathSegment(categoryId));
+export async function getCategoryProducts(categoryId: string | number): Promise<ProductsAnswer> {
+  return await getProducts(ENDPOINTS.GET_CATEGORY_PRODUCTS + pathSegment(categoryId));
 }
 
-export function getCategoryProductsBySlug(slug: string): Promise<ProductsAnswer> {
-  return getProducts(ENDPOINTS.GET_CATEGORY_PRODUCTS_BY_SLUG + pathSegment(slug));
+export async function getCategoryProductsBySlug(slug: string): Promise<ProductsAnswer> {
+  return await getProducts(ENDPOINTS.GET_CATEGORY_PRODUCTS_BY_SLUG + pathSegment(slug));
 }
 
-export function getRelatedProducts(productId: ProductId): Promise<ProductsAnswer> {
-  return getProducts(ENDPOINTS.GET_RELATED + pathSegment(productId));
+export async function getRelatedProducts(productId: ProductId): Promise<ProductsAnswer> {
+  return await getProducts(ENDPOINTS.GET_RELATED + pathSegment(productId));
 }
 
-export function searchProducts(searchText: string): Promise<ProductsAnswer> {
-  return getProducts(`${ENDPOINTS.GET_SEARCH_PRODUCTS}?searchText=${queryValue(searchText)}`);
+export async function searchProducts(searchText: string): Promise<ProductsAnswer> {
+  return await getProducts(`${ENDPOINTS.GET_SEARCH_PRODUCTS}?searchText=${queryValue(searchText)}`);
 }
 
 /** The products of these ids (the wishlist's, in its order); the body is the bare id list. */

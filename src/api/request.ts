@@ -96,12 +96,21 @@ export function pathSegment(value: string | number): string {
   if (/^(\.|%2e)*$/i.test(text)) {
     throw new ShopApiError('bad-parameter', `Cannot send "${text}" as a path segment`);
   }
-  return `/${encodeURIComponent(text)}`;
+  return `/${utf8PercentEncoded(text)}`;
 }
 
 /** A query value, percent-encoded so "&", "#", "+" and "%" reach the Shop API as one value. */
 export function queryValue(value: string): string {
-  return encodeURIComponent(value);
+  return utf8PercentEncoded(value);
+}
+
+/** A text with a lone surrogate (a cut emoji) has no UTF-8 form; it is refused, not thrown raw. */
+function utf8PercentEncoded(text: string): string {
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    throw new ShopApiError('bad-parameter', 'The value is not valid Unicode text');
+  }
 }
 
 export interface ShopApiRequest {

@@ -79,7 +79,9 @@ export function catalogueRoutes(app: FastifyInstance, context: SandboxContext): 
     const view = context.view(request);
     return {
       success: true,
-      products: promotion.pageProductIds.map((productId) => view.products.get(productId)),
+      products: promotion.pageProductIds
+        .map((productId) => view.products.get(productId))
+        .filter((product) => product !== undefined),
     };
   });
 

@@ -2,8 +2,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { route, type SandboxContext } from '../context';
-import { badRequest, notFound, requireObject } from '../errors';
-import { distanceOf, findCoupon, type StoredOrder } from '../shop';
+import { badRequest, notFound, requireObject, unauthorized } from '../errors';
+import { distanceOf, findCoupon, type Shop, type StoredOrder } from '../shop';
 
 function queryText(request: FastifyRequest, name: string): string | undefined {
   const value = (request.query as Record<string, unknown>)[name];
@@ -12,6 +12,20 @@ function queryText(request: FastifyRequest, name: string): string | undefined {
 
 export function orderSummary(order: StoredOrder): Record<string, unknown> {
   return { id: order.orderId, no: order.orderNo, paid: order.paid, status: order.status };
+}
+
+/**
+ * Who places an order. A guest sends "Bearer " (never signed in) or "Bearer null" (signed out);
+ * any other token must be a live one, and a request without the header is refused.
+ */
+function orderingUser(shop: Shop, request: FastifyRequest): string | null {
+  const { authorization } = request.headers;
+  if (authorization === undefined || !authorization.startsWith('Bearer ')) throw unauthorized();
+  const token = authorization.slice('Bearer '.length);
+  if (token === '' || token === 'null') return null;
+  const userId = shop.userOf(authorization);
+  if (userId === undefined) throw unauthorized();
+  return userId;
 }
 
 export function orderRoutes(app: FastifyInstance, context: SandboxContext): void {
@@ -54,10 +68,7 @@ export function orderRoutes(app: FastifyInstance, context: SandboxContext): void
       );
     });
     if (!valid) throw badRequest('Stavke korpe nisu ispravne.');
-    const order = shop.createOrder(
-      { ...cart, id },
-      shop.userOf(request.headers.authorization) ?? null,
-    );
+    const order = shop.createOrder({ ...cart, id }, orderingUser(shop, request));
     return { success: true, orderId: order.orderId, orderNo: order.orderNo };
   });
 

@@ -4,8 +4,8 @@ import { describe } from 'node:test';
 import { appTest } from './harness';
 
 void describe('app start in the browser', () => {
-  appTest('renders the app without an uncaught error', async ({ page, pageErrors }) => {
-    await page.getByTestId('app-ready').waitFor();
+  appTest('starts on the home tab without an uncaught error', async ({ page, pageErrors }) => {
+    await page.getByText('Profil', { exact: true }).waitFor();
     assert.notEqual((await page.locator('#root').innerText()).trim(), '');
     assert.deepEqual(pageErrors, []);
   });

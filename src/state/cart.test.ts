@@ -22,7 +22,7 @@ import {
   update_delivery_date,
 } from './cart';
 import { ProductType } from './records';
-import type { Address, Product } from './records';
+import type { Address, Coupon, Product } from './records';
 import { serbianDateText } from './serbianDate';
 import { makeStore } from './store';
 import { aCoupon, anAddress, aProduct } from './testing/factories';
@@ -180,6 +180,18 @@ describe('calculate_prices', () => {
     const goods = 3 * 999.99 - (3 * 999.99 * 7) / 100;
     expect(cart().total).toBe(goods);
     expect(cart().subTotal).toBe(goods / 1.2);
+  });
+
+  it.each<[string, Partial<Record<'name', unknown>>, string, number]>([
+    ['a number', { name: 15 }, '15', 240],
+    ['missing', { name: undefined }, '', 0],
+  ])('keeps pricing a cart whose coupon name is %s', (_case, name, code, discount) => {
+    const { store, cart } = setUp();
+    store.dispatch(add_to_cart({ product: aProduct({ price: 1200 }), qty: 2 }));
+    store.dispatch(apply_discount_code({ ...aCoupon({ value: 10 }), ...name } as Coupon));
+    store.dispatch(calculate_prices());
+
+    expect(cart()).toMatchObject({ code, discount, hasCoupon: true, total: 2400 - discount });
   });
 });
 

@@ -295,9 +295,12 @@ const cartSlice = createSlice({
         return { payload: coupon };
       },
       reducer: (state, { payload }: PayloadAction<Coupon>) => {
+        const name: unknown = payload.name;
         state.cart.coupon = payload;
         state.cart.hasCoupon = true;
-        state.cart.code = payload.name;
+        // The code is compared as text; a name the Shop API sent otherwise is taken as its text.
+        state.cart.code =
+          typeof name === 'string' ? name : typeof name === 'number' ? String(name) : '';
       },
     },
     restore_cart: (state, { payload }: PayloadAction<Cart>) => {

@@ -45,7 +45,8 @@ export const cartLineSchema = z.object({
 }) satisfies z.ZodType<CartLine>;
 
 const couponSchema = z.looseObject({
-  name: z.string(),
+  // Only shown beside the discount; an odd name must not cost the whole cart.
+  name: z.string().catch(''),
   // Kept whole from the Shop API, which may have sent the percentage as text.
   value: z.union([z.number(), z.string()]).transform(toAmount),
 });

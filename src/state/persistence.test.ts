@@ -306,7 +306,7 @@ describe('sign-out', () => {
       profile: null,
       addresses: [home],
     });
-    expect(log).toHaveBeenCalledWith('clear_data: success');
+    expect(log).toHaveBeenCalledWith('success');
     log.mockRestore();
   });
 

@@ -50,14 +50,16 @@ export function isBelgradeAddress(address: Address | EmptyRecord): boolean {
   return lower.includes('belgrade') || lower.includes('beograd');
 }
 
-/** City-text test: the delivery-method availability's view of Belgrade. */
-export function isBelgradeCityText(city: string): boolean {
+/** City-text test: the delivery-method availability's view of Belgrade; no text is no Belgrade. */
+export function isBelgradeCityText(city: unknown): boolean {
+  if (typeof city !== 'string') return false;
   const lower = city.toLowerCase();
   return lower.includes('beograd') || lower.includes('belgrad');
 }
 
-/** Exact test: the shipping address's view of Belgrade. */
-export function isExactlyBelgrade(city: string): boolean {
+/** Exact test: the shipping address's view of Belgrade; no text is no Belgrade. */
+export function isExactlyBelgrade(city: unknown): boolean {
+  if (typeof city !== 'string') return false;
   const lower = city.toLowerCase();
   return lower === 'beograd' || lower === 'belgrade';
 }

@@ -62,7 +62,9 @@ export function groupHomeProducts(answer: HomeProductsAnswer): HomeRecord {
   );
   const home = emptyHome();
   for (const product of distillates) {
-    const row = rowOfCategory.get((product.category ?? '').toLowerCase());
+    // A category the Shop API sent as something other than text belongs to no row.
+    const category = typeof product.category === 'string' ? product.category.toLowerCase() : '';
+    const row = rowOfCategory.get(category);
     if (row !== undefined && home[row].length < HOME_ROW_LENGTH) home[row].push(product);
   }
   home.destilates = distillates.slice(0, HOME_ROW_LENGTH);

@@ -78,6 +78,16 @@ export function findCoupon(code: string): (typeof COUPONS)[number] | undefined {
   return COUPONS.find((coupon) => coupon.name === wanted);
 }
 
+/**
+ * The token of an `Authorization` header: "" for an empty one, undefined when the header is
+ * missing or no bearer header. HTTP clients drop trailing blanks of header values, so an empty
+ * token arrives as "Bearer" alone.
+ */
+export function bearerToken(authorization: string | undefined): string | undefined {
+  const match = /^Bearer(?: (.*))?$/.exec(authorization ?? '');
+  return match === null ? undefined : (match[1] ?? '').trim();
+}
+
 export class Shop {
   private accounts = new Map<string, Account>();
   private tokens = new Map<string, string>();
@@ -154,9 +164,8 @@ export class Shop {
 
   /** The account id behind an `Authorization` header, when it holds a live token. */
   userOf(authorization: string | undefined): string | undefined {
-    const match = /^Bearer (.+)$/.exec(authorization ?? '');
-    if (match?.[1] === undefined) return undefined;
-    return this.tokens.get(match[1]);
+    const token = bearerToken(authorization);
+    return token === undefined || token === '' ? undefined : this.tokens.get(token);
   }
 
   deleteAccount(userId: string): void {

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { route, type SandboxContext } from '../context';
 import { badRequest, notFound, requireObject, unauthorized } from '../errors';
-import { distanceOf, findCoupon, type Shop, type StoredOrder } from '../shop';
+import { bearerToken, distanceOf, findCoupon, type Shop, type StoredOrder } from '../shop';
 
 function queryText(request: FastifyRequest, name: string): string | undefined {
   const value = (request.query as Record<string, unknown>)[name];
@@ -20,8 +20,8 @@ export function orderSummary(order: StoredOrder): Record<string, unknown> {
  */
 function orderingUser(shop: Shop, request: FastifyRequest): string | null {
   const { authorization } = request.headers;
-  if (authorization === undefined || !authorization.startsWith('Bearer ')) throw unauthorized();
-  const token = authorization.slice('Bearer '.length);
+  const token = bearerToken(authorization);
+  if (token === undefined) throw unauthorized();
   if (token === '' || token === 'null') return null;
   const userId = shop.userOf(authorization);
   if (userId === undefined) throw unauthorized();

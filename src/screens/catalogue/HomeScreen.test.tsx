@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -175,12 +175,28 @@ describe('Home loading', () => {
     answerAll();
     api.getHomeProducts.mockResolvedValue({ ...productsReply(), success: false });
     const store = renderHome();
-    expect(await screen.findByText('Trending', {}, { timeout: 3000 }).catch(() => null)).toBeNull();
+    await waitFor(() => {
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    });
+    expect(screen.queryByText('Trending')).toBeNull();
     expect(store.getState().products.home.latest).toHaveLength(0);
     expect(screen.queryByTestId('no-internet')).toBeNull();
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 });
+
+/** Gives the three-banner carousel its size and scrolls it to a page, as a swipe would. */
+function swipeCarouselTo(carousel: Parameters<typeof fireEvent.scroll>[0], page: number) {
+  const slide = { width: 750, height: 825 };
+  fireEvent(carousel, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...slide } } });
+  fireEvent(carousel, 'contentSizeChange', slide.width * 3, slide.height);
+  fireEvent.scroll(carousel, {
+    nativeEvent: {
+      contentOffset: { x: slide.width * page, y: 0 },
+      contentSize: { width: slide.width * 3, height: slide.height },
+      layoutMeasurement: slide,
+    },
+  });
+}
 
 describe('Home carousel', () => {
   it('orders banners by pos while the promotion rows keep the list order', async () => {
@@ -189,12 +205,22 @@ describe('Home carousel', () => {
     });
     renderHome();
     await screen.findByTestId('promo-sliders');
-    const banners = within(screen.getByTestId('promo-sliders')).getAllByRole('button');
-    expect(banners).toHaveLength(3);
-    const rows = screen.getAllByText(/^AKCIJA \d$/).map((title) => title.props.children as string);
-    expect(rows).toEqual(['AKCIJA 3', 'AKCIJA 1', 'AKCIJA 2']);
+    // The carousel mounts the banners near the one in view: swipe to the middle one.
+    swipeCarouselTo(screen.getByTestId('promo-sliders'), 1);
+    await waitFor(() => {
+      expect(within(screen.getByTestId('promo-sliders')).getAllByRole('button')).toHaveLength(3);
+    });
+    ['AKCIJA 1', 'AKCIJA 2', 'AKCIJA 3'].forEach((name, index) => {
+      expect(
+        within(screen.getByTestId('promo-sliders')).getAllByRole('button')[index],
+      ).toHaveAccessibleName(name);
+    });
+    // The first rows drawn under the carousel: the promotions in list order.
+    ['AKCIJA 3', 'AKCIJA 1'].forEach((title, index) => {
+      expect(screen.getAllByRole('header', { name: /^AKCIJA/ })[index]).toHaveTextContent(title);
+    });
 
-    fireEvent.press(banners[0] as never);
+    fireEvent.press(within(screen.getByTestId('promo-sliders')).getByLabelText('AKCIJA 1'));
     expect(
       await screen.findByText('opened PromoPage {"id":1,"name":"Akcija 1"}'),
     ).toBeOnTheScreen();
@@ -209,10 +235,11 @@ describe('Home carousel', () => {
     expect(screen.queryByText(/opened PromoPage/)).toBeNull();
   });
 
+  // The test window is 750 wide: a phone banner is 1.1 times that.
   it.each([
-    [false, 'https://banners.test/1-phone.png'],
-    [true, 'https://banners.test/1-wide.png'],
-  ])('tablet %s shows %s', async (isTablet, banner) => {
+    [false, 'https://banners.test/1-phone.png', 825],
+    [true, 'https://banners.test/1-wide.png', 300],
+  ])('tablet %s shows %s, %s high', async (isTablet, banner, height) => {
     answerAll();
     renderHome({
       settings: {
@@ -221,38 +248,48 @@ describe('Home carousel', () => {
       },
     });
     await screen.findByTestId('promo-sliders');
-    const picture = within(screen.getByTestId('promo-sliders')).UNSAFE_getByProps({
-      contentFit: 'cover',
-    });
-    expect(picture.props.source).toEqual([{ uri: banner }]);
+    expect(screen.getByTestId('promo-banner-1')).toHaveProp('source', [{ uri: banner }]);
+    expect(screen.getByTestId('promo-sliders')).toHaveStyle({ height });
   });
 });
 
 describe('Home rows', () => {
-  it('opens a catalogue group list and a product by its kind', async () => {
+  // Every row's target is in the row table's tests; this is the screen's side of one of them.
+  it('opens a catalogue group list from its "Više ➜"', async () => {
+    answerAll({ products: productsReply({ latest: [], trending: [] }), promotions: [] });
+    renderHome();
+    fireEvent.press(await screen.findByLabelText('Više: Alkoholna pića'));
+    expect(
+      await screen.findByText('opened ProductList {"name":"Alkoholna pića","slug":"destilati"}'),
+    ).toBeOnTheScreen();
+  });
+
+  it.each([
+    [1, 'WineDetail'],
+    [7, 'ProductDetail'],
+  ])('opens a product of type %s on %s', async (productType, page) => {
     answerAll({
-      products: productsReply({
-        distillates: [aProduct(1, { category: 'Konjak', productType: 1 })],
-      }),
+      products: productsReply({ latest: [aProduct(2, { productType, name: 'Vranac' })] }),
     });
     renderHome();
-    fireEvent.press(await screen.findByLabelText('Više: Konjak'));
+    fireEvent.press(await screen.findByTestId('product-card-2'));
     expect(
-      await screen.findByText('opened ProductList {"name":"Konjak","slug":"konjak"}'),
+      await screen.findByText(new RegExp(`^opened ${page} \\{"name":"Vranac","product":\\{"id":2`)),
     ).toBeOnTheScreen();
   });
 });
+
+const SEARCH_PLACEHOLDER = 'Traži proizvode...';
 
 describe('Home search', () => {
   it('sends nothing for two characters and keeps the text', async () => {
     answerAll();
     renderHome();
-    const field = await screen.findByPlaceholderText('Traži proizvode...');
-    fireEvent.changeText(field, 'ab');
-    fireEvent(field, 'submitEditing');
+    fireEvent.changeText(await screen.findByPlaceholderText(SEARCH_PLACEHOLDER), 'ab');
+    fireEvent(screen.getByPlaceholderText(SEARCH_PLACEHOLDER), 'submitEditing');
     fireEvent.press(screen.getByLabelText('Pretraga'));
     expect(api.searchProducts).not.toHaveBeenCalled();
-    expect(field).toHaveDisplayValue('ab');
+    expect(screen.getByPlaceholderText(SEARCH_PLACEHOLDER)).toHaveDisplayValue('ab');
   });
 
   it('empties the lists and the field for three characters, then shows the marked result', async () => {
@@ -263,11 +300,10 @@ describe('Home search', () => {
     });
     const store = renderHome({ wishlist: { items: [{ id: 8, name: 'Vranac Pro' }] } });
     await screen.findByText('Najnovije');
-    const field = screen.getByPlaceholderText('Traži proizvode...');
-    fireEvent.changeText(field, 'v a');
-    fireEvent(field, 'submitEditing');
+    fireEvent.changeText(screen.getByPlaceholderText(SEARCH_PLACEHOLDER), 'v a');
+    fireEvent(screen.getByPlaceholderText(SEARCH_PLACEHOLDER), 'submitEditing');
     expect(api.searchProducts).toHaveBeenCalledWith('v a');
-    expect(field).toHaveDisplayValue('');
+    expect(screen.getByPlaceholderText(SEARCH_PLACEHOLDER)).toHaveDisplayValue('');
 
     expect(await screen.findByTestId('search-results')).toBeOnTheScreen();
     expect(store.getState().products.filtered.map((p) => p.isFavorite)).toEqual([undefined, true]);
@@ -293,7 +329,7 @@ describe('Home search', () => {
       },
     });
     await screen.findByText('Najnovije');
-    fireEvent.changeText(screen.getByPlaceholderText('Traži proizvode...'), 'rakija');
+    fireEvent.changeText(screen.getByPlaceholderText(SEARCH_PLACEHOLDER), 'rakija');
     fireEvent.press(screen.getByLabelText('Pretraga'));
     await act(() => Promise.resolve());
     expect(alert).toHaveBeenCalledWith(

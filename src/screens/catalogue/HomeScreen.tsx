@@ -222,6 +222,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       <StatusBar style="dark" />
       <FlatList
         ref={listRef}
+        testID="home-list"
         data={items}
         keyExtractor={(item) => item.key}
         renderItem={renderItem}

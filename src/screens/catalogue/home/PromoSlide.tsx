@@ -5,23 +5,28 @@ import { COLORS } from '../../../app/theme';
 
 export interface PromoSlideProps {
   bannerUrl?: string;
+  /** What a screen reader says for the banner: the promotion's name. */
+  label: string;
+  testID?: string;
   height: number;
   onPress: () => void;
 }
 
 /** One banner of the carousel, a screen width wide, the picture cropped to fill it. */
-export function PromoSlide({ bannerUrl, height, onPress }: PromoSlideProps) {
+export function PromoSlide({ bannerUrl, label, height, onPress, testID }: PromoSlideProps) {
   const { width } = useWindowDimensions();
   return (
     <Pressable
       onPress={onPress}
       style={[styles.slide, { width, height }]}
       accessibilityRole="button"
+      accessibilityLabel={label}
     >
       <Image
         source={bannerUrl ? { uri: bannerUrl } : null}
         style={styles.picture}
         contentFit="cover"
+        testID={testID}
         priority="high"
       />
     </Pressable>

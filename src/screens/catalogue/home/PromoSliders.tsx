@@ -27,6 +27,8 @@ export function PromoSliders({ promotions, onSelectPromotion, isTablet }: PromoS
     ({ item }: ListRenderItemInfo<Promotion>) => (
       <PromoSlide
         bannerUrl={isTablet ? item.bannerUrl : item.bannerMobUrl}
+        label={item.name}
+        testID={`promo-banner-${String(item.id)}`}
         height={height}
         onPress={() => {
           onSelectPromotion(item);

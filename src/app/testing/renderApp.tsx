@@ -50,5 +50,5 @@ export function renderApp({
 
 /** Waits until the tab bar is drawn, that is until the preparation has finished. */
 export async function findTabBar(): Promise<void> {
-  await screen.findByRole('button', { name: /Home/ }, { timeout: 5000 });
+  await screen.findByRole('tab', { name: /Home/ }, { timeout: 5000 });
 }

@@ -160,7 +160,8 @@ interface ProductKind {
   productType: number;
   makers: readonly number[];
   price: readonly [number, number];
-  make(random: Random, source: Maker): Partial<Product>;
+  /** `turn` counts the products of this kind made before this one. */
+  make(random: Random, source: Maker, turn: number): Partial<Product>;
 }
 
 const WINE_VARIETIES: Record<string, readonly string[]> = {
@@ -240,8 +241,12 @@ const DISTILLATE_KINDS: readonly (Omit<ProductKind, 'categoryId' | 'productType'
     slug: 'rakija',
     makers: [1, 20],
     price: [1100, 9800],
-    make: (random) => {
-      const [fruit, name] = random.pick(FRUIT_BRANDIES);
+    // The fruits take turns, so even a small catalogue has a brandy of each.
+    make: (random, _source, turn) => {
+      const [fruit, name] = FRUIT_BRANDIES[turn % FRUIT_BRANDIES.length] ?? [
+        'Šljiva',
+        'Šljivovica',
+      ];
       const aged = random.chance(0.4) ? ` odležala ${String(random.int(3, 12))} godina` : '';
       return { ...spirit(random, [name + aged], [40, 45], [0.5, 0.7, 1]), fruit };
     },
@@ -534,6 +539,7 @@ export function makeCatalogue(productCount = DEFAULT_PRODUCT_COUNT): Catalogue {
     distillateKinds,
   ];
   const turns = new Map<ProductKind[], number>();
+  const kindTurns = new Map<ProductKind, number>();
   const products: CatalogueProduct[] = [];
   let created = Date.UTC(2026, 11, 20, 9, 0, 0);
   for (let index = 0; index < productCount; index += 1) {
@@ -542,7 +548,11 @@ export function makeCatalogue(productCount = DEFAULT_PRODUCT_COUNT): Catalogue {
     turns.set(group, turn + 1);
     const kind = group[turn % group.length] ?? wineKinds[0];
     if (kind === undefined) throw new Error('makeCatalogue: no product kind');
-    products.push(makeProduct(random, kind, 1001 + index, new Date(created).toISOString()));
+    const kindTurn = kindTurns.get(kind) ?? 0;
+    kindTurns.set(kind, kindTurn + 1);
+    products.push(
+      makeProduct(random, kind, kindTurn, 1001 + index, new Date(created).toISOString()),
+    );
     created -= random.int(5, 40) * 3_600_000;
   }
   ensureEveryFlag(products);
@@ -594,11 +604,12 @@ function roundPrice(value: number): number {
 function makeProduct(
   random: Random,
   kind: ProductKind,
+  turn: number,
   id: number,
   created: string,
 ): CatalogueProduct {
   const source = maker(random.pick(kind.makers));
-  const details = kind.make(random, source);
+  const details = kind.make(random, source, turn);
   const [low, high] = kind.price;
   // Prices lean to the cheap end, as in a real shop, with a few dear bottles.
   const price = roundPrice(low + (high - low) * random.next() ** 2.2);

@@ -195,6 +195,16 @@ function unitPriceOf(product: Product): number {
   return toAmount(price);
 }
 
+/**
+ * A text field of a product as the line keeps it: the line goes to the Shop API and back onto the
+ * device with typed fields, so a number the Shop API sent is taken as its text and anything else
+ * that is not text counts as absent.
+ */
+function optionalText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : undefined;
+}
+
 export interface AddToCartPayload {
   product: Product;
   /** Pieces to add; missing or 0 counts as 1. */
@@ -253,17 +263,18 @@ const cartSlice = createSlice({
         }
         if (merged) return;
         const { product } = payload;
+        const category = optionalText(product.category);
         const line: CartLine = {
           id: payload.lineId,
           productId: product.id,
-          imageUrl: product.imageUrl ?? '',
+          imageUrl: optionalText(product.imageUrl) ?? '',
           price: payload.price,
           quantity: payload.quantity,
-          name: product.name ?? '',
+          name: optionalText(product.name) ?? '',
           subtitle: '',
-          ...(product.category === undefined ? {} : { category: product.category }),
+          ...(category === undefined ? {} : { category }),
           type: 1,
-          isMixAndMatch: product.isMixAndMatch ?? false,
+          isMixAndMatch: product.isMixAndMatch === true,
           productType: toAmount(product.productType),
           total: payload.quantity * payload.price,
         };

@@ -3,8 +3,15 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import type { MemoryDeviceStores } from '../app/platform/memoryDeviceStores';
 import { createMemoryDeviceStores } from '../app/platform/memoryDeviceStores';
 import { makeEmptyProfile } from './account';
-import { add_to_cart, apply_discount_code, calculate_prices, makeInitialCart } from './cart';
+import {
+  add_to_cart,
+  apply_discount_code,
+  calculate_prices,
+  makeInitialCart,
+  save_cart,
+} from './cart';
 import { STORAGE_KEYS } from './persistedKeys';
+import type { Product } from './records';
 import { restorePersistedState } from './restore';
 import { makeStore } from './store';
 import type { RootState } from './store';
@@ -165,6 +172,21 @@ describe('restorePersistedState', () => {
     const state = await restoreFrom(stores);
 
     expect(state.cart.cart).toEqual({ ...cart, note: '', deliveryMethodCode: 'free' });
+  });
+
+  it('brings back a cart line made from a product whose fields came in odd types', async () => {
+    const stores = deviceWith({});
+    const before = makeStore({ deviceStores: stores });
+    const odd = { name: 4711, category: 7, imageUrl: null, isMixAndMatch: 'da', price: '1500' };
+    before.dispatch(add_to_cart({ product: aProduct(odd as unknown as Partial<Product>) }));
+    before.dispatch(calculate_prices());
+    before.dispatch(save_cart());
+    await before.whenWritten();
+    const state = await restoreFrom(stores);
+
+    expect(state.cart.cart).toEqual(before.getState().cart.cart);
+    expect(state.cart.cart.items[0]).toMatchObject({ name: '4711', category: '7', price: 1500 });
+    expect(warn).not.toHaveBeenCalled();
   });
 
   type Fault = { text: string } | { read: 'rejects' | 'throws' };

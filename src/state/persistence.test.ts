@@ -326,6 +326,24 @@ describe('sign-out', () => {
   });
 });
 
+describe('a failed sign-out removal', () => {
+  it('logs nothing and lets the next write land', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { stores, store } = setUp();
+    jest.spyOn(stores.keyValue, 'multiRemove').mockRejectedValueOnce(new Error('locked'));
+    store.dispatch(addAddress(home));
+    store.dispatch(clear_data());
+    store.dispatch(add_to_wishlist(wine));
+    await store.whenWritten();
+
+    expect([...stores.keyValue.entries.keys()].sort()).toEqual([ADDRESSES, WISHLIST]);
+    expect(log).not.toHaveBeenCalled();
+    expect(warn).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
+  });
+});
+
 describe('write order', () => {
   it('lets the write issued last survive when an earlier one is slower', async () => {
     let calls = 0;

@@ -541,6 +541,7 @@ describe('console', () => {
       'tajna-lozinka',
       DEMO_ACCOUNT.email,
       'Njegoševa',
+      encodeURIComponent('Njegoševa'),
     ]) {
       expect(printed).not.toContain(secret);
     }

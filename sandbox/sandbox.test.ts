@@ -68,6 +68,13 @@ async function send(
 
 const JSON_HEADERS = { 'Content-Type': 'application/json' };
 
+function json(body: unknown, headers: Record<string, string> = {}): SendInit {
+  return {
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+    headers: { ...JSON_HEADERS, ...headers },
+  };
+}
+
 function aCart(id: string): Cart {
   return {
     ...makeInitialCart('2026-12-20T10:00:00.000Z'),
@@ -316,10 +323,6 @@ describe('pictures', () => {
 });
 
 describe('bad input, unknown ids and missing tokens', () => {
-  const json = (body: string, headers: Record<string, string> = {}): SendInit => ({
-    body,
-    headers: { ...JSON_HEADERS, ...headers },
-  });
   const guest = { Authorization: 'Bearer ' };
   const register = JSON.stringify({
     firstName: 'A',
@@ -546,5 +549,42 @@ describe('console', () => {
       expect(printed).not.toContain(secret);
     }
     expect(printed).not.toMatch(/[0-9a-f]{48}/);
+  });
+});
+
+describe('control addresses for tests in another process', () => {
+  it('set a scenario by endpoint key or by method and route, and clear it', async () => {
+    const scenario = { fail: { CATEGORIES: 503, 'GET /api/promo/:id': 'html' } };
+    expect((await send('PUT', '/__sandbox/scenario', json(scenario))).status).toBe(200);
+    expect((await send('GET', '/categories')).status).toBe(503);
+    expect((await send('GET', '/api/promo/11')).type).toMatch(/^text\/html/);
+    expect((await send('GET', '/api/promo')).status).toBe(200);
+    await send('DELETE', '/__sandbox/scenario');
+    expect((await send('GET', '/categories')).status).toBe(200);
+  });
+
+  it('refuse a scenario they cannot read', async () => {
+    const answer = await send('PUT', '/__sandbox/scenario', json({ fail: { CATEGORIES: 'boom' } }));
+    expect(answer.json).toEqual({ success: false, message: 'Nepoznata greška za CATEGORIES.' });
+  });
+
+  it('show what was received, passwords blanked, and forget it on reset', async () => {
+    await login({ ...DEMO_ACCOUNT, rememberMe: true });
+    const { json: answer } = await send('GET', '/__sandbox/received');
+    expect(answer).toEqual({
+      success: true,
+      requests: [
+        expect.objectContaining({
+          method: 'POST',
+          url: '/auth/login',
+          body: { email: DEMO_ACCOUNT.email, password: '***', rememberMe: true },
+        }) as unknown,
+      ],
+    });
+    await send('POST', '/__sandbox/reset');
+    expect((await send('GET', '/__sandbox/received')).json).toEqual({
+      success: true,
+      requests: [],
+    });
   });
 });

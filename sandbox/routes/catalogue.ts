@@ -72,6 +72,22 @@ export function catalogueRoutes(app: FastifyInstance, context: SandboxContext): 
     success: true,
     data: context.view(request).promotions,
   }));
+  // Not called by the app; answered so that every key of the endpoint table has an address.
+  route(app, 'GET_DEMO_PROMOTIONS', 'GET', '/api/dev/promotions', (request) => ({
+    success: true,
+    data: context.view(request).promotions,
+  }));
+  route(app, 'GET_BANNERS', 'GET', '/banners', (request) => ({
+    success: true,
+    banners: context.view(request).promotions.map(({ id, name, pos, bannerUrl, bannerMobUrl }) => ({
+      id,
+      name,
+      pos,
+      bannerUrl,
+      bannerMobUrl,
+    })),
+  }));
+
   route(app, 'GET_PROMOTIONS', 'GET', '/api/promo/:id', (request) => {
     const id = numericId(param(request, 'id'));
     const promotion = context.catalogue().promotions.find((entry) => entry.id === id);

@@ -34,6 +34,11 @@ function fromLatest(isWanted: (product: ListedProduct) => boolean): ListedProduc
   return product;
 }
 
+/** Lets the sheet's fade and the toast's slide end, so that a picture shows where they rest. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(600);
+}
+
 async function openFromHome(page: Page, product: ListedProduct): Promise<void> {
   const card = page.getByTestId('home-row-latest').getByTestId(`product-card-${product.id}`);
   await card.scrollIntoViewIfNeeded();
@@ -42,48 +47,48 @@ async function openFromHome(page: Page, product: ListedProduct): Promise<void> {
 }
 
 void describe('product pages', () => {
-  appTest('a wine goes into the cart from its page', async ({ page, screenshot }) => {
+  appTest('a wine goes into the cart from its page', async (app) => {
+    const { page } = app;
     const wine = fromLatest((product) => product.productType === WINE);
     await openFromHome(page, wine);
     await page.getByText('Zemlja:').waitFor();
     await page.getByText('Povezani proizvodi').waitFor();
-    await screenshot('wine-page');
+    await app.screenshot('wine-page');
 
     await page.getByRole('button', { name: 'Dodaj u korpu' }).click();
     await page.getByText('Izaberite količinu').waitFor();
     await page.getByRole('button', { name: '+', exact: true }).click();
     await page.getByText('2 komada').waitFor();
+    await settle(page);
+    await app.screenshot('quantity-sheet');
     await page.getByRole('button', { name: 'Dodaj', exact: true }).click();
 
     await page.getByText('Dodano u korpu').waitFor();
     await page.getByText('Uspešno ste dodali 2 komada u korpu.').waitFor();
     const cartTab = page.getByRole('tab', { name: /Korpa/ });
     await cartTab.getByText('1', { exact: true }).waitFor();
-    await screenshot('wine-page-added');
+    await settle(page);
+    await app.screenshot('wine-page-added');
   });
 
-  appTest(
-    'a product page shows its fact boxes and follows the wishlist',
-    async ({ page, screenshot }) => {
-      const product = fromLatest((entry) => entry.productType !== WINE);
-      await openFromHome(page, product);
-      for (const title of ['Zapremina', 'Kategorija', 'Proizvođač']) {
-        await page.getByText(title, { exact: true }).waitFor();
-      }
-      assert.equal(await page.getByText('Zemlja:').count(), 0);
-      await page.getByText('Povezani proizvodi').waitFor();
-      await screenshot('product-page');
+  appTest('a product page shows its fact boxes and follows the wishlist', async (app) => {
+    const { page } = app;
+    const product = fromLatest((entry) => entry.productType !== WINE);
+    await openFromHome(page, product);
+    for (const title of ['Zapremina', 'Kategorija', 'Proizvođač']) {
+      await page.getByText(title, { exact: true }).waitFor();
+    }
+    assert.equal(await page.getByText('Zemlja:').count(), 0);
+    await page.getByText('Povezani proizvodi').waitFor();
+    await app.screenshot('product-page');
 
-      await page.getByRole('button', { name: 'Dodaj u omiljene' }).first().click();
-      const wishlistTab = page.getByRole('tab', { name: /Omiljeno/ });
-      await wishlistTab.getByText('1', { exact: true }).waitFor();
-      await page.getByRole('button', { name: 'Ukloni iz omiljenih' }).first().click();
-      await page.waitForFunction(
-        () =>
-          !/\b1\b/.test(
-            document.querySelector('[role="tab"][href*="Wishlist"]')?.textContent ?? '',
-          ),
-      );
-    },
-  );
+    await page.getByRole('button', { name: 'Dodaj u omiljene' }).first().click();
+    const wishlistTab = page.getByRole('tab', { name: /Omiljeno/ });
+    await wishlistTab.getByText('1', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Ukloni iz omiljenih' }).first().click();
+    await page.waitForFunction(
+      () =>
+        !/\b1\b/.test(document.querySelector('[role="tab"][href*="Wishlist"]')?.textContent ?? ''),
+    );
+  });
 });

@@ -88,8 +88,9 @@ export function ProductPage({ kind, product }: ProductPageProps) {
   );
 
   const price = kind.shownPrice(product);
+  // Under the wine's origin lines the block lines up with them; under the wide picture, with the name.
   const priceBlock = (
-    <View style={styles.priceBlock}>
+    <View style={[styles.priceBlock, kind.topBlock === 'wide' && styles.widePriceBlock]}>
       {price !== undefined ? (
         <Text style={styles.price} testID="product-price">
           {currencyFormat(price)}
@@ -218,10 +219,11 @@ const styles = StyleSheet.create({
   originLine: { fontFamily: FontRegular, fontSize: 14, color: COLORS.gray80 },
   originLabel: { fontFamily: FontMedium, color: COLORS.black },
   bottle: { width: 150, height: 320 },
-  priceBlock: { paddingHorizontal: 10, paddingTop: 12, gap: 2 },
+  priceBlock: { paddingTop: 12, gap: 2 },
+  widePriceBlock: { paddingHorizontal: 10 },
   price: { fontFamily: FontBold, fontSize: 24, color: COLORS.primary },
   pricePerLiter: { fontFamily: FontRegular, fontSize: 13, color: COLORS.gray50 },
-  body: { paddingHorizontal: 20, paddingTop: 6 },
+  body: { paddingHorizontal: 20, paddingTop: 14 },
   heading: {
     fontFamily: DISPLAY_FONTS.chronicleSemibold,
     fontSize: 22,

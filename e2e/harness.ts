@@ -58,6 +58,15 @@ export const VIEWPORTS = {
 
 export type ViewportName = keyof typeof VIEWPORTS;
 
+/**
+ * The app takes its tablet layouts from the device type, which the web build reads from the user
+ * agent: the tablet viewport says it is an Android tablet (the phone keeps Chromium's own).
+ */
+const USER_AGENTS: Partial<Record<ViewportName, string>> = {
+  tablet:
+    'Mozilla/5.0 (Linux; Android 14; Pixel Tablet) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0.0.0 Safari/537.36',
+};
+
 export const ALL_VIEWPORTS: readonly ViewportName[] = ['phone', 'tablet'];
 
 const ACTION_TIMEOUT_MS = 10_000;
@@ -166,6 +175,7 @@ export async function openApp(
   const browser = await getBrowser();
   const context = await browser.newContext({
     viewport: VIEWPORTS[viewport],
+    userAgent: USER_AGENTS[viewport],
     deviceScaleFactor: 1,
     locale: 'sr-Latn-RS',
     timezoneId: 'Europe/Belgrade',

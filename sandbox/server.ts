@@ -149,7 +149,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     shop,
   };
 
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+  // Carts of many lines go out twice per order (the log and the order), so the limit is generous.
+  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 8 * 1024 * 1024 });
   await app.register(cors, {
     origin: true,
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],

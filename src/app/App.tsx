@@ -11,6 +11,7 @@ import type { AppServices } from './appServices';
 import { i18n } from './i18n';
 import { AlertHost } from './platform/alert';
 import { Root } from './Root';
+import { BrowserTestHooks } from './testing/BrowserTestHooks';
 import { toastConfig } from './toastConfig';
 
 export type AppProps = {
@@ -31,6 +32,7 @@ export function App({ services }: AppProps) {
               <Root />
               <Toast config={toastConfig} />
               <AlertHost />
+              <BrowserTestHooks />
             </SafeAreaProvider>
           </ActionSheetProvider>
         </I18nextProvider>

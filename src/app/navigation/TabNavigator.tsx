@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, FontSemiBold } from '../theme';
 import { AccountStack } from './AccountStack';
@@ -26,14 +27,29 @@ function tab(label: string, selected: IconName, unselected: IconName): BottomTab
   };
 }
 
-const screenOptions: BottomTabNavigationOptions = {
-  headerShown: false,
-  tabBarActiveTintColor: COLORS.primary,
-  tabBarInactiveTintColor: COLORS.gray50,
-  tabBarLabelStyle: { fontFamily: FontSemiBold },
-  tabBarBadgeStyle: { backgroundColor: COLORS.primary, color: COLORS.white },
-  tabBarStyle: { backgroundColor: COLORS.white },
-};
+/**
+ * Taller than the library's bar: Inter's line box is higher than the system font's, and in the
+ * default bar the labels lose their descenders ("Kategorije").
+ */
+const TAB_BAR_HEIGHT = 60;
+const TAB_BAR_SPACE = 2;
+
+function useScreenOptions(): BottomTabNavigationOptions {
+  const { bottom } = useSafeAreaInsets();
+  return {
+    headerShown: false,
+    tabBarActiveTintColor: COLORS.primary,
+    tabBarInactiveTintColor: COLORS.gray50,
+    tabBarLabelStyle: { fontFamily: FontSemiBold, fontSize: 11 },
+    tabBarBadgeStyle: { backgroundColor: COLORS.primary, color: COLORS.white },
+    tabBarStyle: {
+      backgroundColor: COLORS.white,
+      height: TAB_BAR_HEIGHT + bottom,
+      paddingTop: TAB_BAR_SPACE,
+      paddingBottom: TAB_BAR_SPACE + bottom,
+    },
+  };
+}
 
 const homeTab = tab('Home', 'home', 'home-outline');
 const searchTab = tab('Kategorije', 'search', 'search-outline');
@@ -45,6 +61,7 @@ const profilTab = tab('Profil', 'person', 'person-outline');
 export function TabNavigator() {
   const cartBadge = useCartBadge();
   const wishlistBadge = useWishlistBadge();
+  const screenOptions = useScreenOptions();
   return (
     <Tab.Navigator initialRouteName="HomeTab" screenOptions={screenOptions}>
       <Tab.Screen name="HomeTab" component={HomeStack} options={homeTab} />

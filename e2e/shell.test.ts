@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { appTest } from './harness';
+
+/** The page hooks of the web build (src/app/testing/BrowserTestHooks.web.tsx). */
+interface ShellTestHooks {
+  showAlert(title: string, message: string): Promise<void>;
+  showActionSheet(options: string[], title?: string): Promise<number | undefined>;
+}
+
+type HookedWindow = Window & { __shellTestHooks?: ShellTestHooks };
+
+const WITH_HOOKS = { path: '/?e2e-hooks' };
+
+/** A tab's text is its icon glyph, then its label (then its badge, when it has one). */
+function labelOf(tabText: string): string | undefined {
+  return tabText
+    .split('\n')
+    .map((line) => line.trim())
+    .find((line) => /\p{L}/u.test(line));
+}
+
+const TAB_LABELS = ['Home', 'Kategorije', 'Korpa', 'Omiljeno', 'Profil'];
+
+void describe('the app shell', () => {
+  appTest('starts on the home tab with the five tabs and their labels', async (session) => {
+    const { page } = session;
+    await page.getByTestId('app-ready').waitFor();
+    const tabs = page.getByRole('tab');
+    await tabs.first().waitFor();
+    assert.deepEqual((await tabs.allInnerTexts()).map(labelOf), TAB_LABELS);
+    assert.equal(
+      await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'),
+      'true',
+    );
+    await page.getByRole('heading', { name: 'CORVELLA SHOP' }).waitFor();
+    await session.screenshot('shell-home');
+
+    await page.getByRole('tab', { name: 'Kategorije' }).click();
+    await page.getByText('KATEGORIJE').first().waitFor();
+    await session.screenshot('shell-categories');
+    assert.deepEqual(session.pageErrors, []);
+  });
+
+  appTest(
+    'an alert appears with its title and message and closes on "OK"',
+    async (session) => {
+      const { page } = session;
+      await page.waitForFunction(() => (window as HookedWindow).__shellTestHooks !== undefined);
+      const closed = page.evaluate(() =>
+        (window as HookedWindow).__shellTestHooks?.showAlert(
+          'Ups!',
+          'Dogodila se greška, molimo vas da pokušate ponovo.',
+        ),
+      );
+      const dialog = page.getByRole('alertdialog', { name: 'Ups!' });
+      await dialog.waitFor();
+      await dialog.getByText('Dogodila se greška, molimo vas da pokušate ponovo.').waitFor();
+      await session.screenshot('shell-alert');
+
+      await dialog.getByRole('button', { name: 'OK' }).click();
+      await closed;
+      await dialog.waitFor({ state: 'detached' });
+    },
+    WITH_HOOKS,
+  );
+
+  appTest(
+    'an action sheet opens and reports the chosen option',
+    async (session) => {
+      const { page } = session;
+      await page.waitForFunction(() => (window as HookedWindow).__shellTestHooks !== undefined);
+      const chosen = page.evaluate(() =>
+        (window as HookedWindow).__shellTestHooks?.showActionSheet(
+          ['Da', 'Ne', 'Odustani'],
+          'Da li ste sigurni?',
+        ),
+      );
+      await page.getByText('Da li ste sigurni?').waitFor();
+      await page.getByText('Odustani', { exact: true }).waitFor();
+      await session.screenshot('shell-action-sheet');
+
+      await page.getByText('Ne', { exact: true }).click();
+      assert.equal(await chosen, 1);
+      await page.getByText('Da li ste sigurni?').waitFor({ state: 'detached' });
+    },
+    WITH_HOOKS,
+  );
+});

@@ -2,10 +2,11 @@
  * How a Shop API request fails, against the sandbox made to misbehave: every failure is one
  * `ShopApiError` with the status and parsed body where a reply came, and none where it did not.
  */
+import { createServer as createHttpServer } from 'node:http';
 import { createServer } from 'node:net';
 
 import { register } from '../src/api/account';
-import { getCategories, getLatestProducts } from '../src/api/catalogue';
+import { getCategories, getHomeProducts, getLatestProducts } from '../src/api/catalogue';
 import { configureShopApi, shopApiMessage, ShopApiError } from '../src/api/request';
 import { startSandbox, type Sandbox } from './server';
 
@@ -128,5 +129,51 @@ describe('a request that gets no reply', () => {
   it('a slow reply inside the time-out is taken', async () => {
     sandbox.setScenario({ delayMs: { GET_LATEST_PRODUCTS: 100 } });
     await expect(getLatestProducts()).resolves.toMatchObject({ success: true });
+  });
+});
+
+describe('a reply of another shape', () => {
+  let body = '';
+  const server = createHttpServer((_request, response) => {
+    response.writeHead(200, { 'Content-Type': 'application/json' });
+    response.end(body);
+  });
+  let restore: () => void;
+
+  beforeAll(async () => {
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const address = server.address();
+    if (address === null || typeof address === 'string') throw new Error('no port');
+    restore = configureShopApi({ baseUrl: `http://127.0.0.1:${address.port}` });
+  });
+
+  afterAll(async () => {
+    restore();
+    await new Promise<void>((resolve) => {
+      server.close(() => {
+        resolve();
+      });
+    });
+  });
+
+  it.each(['', '[]', '"text"', 'null', '{"success":'])(
+    'a 200 with %j is not an answer',
+    async (text) => {
+      body = text;
+      expect(await failureOf(getLatestProducts)).toMatchObject({ kind: 'not-json', status: 200 });
+    },
+  );
+
+  it('a list that is missing or no list reads as empty, `success` counts only when true', async () => {
+    body = JSON.stringify({
+      success: 'true',
+      products: { id: 1 },
+      latest: [{ id: 1 }, 'x', null, { id: 2 }],
+    });
+    await expect(getLatestProducts()).resolves.toEqual({ success: false, products: [] });
+    const home = await getHomeProducts('');
+    expect(home.success).toBe(false);
+    expect(home.latest).toEqual([{ id: 1 }, { id: 2 }]);
+    expect(home.deli).toEqual([]);
   });
 });

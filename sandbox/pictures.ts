@@ -141,7 +141,8 @@ const FLAGS: Record<string, Flag> = {
 };
 
 export function flagPicture(code: string): string | undefined {
-  const flag = FLAGS[code];
+  // Own entries only: a file name such as "constructor" must not reach the prototype.
+  const flag = Object.hasOwn(FLAGS, code) ? FLAGS[code] : undefined;
   if (flag === undefined) return undefined;
   const [width, height] = [30, 20];
   if ('stripes' in flag) {
@@ -188,7 +189,7 @@ const BADGES: Record<string, { width: number; height: number; text: string; colo
 };
 
 export function badgePicture(file: string): string | undefined {
-  const badge = BADGES[file];
+  const badge = Object.hasOwn(BADGES, file) ? BADGES[file] : undefined;
   if (badge === undefined) return undefined;
   const { width, height } = badge;
   return svg(

@@ -427,6 +427,8 @@ describe('bad input, unknown ids and missing tokens', () => {
     ['GET', '/orders/check-payment/nepostojeca'],
     ['GET', '/pictures/products/99999.svg'],
     ['GET', '/badges/images/old.svg'],
+    ['GET', '/pictures/flags/constructor.svg'],
+    ['GET', '/pictures/categories/__proto__/icon.svg'],
     ['POST', '/nepostojeca/adresa'],
   ])('%s %s: 404 with a message', async (method, path) => {
     const answer = await send(method, path);

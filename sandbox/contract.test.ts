@@ -156,7 +156,10 @@ interface WireCase {
   authorization?: (f: Fixture) => string;
   /** Whether `Content-Type` "application/json" is sent. */
   json: boolean;
+  /** The parsed body; undefined: none was sent. */
   body?: unknown;
+  /** The body where it holds a fixture's value. */
+  bodyOf?: (f: Fixture) => unknown;
 }
 
 const bearer = (f: Fixture): string => `Bearer ${f.token}`;
@@ -404,7 +407,7 @@ const WIRE_CASES: WireCase[] = [
     method: 'POST',
     url: '/orders/check',
     json: true,
-    body: [expect.any(String), 'nepoznata'],
+    bodyOf: (f) => [f.orderId, 'nepoznata'],
   },
   // Device.
   {
@@ -437,7 +440,7 @@ describe('wire form of every request', () => {
       url: typeof wire.url === 'string' ? wire.url : wire.url(fixture),
       authorization: wire.authorization?.(fixture),
       contentType: wire.json ? 'application/json' : undefined,
-      body: wire.body,
+      body: wire.bodyOf?.(fixture) ?? wire.body,
     });
   });
 

@@ -43,6 +43,19 @@ void describe('the app shell', () => {
     assert.deepEqual(session.pageErrors, []);
   });
 
+  appTest('a pushed page has its header with the title and a way back', async (session) => {
+    const { page } = session;
+    const search = page.getByPlaceholder('Traži proizvode...');
+    await search.fill('vino');
+    await search.press('Enter');
+    await page.getByRole('heading', { name: 'Rezultati pretrage' }).waitFor();
+    await session.screenshot('shell-pushed-page');
+
+    await page.getByRole('link', { name: /back/ }).click();
+    await page.getByRole('heading', { name: 'Rezultati pretrage' }).waitFor({ state: 'detached' });
+    await page.getByRole('heading', { name: 'CORVELLA SHOP' }).waitFor();
+  });
+
   appTest(
     'an alert appears with its title and message and closes on "OK"',
     async (session) => {

@@ -2,19 +2,24 @@
  * What the sandbox answers: home slugs, category scopes, filter, search, coupons, the order and
  * payment road, pictures, and the answers to bad input, unknown ids and missing tokens.
  */
-import { login } from '../src/api/account';
+import { deleteAccount, forgotPassword, login, register } from '../src/api/account';
 import {
   filterProducts,
   getCategories,
   getCategoryProducts,
   getCategoryProductsBySlug,
+  getCountries,
   getHomeProducts,
+  getManufacturerProducts,
   getManufacturers,
+  getPromotionProducts,
   getPromotions,
+  getRelatedProducts,
+  getShopSettings,
   searchProducts,
   type FilterRequest,
 } from '../src/api/catalogue';
-import { checkOrder, createOrder, redeemCoupon } from '../src/api/orders';
+import { checkAddress, checkOrder, createOrder, redeemCoupon } from '../src/api/orders';
 import { configureShopApi, shopApiMessage, ShopApiError } from '../src/api/request';
 import { paymentPageUrl } from '../src/api/site';
 import { makeInitialCart } from '../src/state/cart';
@@ -99,6 +104,81 @@ function aCart(id: string): Cart {
     paymentMethodCode: 'card',
   };
 }
+
+describe('answers carry the fields the app reads', () => {
+  it('home requests', async () => {
+    const [settings, countries, promotions] = await Promise.all([
+      getShopSettings(''),
+      getCountries(''),
+      getPromotions(''),
+    ]);
+    expect(settings).toEqual({
+      success: true,
+      settings: expect.objectContaining({ weekendPromoActive: true }) as unknown,
+    });
+    expect(countries.countries[0]).toEqual({
+      id: 1,
+      name: 'Srbija',
+      flagPng: `${sandbox.url}/pictures/flags/rs.svg`,
+      selected: false,
+    });
+    for (const promotion of promotions.data) {
+      expect(Object.keys(promotion).sort()).toEqual(
+        ['bannerMobUrl', 'bannerUrl', 'id', 'items', 'name', 'pos', 'promoType'].sort(),
+      );
+    }
+  });
+
+  it('lists by promotion, product and maker', async () => {
+    const lists = await Promise.all([
+      getPromotionProducts(14),
+      getRelatedProducts(1001),
+      getManufacturerProducts(1).then(({ success, items }) => ({ success, products: items })),
+    ]);
+    for (const { success, products } of lists) {
+      expect(success).toBe(true);
+      expect(products.length).toBeGreaterThan(0);
+    }
+  });
+
+  it('sign-in, registration, password reset and deletion', async () => {
+    const signedIn = await login({ ...DEMO_ACCOUNT, rememberMe: false });
+    expect(signedIn).toEqual({
+      success: true,
+      token: expect.stringMatching(/^[0-9a-f]{48}$/) as unknown,
+      profile: {
+        id: 'b2f1c0de-5a1e-4d3c-9f00-000000000001',
+        firstName: DEMO_ACCOUNT.firstName,
+        lastName: DEMO_ACCOUNT.lastName,
+        email: DEMO_ACCOUNT.email,
+        phoneNumber: DEMO_ACCOUNT.phoneNumber,
+      },
+      message: undefined,
+    });
+    const account = { firstName: 'Ana', lastName: 'Anić', email: 'ana@example.test' };
+    expect(await register({ ...account, password: 'lozinka1' })).toMatchObject({ success: true });
+    expect((await forgotPassword('ana@example.test')).error).toBeUndefined();
+    expect((await forgotPassword('niko@example.test')).error).toBe(
+      'Ne postoji nalog sa ovom e-mail adresom.',
+    );
+    const { token } = await login({ email: account.email, password: 'lozinka1', rememberMe: true });
+    expect(await deleteAccount(token)).toMatchObject({ success: true });
+    await expect(
+      login({ email: account.email, password: 'lozinka1', rememberMe: true }),
+    ).rejects.toMatchObject({ status: 401 });
+  });
+
+  it('the distance of an address, the same for the same text', async () => {
+    const address = { street: 'Knez Mihailova 5', zip: '11000', city: 'Beograd' };
+    const first = await checkAddress(address);
+    expect(first).toEqual({ success: true, distance: 1.2 });
+    const far = await checkAddress({ ...address, street: 'Batajnički drum 100' });
+    expect(far.distance).toBeGreaterThan(10);
+    expect(await checkAddress({ ...address, street: 'Nepoznata 1' })).toEqual(
+      await checkAddress({ ...address, street: 'Nepoznata 1' }),
+    );
+  });
+});
 
 describe('catalogue reads', () => {
   it.each([

@@ -6,7 +6,7 @@ import { appTest } from './harness';
 /** The page hooks of the web build (src/app/testing/BrowserTestHooks.web.tsx). */
 interface ShellTestHooks {
   showAlert(title: string, message: string): Promise<void>;
-  showActionSheet(options: string[], title?: string): Promise<number | undefined>;
+  confirmInSheet(request: { title: string; message: string; offerNo?: boolean }): Promise<string>;
 }
 
 type HookedWindow = Window & { __shellTestHooks?: ShellTestHooks };
@@ -85,18 +85,21 @@ void describe('the app shell', () => {
       const { page } = session;
       await page.waitForFunction(() => (window as HookedWindow).__shellTestHooks !== undefined);
       const chosen = page.evaluate(() =>
-        (window as HookedWindow).__shellTestHooks?.showActionSheet(
-          ['Da', 'Ne', 'Odustani'],
-          'Da li ste sigurni?',
-        ),
+        (window as HookedWindow).__shellTestHooks?.confirmInSheet({
+          title: 'Obrisati iz wishlist?',
+          message: 'Da li ste sigurni?',
+          offerNo: true,
+        }),
       );
+      await page.getByText('Obrisati iz wishlist?').waitFor();
       await page.getByText('Da li ste sigurni?').waitFor();
+      await page.getByText('Da', { exact: true }).waitFor();
       await page.getByText('Odustani', { exact: true }).waitFor();
       await session.screenshot('shell-action-sheet');
 
       await page.getByText('Ne', { exact: true }).click();
-      assert.equal(await chosen, 1);
-      await page.getByText('Da li ste sigurni?').waitFor({ state: 'detached' });
+      assert.equal(await chosen, 'Ne');
+      await page.getByText('Obrisati iz wishlist?').waitFor({ state: 'detached' });
     },
     WITH_HOOKS,
   );

@@ -1,21 +1,21 @@
 /**
  * Hooks for the browser tests of the shell, in the web build only and only on a page opened with
- * `?e2e-hooks` in its address: they let a test raise an alert or an action sheet before any screen
- * that shows one exists. Each hook resolves once the customer has answered.
+ * `?e2e-hooks` in its address: they let a test raise an alert or a confirmation sheet before any
+ * screen that shows one exists. Each hook resolves once the customer has answered.
  */
-import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useEffect } from 'react';
 
+import type { ConfirmChoice, ConfirmRequest } from '../confirmSheet';
+import { useConfirmSheet } from '../confirmSheet';
 import { showAlert } from '../helpers';
-import { COLORS } from '../theme';
 
 export const BROWSER_TEST_HOOKS_QUERY = 'e2e-hooks';
 
 export interface BrowserTestHooksApi {
   /** Resolves when "OK" has closed the alert and its action has run. */
   showAlert(title: string, message: string): Promise<void>;
-  /** Resolves with the index of the chosen option; the last option is the cancel one. */
-  showActionSheet(options: string[], title?: string): Promise<number | undefined>;
+  /** Resolves with the option the customer chose. */
+  confirmInSheet(request: ConfirmRequest): Promise<ConfirmChoice>;
 }
 
 declare global {
@@ -29,7 +29,7 @@ function hooksWanted(): boolean {
 }
 
 export function BrowserTestHooks() {
-  const { showActionSheetWithOptions } = useActionSheet();
+  const confirmInSheet = useConfirmSheet();
 
   useEffect(() => {
     if (!hooksWanted()) {
@@ -40,24 +40,12 @@ export function BrowserTestHooks() {
         new Promise((resolve) => {
           showAlert(title, message, resolve);
         }),
-      showActionSheet: (options, title) =>
-        new Promise((resolve) => {
-          showActionSheetWithOptions(
-            {
-              options,
-              title,
-              cancelButtonIndex: options.length - 1,
-              destructiveButtonIndex: 0,
-              destructiveColor: COLORS.primary,
-            },
-            resolve,
-          );
-        }),
+      confirmInSheet,
     };
     return () => {
       delete window.__shellTestHooks;
     };
-  }, [showActionSheetWithOptions]);
+  }, [confirmInSheet]);
 
   return null;
 }

@@ -52,7 +52,8 @@ describe('startApp', () => {
     const { entry, expo, notifications, splash } = loadFresh();
     entry.startApp();
 
-    const firstCall = (mock: jest.Mock) => mock.mock.invocationCallOrder[0] ?? Number.NaN;
+    const firstCall = (fn: { mock: { invocationCallOrder: number[] } }) =>
+      fn.mock.invocationCallOrder[0] ?? Number.NaN;
     expect(firstCall(splash.preventAutoHideAsync)).toBeLessThan(
       firstCall(notifications.setNotificationHandler),
     );

@@ -18,9 +18,13 @@ export function Root() {
       return;
     }
     started.current = true;
-    void prepare(preparation, dispatch).finally(() => {
-      setReady(true);
-    });
+    prepare(preparation, dispatch)
+      .catch((error: unknown) => {
+        console.warn('Root: the preparation failed', error);
+      })
+      .finally(() => {
+        setReady(true);
+      });
   }, [preparation, dispatch]);
 
   useEffect(() => {

@@ -134,6 +134,13 @@ describe('prepare', () => {
     ['tv', false, () => Promise.resolve('tv')],
     ['unknown', false, () => Promise.resolve('unknown')],
     ['no answer (a failure)', false, () => Promise.reject(new Error('no device info'))],
+    [
+      'no answer (the call throws)',
+      false,
+      () => {
+        throw new Error('expo-device is not linked');
+      },
+    ],
   ])('a device of type %s sets isTablet %s', async (_kind, isTablet, getDeviceKind) => {
     const store = makeStore({ deviceStores: createMemoryDeviceStores() });
     await prepare(

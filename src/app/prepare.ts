@@ -26,6 +26,15 @@ function warn(what: string, error: unknown): void {
   console.warn(`prepare: ${what}`, error);
 }
 
+/** Starts `work`; a step that throws instead of rejecting fails the same way. */
+function start<T>(work: () => Promise<T>): Promise<T> {
+  try {
+    return work();
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+}
+
 /**
  * Runs the preparation once. A font or picture that fails costs only its own look: it is logged
  * and the customer's records are still restored, so a broken font file never signs the customer
@@ -33,7 +42,7 @@ function warn(what: string, error: unknown): void {
  */
 export async function prepare(steps: PreparationSteps, dispatch: Dispatch): Promise<void> {
   // The answer may come after the navigation is shown; the screens follow `isTablet` when it does.
-  steps.getDeviceKind().then(
+  start(steps.getDeviceKind).then(
     (kind) => {
       if (kind === 'tablet') {
         dispatch(set_is_tablet(true));
@@ -50,7 +59,7 @@ export async function prepare(steps: PreparationSteps, dispatch: Dispatch): Prom
     warn('a font could not be loaded', error);
   }
 
-  const images = steps.prepareImages().catch((error: unknown) => {
+  const images = start(steps.prepareImages).catch((error: unknown) => {
     warn('a picture could not be made ready', error);
   });
 

@@ -44,7 +44,8 @@ export const homeRouteOptions: RouteOptionsTable<HomeStackParamList> = {
   ProductDetail: noHeader,
   WineDetail: noHeader,
   DeliveryMap: ({ route }) => ({ ...modalSheet, ...titled(route.params.name) }),
-  Filters: modalSheetWithShadow,
+  // The filter screen is titled "Filteri" wherever it opens; without a title the route name shows.
+  Filters: { ...modalSheetWithShadow, ...titled('Filteri') },
 };
 
 export const categoriesRouteOptions: RouteOptionsTable<CategoriesStackParamList> = {

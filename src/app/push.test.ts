@@ -1,4 +1,5 @@
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import * as device from '../api/device';
 import * as deviceInfo from './platform/deviceInfo';
@@ -65,6 +66,19 @@ describe('registerForPushNotificationsAsync', () => {
     expect(notifications.setNotificationChannelAsync).toHaveBeenCalledTimes(1);
     expect(notifications.getPermissionsAsync).not.toHaveBeenCalled();
     expect(notifications.getExpoPushTokenAsync).not.toHaveBeenCalled();
+  });
+
+  it('fails in the browser without raising the browser permission prompt', async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      await expect(registerForPushNotificationsAsync()).rejects.toThrow(
+        'Push notifications are not available in the browser',
+      );
+      expect(notifications.getPermissionsAsync).not.toHaveBeenCalled();
+      expect(notifications.requestPermissionsAsync).not.toHaveBeenCalled();
+    } finally {
+      os.restore();
+    }
   });
 
   it('asks once when notifications are refused and still asks the push service', async () => {

@@ -215,11 +215,12 @@ export function printMedians(results: Results, title?: string): void {
  * `paintedAt(page, selector)`. Call before `page.goto`.
  */
 export async function watchFirstPaintOf(page: Page, selector: string): Promise<void> {
-  await page.addInitScript((watched: string) => {
-    const marks = ((
-      window as unknown as { __benchPaints?: Record<string, number> }
-    ).__benchPaints ??= {});
-    const check = (): boolean => {
+  // A script text, not a function: tsx wraps named inner functions in a `__name` helper that
+  // the page does not have, and the watcher would die at its first line without a word.
+  await page.addInitScript(`(() => {
+    const watched = ${JSON.stringify(selector)};
+    const marks = (window.__benchPaints ??= {});
+    const check = () => {
       if (document.querySelector(watched) === null) {
         return false;
       }
@@ -236,7 +237,7 @@ export async function watchFirstPaintOf(page: Page, selector: string): Promise<v
         observer.disconnect();
       }
     });
-    const start = (): void => {
+    const start = () => {
       if (!check()) {
         observer.observe(document, { childList: true, subtree: true });
       }
@@ -246,7 +247,7 @@ export async function watchFirstPaintOf(page: Page, selector: string): Promise<v
     } else {
       start();
     }
-  }, selector);
+  })()`);
 }
 
 /** Waits for the paint recorded by `watchFirstPaintOf` and returns its time (ms). */

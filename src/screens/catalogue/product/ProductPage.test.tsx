@@ -192,8 +192,11 @@ describe('the quantity sheet', () => {
     press('+');
     press('+');
     press('Dodaj');
-
-    expect(toast).toHaveBeenCalledWith('Dodano u korpu', 'Uspešno ste dodali 3 komada u korpu.');
+    // The sheet goes at once; the cart work and the toast follow the next frame.
+    expect(screen.queryByTestId('quantity-sheet')).toBeNull();
+    await waitFor(() => {
+      expect(toast).toHaveBeenCalledWith('Dodano u korpu', 'Uspešno ste dodali 3 komada u korpu.');
+    });
     expect(haptic).toHaveBeenCalledTimes(1);
     expect(selectCartLines(store.getState())).toMatchObject([
       { productId: 101, quantity: 3, price: 1990, total: 5970 },
@@ -275,6 +278,8 @@ describe('related products', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Dodaj u korpu' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Dodaj' }));
-    expect(selectCartLines(store.getState())).toHaveLength(1);
+    await waitFor(() => {
+      expect(selectCartLines(store.getState())).toHaveLength(1);
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { IMAGES } from '../../../app/assets';
@@ -66,12 +66,15 @@ export function ProductPage({ kind, product }: ProductPageProps) {
     successHaptic();
   };
 
-  const closeSheet = (result: QuantitySheetResult) => {
+  const openSheet = useCallback(() => {
+    setSheetVisible(true);
+  }, []);
+  const closeSheet = useCallback((result: QuantitySheetResult) => {
     setSheetVisible(false);
     if (result.success) {
       showToast('Dodano u korpu', result.message);
     }
-  };
+  }, []);
 
   // A related product always opens on a page of this page's own kind, whatever its type.
   const openRelated = useCallback(
@@ -87,6 +90,69 @@ export function ProductPage({ kind, product }: ProductPageProps) {
     [dispatch],
   );
 
+  return (
+    <View style={styles.page}>
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        bounces={false}
+        overScrollMode="never"
+        contentContainerStyle={styles.content}
+        testID="product-page-scroll"
+      >
+        <ProductPageContent
+          kind={kind}
+          product={product}
+          width={width}
+          isTablet={isTablet}
+          related={related}
+          onOpenSheet={openSheet}
+          onOpenRelated={openRelated}
+          onToggleRelated={toggleRelated}
+        />
+      </Animated.ScrollView>
+      <ProductHeaderBar
+        scrollY={scrollY}
+        isFavorite={isFavorite}
+        onBack={() => {
+          navigation.goBack();
+        }}
+        onToggleFavorite={toggleFavorite}
+      />
+      <SelectProductQuantityModal
+        isVisible={isSheetVisible}
+        product={product}
+        onClose={closeSheet}
+      />
+    </View>
+  );
+}
+
+interface ProductPageContentProps {
+  kind: ProductPageKind;
+  product: Product;
+  width: number;
+  isTablet: boolean;
+  related: readonly Product[];
+  onOpenSheet: () => void;
+  onOpenRelated: (item: Product) => void;
+  onToggleRelated: (item: Product, isFavorite: boolean) => void;
+}
+
+/**
+ * Everything in the page's scroll area. Kept apart so that opening or closing the quantity sheet,
+ * which a tap on "Dodaj" does, draws the sheet again but not the page under it.
+ */
+const ProductPageContent = memo(function ProductPageContent({
+  kind,
+  product,
+  width,
+  isTablet,
+  related,
+  onOpenSheet,
+  onOpenRelated,
+  onToggleRelated,
+}: ProductPageContentProps) {
   const price = kind.shownPrice(product);
   // Under the wine's origin lines the block lines up with them; under the wide picture, with the name.
   const priceBlock = (
@@ -106,95 +172,67 @@ export function ProductPage({ kind, product }: ProductPageProps) {
   const picture = product.imageUrl ? { uri: product.imageUrl } : null;
 
   return (
-    <View style={styles.page}>
-      <Animated.ScrollView
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        bounces={false}
-        overScrollMode="never"
-        contentContainerStyle={styles.content}
-        testID="product-page-scroll"
-      >
-        <View style={styles.top}>
-          <Image
-            source={IMAGES.productBackground}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            contentPosition="top"
-            accessible={false}
-          />
-          <Text style={styles.name} accessibilityRole="header">
-            {product.name ?? ''}
-          </Text>
-          {kind.topBlock === 'wide' ? (
-            <>
-              <Image
-                source={picture}
-                style={[styles.widePicture, { width: width - 20 }]}
-                contentFit="contain"
-                accessibilityLabel={product.name}
-              />
+    <>
+      <View style={styles.top}>
+        <Image
+          source={IMAGES.productBackground}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          contentPosition="top"
+          accessible={false}
+        />
+        <Text style={styles.name} accessibilityRole="header">
+          {product.name ?? ''}
+        </Text>
+        {kind.topBlock === 'wide' ? (
+          <>
+            <Image
+              source={picture}
+              style={[styles.widePicture, { width: width - 20 }]}
+              contentFit="contain"
+              accessibilityLabel={product.name}
+            />
+            {priceBlock}
+          </>
+        ) : (
+          <View style={styles.columns}>
+            <View style={styles.originColumn}>
+              {wineDetailLines(product).map((line) => (
+                <Text key={line.label} style={styles.originLine}>
+                  <Text style={styles.originLabel}>{line.label}</Text> {line.value}
+                </Text>
+              ))}
               {priceBlock}
-            </>
-          ) : (
-            <View style={styles.columns}>
-              <View style={styles.originColumn}>
-                {wineDetailLines(product).map((line) => (
-                  <Text key={line.label} style={styles.originLine}>
-                    <Text style={styles.originLabel}>{line.label}</Text> {line.value}
-                  </Text>
-                ))}
-                {priceBlock}
-              </View>
-              <Image
-                source={picture}
-                style={styles.bottle}
-                contentFit="contain"
-                accessibilityLabel={product.name}
-              />
             </View>
-          )}
-        </View>
-        <View style={styles.body}>
-          {kind.descriptionHeading !== null ? (
-            <Text style={styles.heading}>{kind.descriptionHeading}</Text>
-          ) : null}
-          <Text style={styles.description}>{product.description ?? ''}</Text>
-        </View>
-        <FactBoxes boxes={kind.factBoxes(product)} boxWidth={kind.factBoxWidth(product, width)} />
-        <TextButton
-          label="Dodaj u korpu"
-          onPress={() => {
-            setSheetVisible(true);
-          }}
-          containerStyle={styles.addButton}
-        />
-        <Text style={[styles.heading, styles.relatedHeading]}>Povezani proizvodi</Text>
-        <ProductRow
-          testID="related-products"
-          products={related}
-          cardWidth={kind.relatedCardWidth(width, isTablet)}
-          initialCount={kind.relatedInitialCount}
-          onOpen={openRelated}
-          onToggleWishlist={toggleRelated}
-        />
-      </Animated.ScrollView>
-      <ProductHeaderBar
-        scrollY={scrollY}
-        isFavorite={isFavorite}
-        onBack={() => {
-          navigation.goBack();
-        }}
-        onToggleFavorite={toggleFavorite}
+            <Image
+              source={picture}
+              style={styles.bottle}
+              contentFit="contain"
+              accessibilityLabel={product.name}
+            />
+          </View>
+        )}
+      </View>
+      <View style={styles.body}>
+        {kind.descriptionHeading !== null ? (
+          <Text style={styles.heading}>{kind.descriptionHeading}</Text>
+        ) : null}
+        <Text style={styles.description}>{product.description ?? ''}</Text>
+      </View>
+      <FactBoxes boxes={kind.factBoxes(product)} boxWidth={kind.factBoxWidth(product, width)} />
+      <TextButton label="Dodaj u korpu" onPress={onOpenSheet} containerStyle={styles.addButton} />
+      <Text style={[styles.heading, styles.relatedHeading]}>Povezani proizvodi</Text>
+      <ProductRow
+        testID="related-products"
+        products={related}
+        cardWidth={kind.relatedCardWidth(width, isTablet)}
+        initialCount={kind.relatedInitialCount}
+        onOpen={onOpenRelated}
+        onToggleWishlist={onToggleRelated}
       />
-      <SelectProductQuantityModal
-        isVisible={isSheetVisible}
-        product={product}
-        onClose={closeSheet}
-      />
-    </View>
+    </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },

@@ -8,6 +8,7 @@ import { COLORS, DISPLAY_FONTS, FontBold, FontMedium, FontRegular } from '../../
 import { add_to_cart, calculate_prices, save_cart } from '../../../state/cart';
 import { useAppDispatch } from '../../../state/hooks';
 import type { Product } from '../../../state/records';
+import { afterNextPaint } from './afterNextPaint';
 import { addedMessage, lowered, raised, stepperLines } from './quantityRules';
 
 /** How the sheet closed: `success` with the toast text after adding, nothing when dismissed. */
@@ -39,16 +40,31 @@ export function SelectProductQuantityModal({
     onClose(DISMISSED);
   };
 
+  // Set from a tap on "Dodaj" until the page has hidden the sheet.
+  const [isLeaving, setLeaving] = useState(false);
+  if (isLeaving && !isVisible) setLeaving(false);
+
+  // The sheet goes in the frame that answers the tap; the cart work, whose store updates redraw
+  // the tab bar and whose write stores the cart, follows right after that frame.
   const add = () => {
-    dispatch(add_to_cart({ product, qty: quantity }));
-    dispatch(calculate_prices());
-    dispatch(save_cart());
-    successHaptic();
-    onClose({ success: true, message: addedMessage(quantity) });
+    if (isLeaving) return;
+    setLeaving(true);
+    afterNextPaint(() => {
+      dispatch(add_to_cart({ product, qty: quantity }));
+      dispatch(calculate_prices());
+      dispatch(save_cart());
+      successHaptic();
+      onClose({ success: true, message: addedMessage(quantity) });
+    });
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={dismiss}>
+    <Modal
+      visible={isVisible && !isLeaving}
+      transparent
+      animationType="fade"
+      onRequestClose={dismiss}
+    >
       <View style={styles.screen}>
         {/* The backdrop is a sibling of the panel, so a tap inside the panel never reaches it. */}
         <Pressable

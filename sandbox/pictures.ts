@@ -192,11 +192,13 @@ export function badgePicture(file: string): string | undefined {
   const badge = Object.hasOwn(BADGES, file) ? BADGES[file] : undefined;
   if (badge === undefined) return undefined;
   const { width, height } = badge;
+  // Bold capitals run about 0.62 em wide: shrink long labels so that they stay inside the pill.
+  const fontSize = Math.min(11, Math.floor(((width - 10) / (badge.text.length * 0.62)) * 10) / 10);
   return svg(
     width,
     height,
     `<rect width="${String(width)}" height="${String(height)}" rx="${String(height / 2)}" fill="${badge.colour}"/>` +
-      `<text x="${String(width / 2)}" y="${String(height / 2 + 4)}" font-family="sans-serif" font-size="11" font-weight="bold" fill="#ffffff" text-anchor="middle">${escapeXml(badge.text)}</text>`,
+      `<text x="${String(width / 2)}" y="${String(height / 2 + 4)}" font-family="sans-serif" font-size="${String(fontSize)}" font-weight="bold" fill="#ffffff" text-anchor="middle">${escapeXml(badge.text)}</text>`,
   );
 }
 

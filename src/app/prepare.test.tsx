@@ -14,23 +14,13 @@ import { createMemoryDeviceStores } from './platform/memoryDeviceStores';
 import type { MemoryDeviceStores, MemoryStore } from './platform/memoryDeviceStores';
 import { prepare } from './prepare';
 import type { PreparationSteps } from './prepare';
+import { deferred } from './testing/deferred';
 import { findTabBar, renderApp } from './testing/renderApp';
 
 // The shell is under test here, not the catalogue the home screen loads.
 jest.mock('../screens/catalogue/HomeScreen', () => ({
   HomeScreen: () => null,
 }));
-
-/** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 /** Device stores holding a signed-in customer with one cart line, one address and a favourite. */
 async function storesOfACustomer(): Promise<MemoryDeviceStores> {

@@ -7,9 +7,12 @@ import { randomBytes, randomUUID, scryptSync, timingSafeEqual } from 'node:crypt
 import { hashText } from './random';
 import { fold } from './queries';
 
+const env: Record<string, string | undefined> = process.env;
+
+/** The demo customer; its password is a setting of the sandbox (SANDBOX_DEMO_PASSWORD). */
 export const DEMO_ACCOUNT = {
   email: 'demo@corvella.rs',
-  password: 'Corvella2025',
+  password: env.SANDBOX_DEMO_PASSWORD?.trim() || 'Corvella2025',
   firstName: 'Marko',
   lastName: 'Petrović',
   phoneNumber: '+381 64 123 4567',

@@ -60,7 +60,7 @@ const keyOf = (product: Product) => String(product.id);
  * A horizontal, virtualised row of product cards keyed by product id. Card widths are fixed, so
  * the list knows every offset without measuring and keeps only the cards near the view mounted.
  */
-export function ProductRow({
+export const ProductRow = memo(function ProductRow({
   products,
   cardWidth,
   initialCount,
@@ -104,7 +104,7 @@ export function ProductRow({
       contentContainerStyle={styles.content}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 8 },

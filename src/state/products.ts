@@ -34,7 +34,8 @@ const DISTILLATE_ROWS = {
 
 type DistillateRow = keyof typeof DISTILLATE_ROWS;
 
-function emptyHome(): HomeRecord {
+/** The home grouping with every list empty. */
+export function emptyHome(): HomeRecord {
   return {
     liqueur: [],
     whiskey: [],

@@ -1,3 +1,4 @@
+import { emptyHome } from '../../../state/products';
 import type { HomeRecord, Product, Promotion } from '../../../state/records';
 import type { HomeContent, HomeItem } from './homeRows';
 import { homeItems } from './homeRows';
@@ -6,24 +7,7 @@ import { carouselOrder, promotionDisplayName } from './promotions';
 const aProduct = (id: number): Product => ({ id, name: `Proizvod ${id}` });
 
 function aHome(lists: Partial<HomeRecord> = {}): HomeRecord {
-  const empty: HomeRecord = {
-    liqueur: [],
-    whiskey: [],
-    schnapps: [],
-    grapa: [],
-    rum: [],
-    vodka: [],
-    tequila: [],
-    cognac: [],
-    gin: [],
-    destilates: [],
-    latest: [],
-    mix: [],
-    top_rated: [],
-    deli: [],
-    trending: [],
-  };
-  return { ...empty, ...lists };
+  return { ...emptyHome(), ...lists };
 }
 
 function aPromotion(id: number, fields: Partial<Promotion> = {}): Promotion {

@@ -4,40 +4,14 @@
  * This one counts nodes, not time, so it swaps the "Najnovije" list of the sandbox's answer for
  * one of the wanted length by intercepting that one request.
  */
-import type { Page } from 'playwright-core';
 
 import { launchBenchBrowser, PHONE_VIEWPORT } from './lib/browser';
 import { Goals } from './lib/goals';
+import type { BenchProduct as Product } from './lib/rows';
+import { nodesBelow, productsOfLength, settle } from './lib/rows';
 import { getBenchStack } from './lib/stack';
 
 const ROW = '[data-testid="home-row-latest"]';
-
-type Product = Record<string, unknown> & { id: string | number };
-
-/** `length` products made from the answer's own, each with an id of its own. */
-function productsOfLength(source: readonly Product[], length: number): Product[] {
-  return Array.from({ length }, (_, index) => ({
-    ...(source[index % source.length] as Product),
-    id: `bench-${String(index)}`,
-  }));
-}
-
-async function rowNodes(page: Page): Promise<number> {
-  return page.$eval(ROW, (row) => row.querySelectorAll('*').length);
-}
-
-/** Lets the list finish its batched rendering. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(1500);
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        requestIdleCallback(() => {
-          resolve();
-        });
-      }),
-  );
-}
 
 async function measureRow(
   appUrl: string,
@@ -62,7 +36,7 @@ async function measureRow(
       .first()
       .waitFor({ timeout: 120_000 });
     await settle(page);
-    const atRest = await rowNodes(page);
+    const atRest = await nodesBelow(page, ROW);
     // Scroll the row's own scroller well into the list, as a customer swiping along would.
     await page.evaluate(`(() => {
       const row = document.querySelector('${ROW}');
@@ -72,7 +46,7 @@ async function measureRow(
       scroller?.scrollTo({ left: 6000 });
     })()`);
     await settle(page);
-    const scrolled = await rowNodes(page);
+    const scrolled = await nodesBelow(page, ROW);
     return { atRest, scrolled };
   } finally {
     await browser.close();

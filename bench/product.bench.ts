@@ -23,6 +23,8 @@ import {
   TABLET_VIEWPORT,
 } from './lib/browser';
 import { Goals } from './lib/goals';
+import type { BenchProduct } from './lib/rows';
+import { nodesBelow, productsOfLength, settle } from './lib/rows';
 import { getBenchStack } from './lib/stack';
 
 const WINE = 1;
@@ -34,7 +36,7 @@ const TAP_GOAL_MS = 100;
 const NODE_RATIO_GOAL = 1.1;
 
 type PageKind = 'wine' | 'product';
-type Product = Record<string, unknown> & { id: string | number; productType?: number };
+type Product = BenchProduct & { productType?: number };
 
 /** Ids of a wine and of another product among the first cards of the sandbox's "latest" row. */
 async function productsToOpen(sandboxUrl: string): Promise<Record<PageKind, Product>> {
@@ -151,31 +153,6 @@ async function measureAdd(
   }
 }
 
-/** `length` products made from `source`, each with an id of its own. */
-function productsOfLength(source: readonly Product[], length: number): Product[] {
-  return Array.from({ length }, (_, index) => ({
-    ...(source[index % source.length] as Product),
-    id: `bench-${String(index)}`,
-  }));
-}
-
-async function relatedNodes(page: Page): Promise<number> {
-  return page.$eval(RELATED_ROW, (row) => row.querySelectorAll('*').length);
-}
-
-/** Lets the list finish its batched rendering. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(1500);
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        requestIdleCallback(() => {
-          resolve();
-        });
-      }),
-  );
-}
-
 async function measureRelatedRow(
   browser: Browser,
   appUrl: string,
@@ -198,7 +175,7 @@ async function measureRelatedRow(
     await openProductPage(page, appUrl, product);
     await page.locator(`${RELATED_ROW} [data-testid^="product-card-"]`).first().waitFor();
     await settle(page);
-    const atRest = await relatedNodes(page);
+    const atRest = await nodesBelow(page, RELATED_ROW);
     // Swipe the row well along, as a customer browsing the related products would.
     await page.$eval(RELATED_ROW, (row) => {
       const scroller = [row, ...Array.from(row.querySelectorAll('*'))].find(
@@ -207,7 +184,7 @@ async function measureRelatedRow(
       scroller?.scrollTo({ left: 6000 });
     });
     await settle(page);
-    return { atRest, scrolled: await relatedNodes(page) };
+    return { atRest, scrolled: await nodesBelow(page, RELATED_ROW) };
   } finally {
     await context.close();
   }

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import * as catalogue from '../../api/catalogue';
 import type { HomeStackParamList } from '../../app/navigation/navigationTypes';
 import { createMemoryDeviceStores } from '../../app/platform/memoryDeviceStores';
+import { deferred } from '../../app/testing/deferred';
 import type { Product, Promotion } from '../../state/records';
 import type { RootState } from '../../state/store';
 import { makeStore } from '../../state/store';
@@ -35,17 +36,6 @@ function aPromotion(id: number, fields: Partial<Promotion> = {}): Promotion {
     items: [aProduct(100 + id)],
     ...fields,
   };
-}
-
-/** A request that the test answers or fails by hand. */
-function deferred<T>() {
-  let resolve: (value: T) => void = () => undefined;
-  let reject: (error: unknown) => void = () => undefined;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
 }
 
 const productsReply = (fields: Partial<catalogue.HomeProductsReply> = {}) => ({

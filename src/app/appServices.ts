@@ -6,6 +6,8 @@ import { Asset } from 'expo-asset';
 import * as SplashScreen from 'expo-splash-screen';
 import { createContext, useContext } from 'react';
 
+import { startEarlyHomeLoad } from '../screens/catalogue/home/loadHome';
+import { selectToken } from '../state/auth';
 import { restorePersistedState } from '../state/restore';
 import { makeStore } from '../state/store';
 import type { AppStore } from '../state/store';
@@ -24,14 +26,18 @@ export interface AppServices {
 
 export function createAppServices(): AppServices {
   const deviceStores = createDeviceStores();
+  const store = makeStore({ deviceStores });
   return {
-    store: makeStore({ deviceStores }),
+    store,
     preparation: {
       deviceStores,
       getDeviceKind,
       loadFonts: loadAppFonts,
       prepareImages: () => Asset.loadAsync([...PREPARED_IMAGES]),
       restore: restorePersistedState,
+      onRestored: () => {
+        startEarlyHomeLoad(selectToken(store.getState()), store.dispatch);
+      },
     },
     hideSplash: () => SplashScreen.hideAsync(),
   };

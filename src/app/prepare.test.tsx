@@ -59,7 +59,7 @@ afterEach(() => {
 });
 
 describe('prepare', () => {
-  it('asks for the device type, loads the fonts, starts the pictures, then restores in order', async () => {
+  it('asks for the device type, loads the fonts, starts the pictures, restores in order, then hands over', async () => {
     const deviceStores = await storesOfACustomer();
     const journal: string[] = [];
     journalReads(deviceStores.secure, 'secure', journal);
@@ -80,6 +80,9 @@ describe('prepare', () => {
         return images.promise;
       },
       restore: restorePersistedState,
+      onRestored: () => {
+        journal.push('restored');
+      },
     };
     const dispatch = jest.fn((action: UnknownAction) => {
       journal.push(`dispatch ${action.type}`);
@@ -90,9 +93,9 @@ describe('prepare', () => {
       finished = true;
     });
     await waitFor(() => {
-      expect(journal).toContain('dispatch cart/restore_cart');
+      expect(journal).toContain('restored');
     });
-    // The restore is done, but the preparation still waits for the pictures.
+    // The restore is done and handed over, but the preparation still waits for the pictures.
     expect(finished).toBe(false);
     images.resolve(undefined);
     await preparation;
@@ -107,7 +110,10 @@ describe('prepare', () => {
       `read keyValue ${STORAGE_KEYS.WISHLIST}`,
       `read keyValue ${STORAGE_KEYS.ORDERS}`,
       `read keyValue ${STORAGE_KEYS.PROFILE}`,
+      'restored',
     ]);
+    // The hand-over comes after the last restoring action.
+    expect(journal.at(-1)).toBe('restored');
     // Every read comes before the first restoring action; the addresses go in before the cart.
     expect(journal.filter((entry) => entry.startsWith('dispatch'))).toEqual([
       'dispatch auth/addToken',

@@ -20,6 +20,12 @@ export interface PreparationSteps {
   prepareImages: () => Promise<unknown>;
   /** Brings the stored records into the store; never rejects. */
   restore: (stores: DeviceStores, dispatch: Dispatch) => Promise<void>;
+  /**
+   * Called once the stored records are in the store, before the pictures are waited for: work
+   * that needs the restored token (the home screen's loading) can start while the first screen
+   * is still being made ready and drawn.
+   */
+  onRestored?: () => void;
 }
 
 function warn(what: string, error: unknown): void {
@@ -67,6 +73,12 @@ export async function prepare(steps: PreparationSteps, dispatch: Dispatch): Prom
     await steps.restore(steps.deviceStores, dispatch);
   } catch (error) {
     warn('the stored records could not be restored', error);
+  }
+
+  try {
+    steps.onRestored?.();
+  } catch (error) {
+    warn('the work after the restore could not be started', error);
   }
 
   await images;

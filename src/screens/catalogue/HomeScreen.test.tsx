@@ -11,6 +11,7 @@ import { deferred } from '../../app/testing/deferred';
 import type { Product, Promotion } from '../../state/records';
 import type { RootState } from '../../state/store';
 import { makeStore } from '../../state/store';
+import { startEarlyHomeLoad } from './home/loadHome';
 import { HomeScreen } from './HomeScreen';
 import { SearchScreen } from './SearchScreen';
 
@@ -69,8 +70,10 @@ const Opened = ({ route }: { route: { name: string; params?: object } }) => (
   <Text>{`opened ${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
 );
 
-function renderHome(preloadedState: Partial<RootState> = {}) {
-  const store = makeStore({ deviceStores: createMemoryDeviceStores(), preloadedState });
+const homeStore = (preloadedState: Partial<RootState> = {}) =>
+  makeStore({ deviceStores: createMemoryDeviceStores(), preloadedState });
+
+function renderHome(preloadedState: Partial<RootState> = {}, store = homeStore(preloadedState)) {
   render(
     <Provider store={store}>
       <NavigationContainer>
@@ -159,6 +162,67 @@ describe('Home loading', () => {
     expect(await screen.findByText('Najnovije')).toBeOnTheScreen();
     expect(screen.queryByText('Ups! Nešto je pošlo naopako')).toBeNull();
     expect(store.getState().products.categories).toHaveLength(1);
+  });
+
+  describe('taking over the loading the start-up began', () => {
+    const signedIn = { auth: { token: 'tok-1', isAuthenticated: true } };
+
+    it('shows the rows at once, without the overlay or a second set of requests, when the answers are in', async () => {
+      answerAll();
+      const store = homeStore(signedIn);
+      startEarlyHomeLoad('tok-1', store.dispatch);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+      renderHome(signedIn, store);
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(await screen.findByText('Najnovije')).toBeOnTheScreen();
+      for (const request of FIVE) expect(api[request]).toHaveBeenCalledTimes(1);
+    });
+
+    it('keeps the overlay until PRODUCTS answers when the requests are still out', async () => {
+      answerAll();
+      const products = deferred<catalogue.HomeProductsReply>();
+      api.getHomeProducts.mockReturnValue(products.promise);
+      const store = homeStore(signedIn);
+      startEarlyHomeLoad('tok-1', store.dispatch);
+
+      renderHome(signedIn, store);
+      expect(await screen.findByTestId('loading-overlay')).toBeOnTheScreen();
+      await act(async () => {
+        products.resolve(productsReply());
+        await products.promise;
+      });
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(await screen.findByText('Najnovije')).toBeOnTheScreen();
+      for (const request of FIVE) expect(api[request]).toHaveBeenCalledTimes(1);
+    });
+
+    it('shows the error panel at once after an early failure, and "Pokušaj ponovo" repeats all five', async () => {
+      answerAll();
+      api.getCategories.mockRejectedValueOnce(new Error('offline'));
+      const store = homeStore(signedIn);
+      startEarlyHomeLoad('tok-1', store.dispatch);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+      renderHome(signedIn, store);
+      expect(screen.getByText('Ups! Nešto je pošlo naopako')).toBeOnTheScreen();
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      fireEvent.press(screen.getByText('Pokušaj ponovo'));
+      for (const request of FIVE) expect(api[request]).toHaveBeenLastCalledWith('tok-1');
+      for (const request of FIVE) expect(api[request]).toHaveBeenCalledTimes(2);
+      expect(await screen.findByText('Najnovije')).toBeOnTheScreen();
+    });
+
+    it('loads anew when the early loading went out with another token', async () => {
+      answerAll();
+      const store = homeStore(signedIn);
+      startEarlyHomeLoad('tok-of-before', store.dispatch);
+
+      renderHome(signedIn, store);
+      expect(await screen.findByText('Najnovije')).toBeOnTheScreen();
+      for (const request of FIVE) expect(api[request]).toHaveBeenLastCalledWith('tok-1');
+      for (const request of FIVE) expect(api[request]).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('skips an answer without success silently', async () => {

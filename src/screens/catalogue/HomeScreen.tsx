@@ -25,7 +25,8 @@ import { FreeDelivery } from './home/FreeDelivery';
 import { HomePicture } from './home/HomePicture';
 import type { HomeItem, HomeTarget } from './home/homeRows';
 import { homeItems } from './home/homeRows';
-import { loadHome } from './home/loadHome';
+import type { HomeLoadEvents } from './home/loadHome';
+import { startHomeLoad, takeEarlyHomeLoad } from './home/loadHome';
 import { NoInternet } from './home/NoInternet';
 import { promotionDisplayName } from './home/promotions';
 import { PromoSliders } from './home/PromoSliders';
@@ -71,43 +72,45 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const promotions = useAppSelector(selectPromotions);
   const { width } = useWindowDimensions();
 
-  const [loading, setLoading] = useState(true);
-  const [hasError, setHasError] = useState(false);
+  // Loads once, when the screen is made, with the token of that moment: it takes over the loading
+  // the start-up began ahead of it when there is one, and starts its own otherwise. Answers that
+  // came before the screen are already in the store; the overlay shows only while PRODUCTS is out.
+  const [initialToken] = useState(token);
+  const [earlyLoad] = useState(() => takeEarlyHomeLoad(initialToken));
+  const [loading, setLoading] = useState(
+    () => !(earlyLoad?.productsAnswered === true || earlyLoad?.failed === true),
+  );
+  const [hasError, setHasError] = useState(() => earlyLoad?.failed === true);
 
   const listRef = useRef<FlatList<HomeItem>>(null);
   useScrollToTop(listRef);
 
-  const startLoading = useCallback(
-    (currentToken: typeof token) => {
-      void loadHome(currentToken, dispatch, {
-        onProductsAnswered: () => {
-          setLoading(false);
-        },
-        onFailure: () => {
-          setHasError(true);
-          setLoading(false);
-        },
-        onComplete: () => {
-          setHasError(false);
-          setLoading(false);
-        },
-      });
-    },
-    [dispatch],
+  const loadEvents = useMemo<HomeLoadEvents>(
+    () => ({
+      onProductsAnswered: () => {
+        setLoading(false);
+      },
+      onFailure: () => {
+        setHasError(true);
+        setLoading(false);
+      },
+      onComplete: () => {
+        setHasError(false);
+        setLoading(false);
+      },
+    }),
+    [],
   );
-
-  // Loads once, when the screen is made, with the token of that moment; the overlay starts shown.
-  const [initialToken] = useState(token);
   useEffect(() => {
-    startLoading(initialToken);
-  }, [initialToken, startLoading]);
+    (earlyLoad ?? startHomeLoad(initialToken, dispatch)).listen(loadEvents);
+  }, [dispatch, earlyLoad, initialToken, loadEvents]);
   usePushRegistration(initialToken);
 
   const retry = useCallback(() => {
     setHasError(false);
     setLoading(true);
-    startLoading(token);
-  }, [startLoading, token]);
+    startHomeLoad(token, dispatch).listen(loadEvents);
+  }, [dispatch, loadEvents, token]);
 
   const search = useCallback(
     async (searchText: string) => {
@@ -242,7 +245,9 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         windowSize={5}
         keyboardShouldPersistTaps="handled"
       />
-      <LoadingOverlay isVisible={loading} message="Molimo sačekajte" />
+      {/* Unmounted rather than hidden: a hidden modal leaves the page one render later, and the
+          rows would sit under it meanwhile. */}
+      {loading && <LoadingOverlay isVisible message="Molimo sačekajte" />}
     </View>
   );
 }

@@ -2,6 +2,10 @@
  * The home screen's five loading requests, sent at once and handled one by one as they answer.
  * The screen hears when the product rows can be shown, when a request failed and when all five
  * went through; what the answers carry goes to the store as each arrives.
+ *
+ * The first loading starts before the screen exists: as soon as the start-up has put the stored
+ * token back, the requests go out while the navigation is still being drawn, and the screen takes
+ * over the answers that are in flight or already in.
  */
 import {
   getCategories,
@@ -23,6 +27,8 @@ export interface HomeLoadEvents {
   /** All five answered without a failure. */
   onComplete: () => void;
 }
+
+type HomeLoadEvent = keyof HomeLoadEvents;
 
 export async function loadHome(
   token: BearerToken,
@@ -56,4 +62,59 @@ export async function loadHome(
     }),
   ]);
   if (!outcome.failed) events.onComplete();
+}
+
+/** One running loading whose events reach a listener that may come later. */
+export interface HomeLoad {
+  readonly token: BearerToken;
+  /** Whether `PRODUCTS` has answered and whether a request failed, so far. */
+  readonly productsAnswered: boolean;
+  readonly failed: boolean;
+  /** Hands `events` everything that happened so far, in order, then what happens from now on. */
+  listen(events: HomeLoadEvents): void;
+}
+
+/** Starts the five requests; their answers are stored whether or not anyone listens yet. */
+export function startHomeLoad(token: BearerToken, dispatch: AppDispatch): HomeLoad {
+  const happened: HomeLoadEvent[] = [];
+  let listener: HomeLoadEvents | undefined;
+  const record = (event: HomeLoadEvent) => () => {
+    happened.push(event);
+    listener?.[event]();
+  };
+  void loadHome(token, dispatch, {
+    onProductsAnswered: record('onProductsAnswered'),
+    onFailure: record('onFailure'),
+    onComplete: record('onComplete'),
+  });
+  return {
+    token,
+    get productsAnswered() {
+      return happened.includes('onProductsAnswered');
+    },
+    get failed() {
+      return happened.includes('onFailure');
+    },
+    listen(events) {
+      listener = events;
+      for (const event of happened) events[event]();
+    },
+  };
+}
+
+let earlyLoad: HomeLoad | undefined;
+
+/** Starts the first loading ahead of the screen, with the token the start-up has restored. */
+export function startEarlyHomeLoad(token: BearerToken, dispatch: AppDispatch): void {
+  earlyLoad = startHomeLoad(token, dispatch);
+}
+
+/**
+ * The loading started ahead of the screen, for the screen made with `token`; it is handed out
+ * once. Undefined when none was started or it went out with another token.
+ */
+export function takeEarlyHomeLoad(token: BearerToken): HomeLoad | undefined {
+  const load = earlyLoad;
+  earlyLoad = undefined;
+  return load?.token === token ? load : undefined;
 }

@@ -1,6 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -157,9 +157,22 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     navigation.navigate('DeliveryMap', { name: 'Mapa dostave' });
   }, [navigation]);
 
+  // The rows are drawn from deferred copies of what they show: an answer lands in the store at
+  // once, and React then draws the rows it brings in short slices between other work rather than
+  // in one long task. The overlay is not deferred: it leaves as soon as PRODUCTS has answered.
+  const shownHome = useDeferredValue(home);
+  const shownAccessories = useDeferredValue(accessories);
+  const shownPromotions = useDeferredValue(promotions);
+  const shownError = useDeferredValue(hasError);
   const items = useMemo(
-    () => homeItems({ hasError, home, accessories, promotions }),
-    [hasError, home, accessories, promotions],
+    () =>
+      homeItems({
+        hasError: shownError,
+        home: shownHome,
+        accessories: shownAccessories,
+        promotions: shownPromotions,
+      }),
+    [shownError, shownHome, shownAccessories, shownPromotions],
   );
   const cardWidth = width / (isTablet ? 4 : 2) - 40;
 
@@ -169,7 +182,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         case 'carousel':
           return (
             <PromoSliders
-              promotions={promotions}
+              promotions={shownPromotions}
               onSelectPromotion={openPromotion}
               isTablet={isTablet}
             />
@@ -217,7 +230,16 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         }
       }
     },
-    [cardWidth, isTablet, navigation, open, openDeliveryMap, openPromotion, promotions, toggle],
+    [
+      cardWidth,
+      isTablet,
+      navigation,
+      open,
+      openDeliveryMap,
+      openPromotion,
+      shownPromotions,
+      toggle,
+    ],
   );
 
   return (
@@ -236,7 +258,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
                 void search(searchText);
               }}
             />
-            {hasError && <NoInternet onRetry={retry} />}
+            {shownError && <NoInternet onRetry={retry} />}
           </>
         }
         ListFooterComponent={<View style={styles.footer} />}

@@ -5,6 +5,7 @@
 import { getLocales } from 'expo-localization';
 import { createInstance } from 'i18next';
 import type { i18n as I18n, LanguageDetectorAsyncModule } from 'i18next';
+import { Platform } from 'react-native';
 import { initReactI18next } from 'react-i18next';
 
 import { TRANSLATIONS } from './translations';
@@ -26,8 +27,15 @@ export function chooseLanguage(localeTag: string | null | undefined): LanguageCo
   return hasResources(language) ? language : FALLBACK_LANGUAGE;
 }
 
-/** The device's first locale as a language tag, "" where the platform gives none. */
+/**
+ * The device's first locale as a language tag, "" where the platform gives none. The browser's
+ * tag is read from the navigator: expo-localization's `getLocales()` there also works out number
+ * separators and calendars for every listed locale, tens of milliseconds at start-up on a phone.
+ */
 export function deviceLocaleTag(): string {
+  if (Platform.OS === 'web') {
+    return globalThis.navigator.languages.at(0) ?? globalThis.navigator.language;
+  }
   return getLocales().at(0)?.languageTag ?? '';
 }
 

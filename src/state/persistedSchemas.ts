@@ -4,12 +4,12 @@
  * to use. Fields a record lacks take their initial value; a field of the wrong type, or a record
  * of the wrong shape, fails the whole value, which then counts as unreadable.
  */
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { toAmount } from './pricing';
 import type { Address, Cart, CartLine, LocalOrder, Profile, WishlistItem } from './records';
 
-const text = z.string().default('');
+const text = z._default(z.string(), '');
 const productId = z.union([z.string(), z.number()]);
 /** The `{}` that stands for "none"; tried before the record so that it is never filled in. */
 const emptyRecord = z.strictObject({});
@@ -25,7 +25,7 @@ export const addressSchema = z.object({
   city: text,
   country: text,
   email: text,
-}) satisfies z.ZodType<Address>;
+}) satisfies z.ZodMiniType<Address>;
 
 const addressOrNone = z.union([emptyRecord, addressSchema]);
 
@@ -37,18 +37,21 @@ export const cartLineSchema = z.object({
   quantity: z.number(),
   name: text,
   subtitle: text,
-  category: z.string().optional(),
-  type: z.number().default(1),
-  isMixAndMatch: z.boolean().default(false),
-  productType: z.number().default(0),
+  category: z.optional(z.string()),
+  type: z._default(z.number(), 1),
+  isMixAndMatch: z._default(z.boolean(), false),
+  productType: z._default(z.number(), 0),
   total: z.number(),
-}) satisfies z.ZodType<CartLine>;
+}) satisfies z.ZodMiniType<CartLine>;
 
 const couponSchema = z.looseObject({
   // Only shown beside the discount; an odd name must not cost the whole cart.
-  name: z.string().catch(''),
+  name: z.catch(z.string(), ''),
   // Kept whole from the Shop API, which may have sent the percentage as text.
-  value: z.union([z.number(), z.string()]).transform(toAmount),
+  value: z.pipe(
+    z.union([z.number(), z.string()]),
+    z.transform((value: number | string) => toAmount(value)),
+  ),
 });
 
 const pickupLocationSchema = z.object({
@@ -56,44 +59,45 @@ const pickupLocationSchema = z.object({
   name: text,
   code: text,
   address: text,
-  selected: z.boolean().default(false),
+  selected: z._default(z.boolean(), false),
 });
 
 /** Every field optional: the restore lays what is there over a fresh cart. */
 export const storedCartSchema = z.object({
-  id: z.string().optional(),
-  userId: z.string().optional(),
-  created: z.string().optional(),
-  code: z.string().optional(),
-  discount: z.number().optional(),
-  deliveryDate: z.string().optional(),
-  deliveryDateText: z.string().optional(),
-  subTotal: z.number().optional(),
-  total: z.number().optional(),
-  tax: z.number().optional(),
-  delivery: z.number().optional(),
-  distance: z.number().optional(),
-  hasCoupon: z.boolean().optional(),
-  coupon: z.union([emptyRecord, couponSchema]).optional(),
-  items: z.array(cartLineSchema).optional(),
-  shipToDifferentAddress: z.boolean().optional(),
-  isPickup: z.boolean().optional(),
-  billingAddress: addressOrNone.optional(),
-  shippingAddress: addressOrNone.optional(),
-  location: z.union([emptyRecord, pickupLocationSchema]).optional(),
-  note: z.string().optional(),
-  packageCollection: z.string().optional(),
-  paymentMethod: z.string().optional(),
-  paymentMethodCode: z.string().optional(),
-  deliveryMethod: z.string().optional(),
-  deliveryMethodCode: z.string().optional(),
-  pickupLocation: z.string().optional(),
-  pickupLocationCode: z.string().optional(),
-}) satisfies z.ZodType<Partial<Cart>>;
+  id: z.optional(z.string()),
+  userId: z.optional(z.string()),
+  created: z.optional(z.string()),
+  code: z.optional(z.string()),
+  discount: z.optional(z.number()),
+  deliveryDate: z.optional(z.string()),
+  deliveryDateText: z.optional(z.string()),
+  subTotal: z.optional(z.number()),
+  total: z.optional(z.number()),
+  tax: z.optional(z.number()),
+  delivery: z.optional(z.number()),
+  distance: z.optional(z.number()),
+  hasCoupon: z.optional(z.boolean()),
+  coupon: z.optional(z.union([emptyRecord, couponSchema])),
+  items: z.optional(z.array(cartLineSchema)),
+  shipToDifferentAddress: z.optional(z.boolean()),
+  isPickup: z.optional(z.boolean()),
+  billingAddress: z.optional(addressOrNone),
+  shippingAddress: z.optional(addressOrNone),
+  location: z.optional(z.union([emptyRecord, pickupLocationSchema])),
+  note: z.optional(z.string()),
+  packageCollection: z.optional(z.string()),
+  paymentMethod: z.optional(z.string()),
+  paymentMethodCode: z.optional(z.string()),
+  deliveryMethod: z.optional(z.string()),
+  deliveryMethodCode: z.optional(z.string()),
+  pickupLocation: z.optional(z.string()),
+  pickupLocationCode: z.optional(z.string()),
+}) satisfies z.ZodMiniType<Partial<Cart>>;
 
 export const addressListSchema = z.array(addressSchema);
 
-const optionalField = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
+const optionalField = <T extends z.ZodMiniType>(schema: T) =>
+  z.catch(z.optional(schema), undefined);
 
 /** A wishlist item only needs its product id; a display field of the wrong type is dropped. */
 export const wishlistSchema = z.array(
@@ -105,7 +109,7 @@ export const wishlistSchema = z.array(
     price: optionalField(z.number()),
     imageUrl: optionalField(z.string()),
   }),
-) satisfies z.ZodType<WishlistItem[]>;
+) satisfies z.ZodMiniType<WishlistItem[]>;
 
 export const ordersSchema = z.array(
   z.object({
@@ -120,27 +124,33 @@ export const ordersSchema = z.array(
     deliveryDate: text,
     paymentMethod: text,
     deliveryMethod: text,
-    billingAddress: addressOrNone.default({}),
+    billingAddress: z._default(addressOrNone, {}),
     pickupLocation: text,
     pickupLocationCode: text,
     paymentMethodCode: text,
     packageCollection: text,
-    shippingAddress: addressOrNone.default({}),
-    isPickup: z.boolean().default(false),
+    shippingAddress: z._default(addressOrNone, {}),
+    isPickup: z._default(z.boolean(), false),
   }),
-) satisfies z.ZodType<LocalOrder[]>;
+) satisfies z.ZodMiniType<LocalOrder[]>;
 
 export const profileSchema = z.object({
   // The Shop API's profile id may come as a number; the app compares it as text.
-  id: z.union([z.string(), z.number()]).transform(String).default(''),
+  id: z._default(
+    z.pipe(
+      z.union([z.string(), z.number()]),
+      z.transform((id: string | number) => String(id)),
+    ),
+    '',
+  ),
   firstName: text,
   lastName: text,
   email: text,
   phoneNumber: text,
-  company: z.string().optional(),
-  birthdate: z.string().optional(),
-  birthdateIso: z.string().optional(),
-  imageUrl: z.string().optional(),
-}) satisfies z.ZodType<Profile>;
+  company: z.optional(z.string()),
+  birthdate: z.optional(z.string()),
+  birthdateIso: z.optional(z.string()),
+  imageUrl: z.optional(z.string()),
+}) satisfies z.ZodMiniType<Profile>;
 
 export const tokenSchema = z.string();

@@ -6,7 +6,7 @@
  * customer's stored text stays as it was.
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { z } from 'zod';
+import type { z } from 'zod/mini';
 
 import type { DeviceStores } from '../app/platform/deviceStoreTypes';
 import { auto_login, restoreAddresses } from './account';
@@ -29,7 +29,7 @@ type Dispatch = (action: UnknownAction) => unknown;
 interface RestoredRecord<T> {
   store: keyof DeviceStores;
   key: StorageKey;
-  schema: z.ZodType<T>;
+  schema: z.ZodMiniType<T>;
   /** The restoring action, or none when the value is to be ignored. */
   action: (value: T) => UnknownAction | undefined;
 }
@@ -86,7 +86,7 @@ function warn(key: StorageKey, problem: string, error?: unknown): void {
 }
 
 /** A short account of why a value failed its schema, without the stored values themselves. */
-function describeIssues(error: z.ZodError): string {
+function describeIssues(error: z.core.$ZodError): string {
   return error.issues
     .slice(0, 3)
     .map((issue) => `${issue.path.join('.') || '(record)'}: ${issue.message}`)

@@ -41,6 +41,9 @@ type HomeNavigation = HomeScreenProps['navigation'];
 /** A promotion of this kind has a banner but no page behind it. */
 const BANNER_ONLY_PROMOTION = 2;
 
+/** What the list holds while the overlay waits for the first rows. */
+const NO_ITEMS: HomeItem[] = [];
+
 function openTarget(navigation: HomeNavigation, target: HomeTarget): void {
   switch (target.route) {
     case 'ProductList':
@@ -175,6 +178,11 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     [shownError, shownHome, shownAccessories, shownPromotions],
   );
   const cardWidth = width / (isTablet ? 4 : 2) - 40;
+  // Behind the overlay of the first loading the list stays empty: rows drawn there without their
+  // cards would only be measured and drawn again, many more of them than fit on the screen, when
+  // the cards arrive. Once they are in, the list starts from its first rows like a new one.
+  const hasCards = items.some((item) => item.kind === 'products' && item.products.length > 0);
+  const waitingForRows = useDeferredValue(loading) && !hasCards;
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<HomeItem>) => {
@@ -248,7 +256,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       <FlatList
         ref={listRef}
         testID="home-list"
-        data={items}
+        data={waitingForRows ? NO_ITEMS : items}
         keyExtractor={(item) => item.key}
         renderItem={renderItem}
         ListHeaderComponent={

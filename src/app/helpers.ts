@@ -42,3 +42,8 @@ export function capitalizeFirstLetter(text?: string | null): string {
   }
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
+
+/** The text of a failure for a log line: an Error's message, anything else as text. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

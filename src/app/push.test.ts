@@ -1,12 +1,9 @@
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
 
-import * as device from '../api/device';
 import * as deviceInfo from './platform/deviceInfo';
-import { buildDeviceReport, registerForPushNotificationsAsync, reportPushToken } from './push';
+import { registerForPushNotificationsAsync } from './push';
 
 jest.mock('./platform/deviceInfo');
-jest.mock('../api/device');
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: {
@@ -17,7 +14,6 @@ jest.mock('expo-constants', () => ({
 
 const notifications = jest.mocked(Notifications);
 const info = jest.mocked(deviceInfo);
-const api = jest.mocked(device);
 
 let log: jest.SpyInstance;
 
@@ -25,13 +21,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   info.isPhysicalDevice.mockReturnValue(true);
-  info.getDeviceKind.mockResolvedValue('phone');
-  info.getDeviceDetails.mockReturnValue({
-    manufacturer: 'Samsung',
-    model: 'SM-A546B',
-    osName: 'Android',
-    osVersion: '14',
-  });
   notifications.getPermissionsAsync.mockResolvedValue({ status: 'granted' } as never);
   notifications.getExpoPushTokenAsync.mockResolvedValue({
     type: 'expo',
@@ -68,19 +57,6 @@ describe('registerForPushNotificationsAsync', () => {
     expect(notifications.getExpoPushTokenAsync).not.toHaveBeenCalled();
   });
 
-  it('fails in the browser without raising the browser permission prompt', async () => {
-    const os = jest.replaceProperty(Platform, 'OS', 'web');
-    try {
-      await expect(registerForPushNotificationsAsync()).rejects.toThrow(
-        'Push notifications are not available in the browser',
-      );
-      expect(notifications.getPermissionsAsync).not.toHaveBeenCalled();
-      expect(notifications.requestPermissionsAsync).not.toHaveBeenCalled();
-    } finally {
-      os.restore();
-    }
-  });
-
   it('asks once when notifications are refused and still asks the push service', async () => {
     notifications.getPermissionsAsync.mockResolvedValue({ status: 'denied' } as never);
     notifications.requestPermissionsAsync.mockResolvedValue({ status: 'denied' } as never);
@@ -95,36 +71,5 @@ describe('registerForPushNotificationsAsync', () => {
   it('fails with the push service refusal as its text', async () => {
     notifications.getExpoPushTokenAsync.mockRejectedValue(new Error('FIS_AUTH_ERROR'));
     await expect(registerForPushNotificationsAsync()).rejects.toThrow('FIS_AUTH_ERROR');
-  });
-});
-
-describe('the device report', () => {
-  it.each([
-    ['tablet', 'tablet'],
-    ['phone', 'phone'],
-    ['desktop', 'phone'],
-    ['unknown', 'phone'],
-  ] as const)('a device of type %s reports %p', async (kind, deviceType) => {
-    info.getDeviceKind.mockResolvedValue(kind);
-    await expect(buildDeviceReport('ExponentPushToken[shop]')).resolves.toEqual({
-      pushToken: 'ExponentPushToken[shop]',
-      deviceManufacturer: 'Samsung',
-      osVersion: '14',
-      osName: 'Android',
-      deviceModel: 'SM-A546B',
-      deviceType,
-    });
-  });
-
-  it('is sent with the sign-in token; a failed request is only logged', async () => {
-    api.updatePushToken.mockRejectedValue(new Error('Network request failed'));
-    await expect(reportPushToken('ExponentPushToken[shop]', 'token-of-jelena')).resolves.toBe(
-      undefined,
-    );
-    expect(api.updatePushToken).toHaveBeenCalledWith(
-      expect.objectContaining({ pushToken: 'ExponentPushToken[shop]' }),
-      'token-of-jelena',
-    );
-    expect(log).toHaveBeenCalledWith(expect.any(String), 'Network request failed');
   });
 });

@@ -1,16 +1,13 @@
 /**
  * Push notifications: the foreground handler, the device's registration with the push service and
- * the device report that tells the Shop API the push token. The home screen starts registration
- * once per run and sends the report; every failure here stays in the debug log.
+ * the listeners while the app is open (the device report is in pushReport.ts). The home screen
+ * starts registration once per run; every failure here stays in the debug log.
  */
 import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
 
-import { updatePushToken } from '../api/device';
-import type { DeviceReport } from '../api/device';
-import type { BearerToken } from '../api/request';
-import { getDeviceDetails, getDeviceKind, isPhysicalDevice } from './platform/deviceInfo';
+import { errorText } from './helpers';
+import { isPhysicalDevice } from './platform/deviceInfo';
 import { COLORS } from './theme';
 
 /** While the app is open a notification shows as an alert with its sound; the badge is left be. */
@@ -48,10 +45,6 @@ function pushProjectId(): string | undefined {
   return typeof built === 'string' && built !== '' ? built : undefined;
 }
 
-function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /** Resolves with the device's push token, or rejects with an Error whose message says why not. */
 export async function registerForPushNotificationsAsync(): Promise<string> {
   const { id, ...channel } = NOTIFICATION_CHANNEL;
@@ -59,10 +52,6 @@ export async function registerForPushNotificationsAsync(): Promise<string> {
     ...channel,
     vibrationPattern: [...channel.vibrationPattern],
   });
-  if (Platform.OS === 'web') {
-    // The browser build has no push service; asking would only raise the browser's own prompt.
-    throw new Error('Push notifications are not available in the browser');
-  }
   if (!isPhysicalDevice()) {
     throw new Error('Must use physical device for push notifications');
   }
@@ -85,30 +74,7 @@ export async function registerForPushNotificationsAsync(): Promise<string> {
     const token = await Notifications.getExpoPushTokenAsync(projectId ? { projectId } : {});
     return token.data;
   } catch (error) {
-    throw new Error(failureText(error));
-  }
-}
-
-/** The report body for this device: "tablet" for a tablet, "phone" for every other kind. */
-export async function buildDeviceReport(pushToken: string): Promise<DeviceReport> {
-  const details = getDeviceDetails();
-  const kind = await getDeviceKind().catch(() => 'unknown' as const);
-  return {
-    pushToken,
-    deviceManufacturer: details.manufacturer,
-    osVersion: details.osVersion,
-    osName: details.osName,
-    deviceModel: details.model,
-    deviceType: kind === 'tablet' ? 'tablet' : 'phone',
-  };
-}
-
-/** Sends the device report with the sign-in token; the answer is ignored, a failure logged. */
-export async function reportPushToken(pushToken: string, signInToken: BearerToken): Promise<void> {
-  try {
-    await updatePushToken(await buildDeviceReport(pushToken), signInToken);
-  } catch (error) {
-    console.log('reportPushToken: the push-token update failed', failureText(error));
+    throw new Error(errorText(error));
   }
 }
 

@@ -1,7 +1,9 @@
 /** What the app needs to know about the device it runs on. */
 import * as Device from 'expo-device';
 
-export type DeviceKind = 'unknown' | 'phone' | 'tablet' | 'desktop' | 'tv';
+import type { DeviceDetails, DeviceKind } from './deviceInfoTypes';
+
+export type { DeviceDetails, DeviceKind } from './deviceInfoTypes';
 
 const KIND_OF: Record<Device.DeviceType, DeviceKind> = {
   [Device.DeviceType.UNKNOWN]: 'unknown',
@@ -19,13 +21,6 @@ export async function getDeviceKind(): Promise<DeviceKind> {
 export function isPhysicalDevice(): boolean {
   return Device.isDevice;
 }
-
-export type DeviceDetails = {
-  manufacturer: string;
-  model: string;
-  osName: string;
-  osVersion: string;
-};
 
 /** The texts of the device report; a detail the platform does not give is "". */
 export function getDeviceDetails(): DeviceDetails {

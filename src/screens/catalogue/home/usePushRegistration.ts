@@ -1,12 +1,10 @@
 import { useEffect, useRef } from 'react';
 
 import type { BearerToken } from '../../../api/request';
+import { errorText } from '../../../app/helpers';
 import type { Notification } from '../../../app/push';
-import {
-  registerForPushNotificationsAsync,
-  reportPushToken,
-  subscribeToNotifications,
-} from '../../../app/push';
+import { registerForPushNotificationsAsync, subscribeToNotifications } from '../../../app/push';
+import { reportPushToken } from '../../../app/pushReport';
 
 /** Registration and the token report happen once per run of the app, not per home screen. */
 let registrationStarted = false;
@@ -30,7 +28,7 @@ export function usePushRegistration(signInToken: BearerToken): void {
           void reportPushToken(token, signInToken);
         },
         (error: unknown) => {
-          registrationFailure.current = error instanceof Error ? error.message : String(error);
+          registrationFailure.current = errorText(error);
         },
       );
     }

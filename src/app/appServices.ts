@@ -2,7 +2,6 @@
  * What the app is built from: the store and the device work of the preparation. The app makes the
  * real ones; tests hand in their own (memory stores, failing fonts, a slow device answer).
  */
-import { Asset } from 'expo-asset';
 import * as SplashScreen from 'expo-splash-screen';
 import { createContext, useContext } from 'react';
 
@@ -11,9 +10,9 @@ import { selectToken } from '../state/auth';
 import { restorePersistedState } from '../state/restore';
 import { makeStore } from '../state/store';
 import type { AppStore } from '../state/store';
-import { PREPARED_IMAGES } from './assets';
 import { loadAppFonts } from './fonts';
 import { getDeviceKind } from './platform/deviceInfo';
+import { preparePictures } from './pictures';
 import { createDeviceStores } from './platform/deviceStores';
 import type { PreparationSteps } from './prepare';
 
@@ -33,7 +32,7 @@ export function createAppServices(): AppServices {
       deviceStores,
       getDeviceKind,
       loadFonts: loadAppFonts,
-      prepareImages: () => Asset.loadAsync([...PREPARED_IMAGES]),
+      prepareImages: preparePictures,
       restore: restorePersistedState,
       onRestored: () => {
         startEarlyHomeLoad(selectToken(store.getState()), store.dispatch);

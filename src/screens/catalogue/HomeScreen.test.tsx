@@ -88,6 +88,10 @@ function renderHome(preloadedState: Partial<RootState> = {}, store = homeStore(p
       </NavigationContainer>
     </Provider>,
   );
+  // The list draws past its first rows once it knows its size, as on a device.
+  const layout = { x: 0, y: 0, width: 412, height: 915 };
+  fireEvent(screen.getByTestId('home-list'), 'layout', { nativeEvent: { layout } });
+  fireEvent(screen.getByTestId('home-list'), 'contentSizeChange', 412, 4000);
   return store;
 }
 
@@ -155,7 +159,7 @@ describe('Home loading', () => {
     expect(store.getState().products.home.latest).toHaveLength(1);
     expect(screen.queryByText('Najnovije')).toBeNull();
     expect(screen.queryByTestId('promo-sliders')).toBeNull();
-    expect(screen.getByText('Konjak')).toBeOnTheScreen();
+    expect(await screen.findByText('Konjak')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Pokušaj ponovo'));
     for (const request of FIVE) expect(api[request]).toHaveBeenCalledTimes(2);

@@ -270,7 +270,9 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           </>
         }
         ListFooterComponent={<View style={styles.footer} />}
-        initialNumToRender={3}
+        // Two items in the first pass (with banners: the carousel and the first product row); the
+        // rest follow in batches.
+        initialNumToRender={2}
         maxToRenderPerBatch={2}
         windowSize={5}
         keyboardShouldPersistTaps="handled"

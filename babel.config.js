@@ -1,4 +1,10 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const underJest = api.env('test');
+  api.cache.using(() => underJest);
+  return {
+    presets: ['babel-preset-expo'],
+    // The bundler splits `import()` into chunks of its own; Jest runs CommonJS and needs it as a
+    // `require` behind a promise.
+    plugins: underJest ? ['@babel/plugin-transform-dynamic-import'] : [],
+  };
 };

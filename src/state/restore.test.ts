@@ -282,3 +282,44 @@ describe('restorePersistedState', () => {
     expect(warn).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the record checks', () => {
+  /** Restores with a fresh module registry in which loading the checks is watched, or fails. */
+  async function restoreWatchingChecks(stores: MemoryDeviceStores, loading: 'works' | 'fails') {
+    const watched = { loaded: false, dispatched: [] as string[] };
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('./persistedSchemas', () => {
+        watched.loaded = true;
+        if (loading === 'fails') throw new Error('chunk failed to load');
+        return jest.requireActual<object>('./persistedSchemas');
+      });
+      const isolated = await import('./restore');
+      await isolated.restorePersistedState(stores, (action: UnknownAction) => {
+        watched.dispatched.push(action.type);
+      });
+    });
+    return watched;
+  }
+
+  it.each([
+    ['nothing is stored', {}, false, []],
+    ['a token is stored', { secure: { [TOKEN]: '"tok-1"' } }, true, ['auth/addToken']],
+  ])('are loaded only when a record is stored: %s', async (_case, texts, loaded, dispatched) => {
+    await expect(restoreWatchingChecks(deviceWith(texts), 'works')).resolves.toEqual({
+      loaded,
+      dispatched,
+    });
+  });
+
+  it('leave every section initial and the device as it was when they cannot be loaded', async () => {
+    const stores = deviceWith(everyRecord);
+    const watched = await restoreWatchingChecks(stores, 'fails');
+
+    expect(watched.dispatched).toEqual([]);
+    expect(contents(stores)).toEqual(everyRecord);
+    expect(warn).toHaveBeenCalledWith(
+      'restorePersistedState: the record checks could not be loaded',
+      expect.any(Error),
+    );
+  });
+});

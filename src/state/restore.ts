@@ -14,22 +14,22 @@ import { addToken } from './auth';
 import { makeInitialCart, restore_cart } from './cart';
 import { load_orders } from './orders';
 import { STORAGE_KEYS, type StorageKey } from './persistedKeys';
-import {
-  addressListSchema,
-  ordersSchema,
-  profileSchema,
-  storedCartSchema,
-  tokenSchema,
-  wishlistSchema,
-} from './persistedSchemas';
+import type * as PersistedSchemas from './persistedSchemas';
 import { wishlist_init } from './wishlist';
 
 type Dispatch = (action: UnknownAction) => unknown;
+type Schemas = typeof PersistedSchemas;
+
+/**
+ * The record checks are a module of their own, loaded only once a stored record is found: a first
+ * start has nothing to check and does without them (the browser build then never downloads them).
+ */
+const loadSchemas = (): Promise<Schemas> => import('./persistedSchemas');
 
 interface RestoredRecord<T> {
   store: keyof DeviceStores;
   key: StorageKey;
-  schema: z.ZodMiniType<T>;
+  schema: (schemas: Schemas) => z.ZodMiniType<T>;
   /** The restoring action, or none when the value is to be ignored. */
   action: (value: T) => UnknownAction | undefined;
 }
@@ -41,38 +41,38 @@ function restoredRecord<T>(record: RestoredRecord<T>): RestoredRecord<unknown> {
 const TOKEN = restoredRecord({
   store: 'secure',
   key: STORAGE_KEYS.TOKEN,
-  schema: tokenSchema,
+  schema: (schemas) => schemas.tokenSchema,
   // An empty token is no sign-in.
   action: (token) => (token === '' ? undefined : addToken(token)),
 });
 const CART = restoredRecord({
   store: 'keyValue',
   key: STORAGE_KEYS.CART,
-  schema: storedCartSchema,
+  schema: (schemas) => schemas.storedCartSchema,
   action: (stored) => restore_cart({ ...makeInitialCart(new Date().toISOString()), ...stored }),
 });
 const ADDRESSES = restoredRecord({
   store: 'keyValue',
   key: STORAGE_KEYS.ADDRESSES,
-  schema: addressListSchema,
+  schema: (schemas) => schemas.addressListSchema,
   action: (addresses) => restoreAddresses(addresses),
 });
 const WISHLIST = restoredRecord({
   store: 'keyValue',
   key: STORAGE_KEYS.WISHLIST,
-  schema: wishlistSchema,
+  schema: (schemas) => schemas.wishlistSchema,
   action: (items) => wishlist_init(items),
 });
 const ORDERS = restoredRecord({
   store: 'keyValue',
   key: STORAGE_KEYS.ORDERS,
-  schema: ordersSchema,
+  schema: (schemas) => schemas.ordersSchema,
   action: (orders) => load_orders(orders),
 });
 const PROFILE = restoredRecord({
   store: 'keyValue',
   key: STORAGE_KEYS.PROFILE,
-  schema: profileSchema,
+  schema: (schemas) => schemas.profileSchema,
   action: (profile) => auto_login(profile),
 });
 
@@ -93,7 +93,12 @@ function describeIssues(error: z.core.$ZodError): string {
     .join('; ');
 }
 
-function restoreOne(record: RestoredRecord<unknown>, stored: string, dispatch: Dispatch): void {
+function restoreOne(
+  record: RestoredRecord<unknown>,
+  stored: string,
+  schemas: Schemas,
+  dispatch: Dispatch,
+): void {
   if (stored === '') return;
   let parsed: unknown;
   try {
@@ -102,7 +107,7 @@ function restoreOne(record: RestoredRecord<unknown>, stored: string, dispatch: D
     warn(record.key, 'is not valid JSON; left as stored', error);
     return;
   }
-  const checked = record.schema.safeParse(parsed);
+  const checked = record.schema(schemas).safeParse(parsed);
   if (!checked.success) {
     warn(record.key, `has the wrong shape (${describeIssues(checked.error)}); left as stored`);
     return;
@@ -121,19 +126,33 @@ export async function restorePersistedState(
   dispatch: Dispatch,
 ): Promise<void> {
   const storedTexts = new Map<StorageKey, string>();
+  let schemasLoading: Promise<Schemas> | undefined;
   for (const record of READ_ORDER) {
     try {
       const stored = await stores[record.store].getItem(record.key);
-      if (stored !== null) storedTexts.set(record.key, stored);
+      if (stored !== null) {
+        storedTexts.set(record.key, stored);
+        // Loads while the other records are read; a failure is handled once they are.
+        schemasLoading ??= loadSchemas();
+        schemasLoading.catch(() => undefined);
+      }
     } catch (error) {
       warn(record.key, 'could not be read', error);
     }
+  }
+  if (schemasLoading === undefined) return;
+  let schemas: Schemas;
+  try {
+    schemas = await schemasLoading;
+  } catch (error) {
+    console.warn('restorePersistedState: the record checks could not be loaded', error);
+    return;
   }
   for (const record of RESTORE_ORDER) {
     const stored = storedTexts.get(record.key);
     if (stored === undefined) continue;
     try {
-      restoreOne(record, stored, dispatch);
+      restoreOne(record, stored, schemas, dispatch);
     } catch (error) {
       warn(record.key, 'could not be restored', error);
     }

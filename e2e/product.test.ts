@@ -69,6 +69,10 @@ void describe('product pages', () => {
     await cartTab.getByText('1', { exact: true }).waitFor();
     await settle(page);
     await app.screenshot('wine-page-added');
+
+    // The cart stays on the device: a new start of the page restores it, badge and all.
+    await page.reload();
+    await page.getByRole('tab', { name: /Korpa/ }).getByText('1', { exact: true }).waitFor();
   });
 
   appTest('a product page shows its fact boxes and follows the wishlist', async (app) => {

@@ -119,7 +119,9 @@ function restoreOne(
 /**
  * Reads the token from the secure store, then the cart, addresses, wishlist, orders and profile
  * from the key-value store, one after the other, and dispatches each record's restoring action.
- * A missing key leaves its section in its initial state. Never throws; every failure is a warning.
+ * A missing key leaves its section in its initial state. The record checks are loaded with the
+ * first stored record; if they cannot be loaded, every section stays initial. Never throws; every
+ * failure is a warning.
  */
 export async function restorePersistedState(
   stores: DeviceStores,
@@ -132,9 +134,11 @@ export async function restorePersistedState(
       const stored = await stores[record.store].getItem(record.key);
       if (stored !== null) {
         storedTexts.set(record.key, stored);
-        // Loads while the other records are read; a failure is handled once they are.
-        schemasLoading ??= loadSchemas();
-        schemasLoading.catch(() => undefined);
+        if (schemasLoading === undefined) {
+          // Loads while the other records are read; a failure is handled once they are.
+          schemasLoading = loadSchemas();
+          schemasLoading.catch(() => undefined);
+        }
       }
     } catch (error) {
       warn(record.key, 'could not be read', error);

@@ -179,8 +179,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   );
   const cardWidth = width / (isTablet ? 4 : 2) - 40;
   // Behind the overlay of the first loading the list stays empty: rows drawn there without their
-  // cards would only be measured and drawn again, many more of them than fit on the screen, when
-  // the cards arrive. Once they are in, the list starts from its first rows like a new one.
+  // cards would only be measured, and when the cards arrived the list would draw every row that
+  // fitted its measures. Starting from no items, it draws its first rows and then the rest.
   const hasCards = items.some((item) => item.kind === 'products' && item.products.length > 0);
   const waitingForRows = useDeferredValue(loading) && !hasCards;
 

@@ -10,47 +10,22 @@ import {
   measureInterleaved,
   medianOf,
   medianRatio,
-  paintedAt,
   printMedians,
-  scriptsLoaded,
-  totalBlockingTime,
-  watchFirstPaintOf,
-  watchLongTasks,
-  type Variant,
 } from './lib/browser';
 import { Goals } from './lib/goals';
+import { measureHomeAt, referenceUrl } from './lib/home';
 import { getBenchStack } from './lib/stack';
-
-/**
- * The first card of the first product row, once no loading overlay covers it (the promotion rows
- * can fill while the overlay still waits for the product lists).
- */
-export const FIRST_CARD =
-  'body:not(:has([data-testid="loading-overlay"])) [data-testid^="home-row-"] [data-testid^="product-card-"]';
 
 async function main(): Promise<void> {
   const stack = await getBenchStack();
   const browser = await launchBenchBrowser();
   try {
-    const measureAt =
-      (url: string): Variant['measure'] =>
-      async ({ page }) => {
-        await watchFirstPaintOf(page, FIRST_CARD);
-        await watchLongTasks(page);
-        await page.goto(url);
-        const firstCardMs = await paintedAt(page, FIRST_CARD);
-        const blockingMs = await totalBlockingTime(page, firstCardMs);
-        const { gzipBytes } = await scriptsLoaded(page);
-        return { firstCardMs, blockingMs, jsGzipKB: gzipBytes / 1024 };
-      };
     const results = await measureInterleaved(browser, {
       variants: [
-        { name: 'app', measure: measureAt(`${stack.appUrl}/`) },
+        { name: 'app', measure: measureHomeAt(`${stack.appUrl}/`) },
         {
           name: 'reference',
-          measure: measureAt(
-            `${stack.pagesUrl}/home-reference.html?api=${encodeURIComponent(stack.sandboxUrl)}`,
-          ),
+          measure: measureHomeAt(referenceUrl(stack.pagesUrl, stack.sandboxUrl)),
         },
       ],
     });

@@ -41,13 +41,14 @@ export function expoBin() {
  * Metro's transform cache does not key on EXPO_PUBLIC_ values, so an export from a warm cache can
  * carry the settings of an earlier build. Each export therefore gets a cache of its own (Metro
  * keeps it under the temp folder), thrown away afterwards; a cold export takes about 10 s.
- * @param {{ outputDir: string, settings: Record<string, string>, env?: NodeJS.ProcessEnv }} options
+ * `projectDir` is the Expo project to export: the app unless a benchmark builds one of its own.
+ * @param {{ outputDir: string, settings: Record<string, string>, env?: NodeJS.ProcessEnv, projectDir?: string }} options
  */
-export async function exportWeb({ outputDir, settings, env = process.env }) {
+export async function exportWeb({ outputDir, settings, env = process.env, projectDir = repoRoot }) {
   const started = Date.now();
   const cacheDir = await mkdtemp(join(tmpdir(), 'vinoteka-metro-'));
   const code = await run(expoBin(), ['export', '--platform', 'web', '--output-dir', outputDir], {
-    cwd: repoRoot,
+    cwd: projectDir,
     env: { ...offlineEnv(env), CI: '1', TMPDIR: cacheDir, ...settings },
   }).finally(() => rm(cacheDir, { recursive: true, force: true }));
   if (code !== 0 || !existsSync(join(outputDir, 'index.html'))) {

@@ -1,3 +1,22 @@
-import { startApp } from './src/app/entry';
+/**
+ * The bundle's entry: it sends the home screen's first loading requests with the stored token
+ * before anything else is loaded, then loads and starts the app. In the browser the app is a chunk
+ * of its own, so the requests are out while it downloads and is evaluated.
+ */
+// The chunk loader, which `expo` sets up first of all; the app's `import()` below needs it in the
+// browser, and importing all of `expo` here would evaluate the whole UI stack before the requests.
+import 'expo/src/async-require';
 
-startApp();
+import { startHomePrefetch } from './src/app/homePrefetch';
+import { appDeviceStores } from './src/app/platform/appDeviceStores';
+
+startHomePrefetch(appDeviceStores().secure);
+
+import('./src/app/entry').then(
+  ({ startApp }) => {
+    startApp();
+  },
+  (error: unknown) => {
+    console.error('The app could not be loaded', error);
+  },
+);

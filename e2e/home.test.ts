@@ -3,6 +3,8 @@ import { before, describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import type { ReceivedRequest } from '../sandbox/server';
+
 import { appTest, sandbox, VIEWPORTS } from './harness';
 
 interface ListedProduct {
@@ -68,6 +70,33 @@ void describe('home screen', () => {
       .getByText('Bez obzira na iznos porudžbine, pogledaj mapu područja besplatne dostave')
       .waitFor();
     await page.getByText('Mapa dostave').first().waitFor();
+  });
+
+  appTest('sends the five loading requests once, as a guest, when the app starts', async (app) => {
+    const homeLoading = [
+      '/products',
+      '/settings/countries',
+      '/categories',
+      '/settings',
+      '/api/promo',
+    ];
+    const sentSoFar = async () => {
+      const { requests } = await sandbox.request<{ requests: ReceivedRequest[] }>(
+        '/__sandbox/received',
+      );
+      return requests.filter(({ method, url }) => method === 'GET' && homeLoading.includes(url));
+    };
+    const before = (await sentSoFar()).length;
+
+    await app.open('/');
+    await app.page
+      .getByTestId('home-row-latest')
+      .getByTestId(/^product-card-/)
+      .first()
+      .waitFor();
+    const sent = (await sentSoFar()).slice(before);
+    assert.deepEqual(sent.map(({ url }) => url).sort(), [...homeLoading].sort());
+    for (const { headers } of sent) assert.match(String(headers.authorization), /^Bearer ?$/);
   });
 
   appTest('a search opens "Rezultati pretrage" with the results in two columns', async (app) => {

@@ -11,9 +11,10 @@ import { restorePersistedState } from '../state/restore';
 import { makeStore } from '../state/store';
 import type { AppStore } from '../state/store';
 import { loadAppFonts } from './fonts';
+import { takeHomePrefetch } from './homePrefetch';
 import { getDeviceKind } from './platform/deviceInfo';
 import { preparePictures } from './pictures';
-import { createDeviceStores } from './platform/deviceStores';
+import { appDeviceStores } from './platform/appDeviceStores';
 import type { PreparationSteps } from './prepare';
 
 export interface AppServices {
@@ -24,7 +25,7 @@ export interface AppServices {
 }
 
 export function createAppServices(): AppServices {
-  const deviceStores = createDeviceStores();
+  const deviceStores = appDeviceStores();
   const store = makeStore({ deviceStores });
   return {
     store,
@@ -35,7 +36,7 @@ export function createAppServices(): AppServices {
       prepareImages: preparePictures,
       restore: restorePersistedState,
       onRestored: () => {
-        startEarlyHomeLoad(selectToken(store.getState()), store.dispatch);
+        startEarlyHomeLoad(selectToken(store.getState()), store.dispatch, takeHomePrefetch());
       },
     },
     hideSplash: () => SplashScreen.hideAsync(),

@@ -11,6 +11,7 @@ import { deferred } from '../../app/testing/deferred';
 import type { Product, Promotion } from '../../state/records';
 import type { RootState } from '../../state/store';
 import { makeStore } from '../../state/store';
+import { sendHomeRequests } from './home/homeRequests';
 import { startEarlyHomeLoad } from './home/loadHome';
 import { HomeScreen } from './HomeScreen';
 import { SearchScreen } from './SearchScreen';
@@ -215,6 +216,33 @@ describe('Home loading', () => {
       for (const request of FIVE) expect(api[request]).toHaveBeenLastCalledWith('tok-1');
       for (const request of FIVE) expect(api[request]).toHaveBeenCalledTimes(2);
       expect(await screen.findByText('Najnovije')).toBeOnTheScreen();
+    });
+
+    it.each([
+      ['went out with the restored token', 'tok-1', 1],
+      ['went out with another token', 'tok-of-before', 2],
+    ])('uses the requests sent ahead only when they %s', async (_case, aheadToken, sent) => {
+      answerAll();
+      const requests = sendHomeRequests(aheadToken);
+      const store = homeStore(signedIn);
+      startEarlyHomeLoad('tok-1', store.dispatch, Promise.resolve({ token: aheadToken, requests }));
+
+      renderHome(signedIn, store);
+      expect(await screen.findByText('Najnovije')).toBeOnTheScreen();
+      for (const request of FIVE) expect(api[request]).toHaveBeenCalledTimes(sent);
+      for (const request of FIVE)
+        expect(api[request]).toHaveBeenLastCalledWith(sent === 1 ? aheadToken : 'tok-1');
+    });
+
+    it('sends the five anew when the token for the requests sent ahead could not be read', async () => {
+      answerAll();
+      const store = homeStore(signedIn);
+      startEarlyHomeLoad('tok-1', store.dispatch, Promise.reject(new Error('locked')));
+
+      renderHome(signedIn, store);
+      expect(await screen.findByText('Najnovije')).toBeOnTheScreen();
+      for (const request of FIVE) expect(api[request]).toHaveBeenCalledTimes(1);
+      for (const request of FIVE) expect(api[request]).toHaveBeenLastCalledWith('tok-1');
     });
 
     it('loads anew when the early loading went out with another token', async () => {

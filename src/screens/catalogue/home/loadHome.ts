@@ -1,23 +1,18 @@
 /**
- * The home screen's five loading requests, sent at once and handled one by one as they answer.
- * The screen hears when the product rows can be shown, when a request failed and when all five
- * went through; what the answers carry goes to the store as each arrives.
+ * The home screen's five loading requests, handled one by one as they answer. The screen hears
+ * when the product rows can be shown, when a request failed and when all five went through; what
+ * the answers carry goes to the store as each arrives.
  *
- * The first loading starts before the screen exists: as soon as the start-up has put the stored
- * token back, the requests go out while the navigation is still being drawn, and the screen takes
- * over the answers that are in flight or already in.
+ * The first loading starts before the screen exists. The requests are sent as the app starts, with
+ * the stored token read on its own (app/homePrefetch.ts); once the start-up has restored the token
+ * and it is the same, its loading takes them over, and the screen takes over that loading with the
+ * answers that are in flight or already in.
  */
-import {
-  getCategories,
-  getCountries,
-  getHomeProducts,
-  getPromotions,
-  getShopSettings,
-} from '../../../api/catalogue';
 import type { BearerToken } from '../../../api/request';
 import { init_countries } from '../../../state/filters';
 import { add_home_products, add_promotions, addCategories } from '../../../state/products';
 import type { AppDispatch } from '../../../state/store';
+import { sendHomeRequests, type HomeRequests, type HomeRequestsSentAhead } from './homeRequests';
 
 export interface HomeLoadEvents {
   /** `PRODUCTS` has answered, successfully or not: the overlay can go. */
@@ -31,10 +26,11 @@ export interface HomeLoadEvents {
 type HomeLoadEvent = keyof HomeLoadEvents;
 
 export async function loadHome(
-  token: BearerToken,
+  requests: HomeRequests | Promise<HomeRequests>,
   dispatch: AppDispatch,
   events: HomeLoadEvents,
 ): Promise<void> {
+  const { products, countries, categories, settings, promotions } = await requests;
   const outcome = { failed: false };
   const handled = <T>(request: Promise<T>, handle: (answer: T) => void) =>
     request.then(handle, (error: unknown) => {
@@ -44,19 +40,19 @@ export async function loadHome(
     });
 
   await Promise.all([
-    handled(getHomeProducts(token), (answer) => {
+    handled(products, (answer) => {
       if (answer.success) dispatch(add_home_products(answer));
       events.onProductsAnswered();
     }),
-    handled(getCountries(token), (answer) => {
+    handled(countries, (answer) => {
       if (answer.success) dispatch(init_countries(answer.countries));
     }),
-    handled(getCategories(token), (answer) => {
+    handled(categories, (answer) => {
       if (answer.success) dispatch(addCategories(answer.categories));
     }),
     // Nothing in the settings answer is used on this screen; it only has to arrive.
-    handled(getShopSettings(token), () => undefined),
-    handled(getPromotions(token), (answer) => {
+    handled(settings, () => undefined),
+    handled(promotions, (answer) => {
       // An empty list keeps the banners already shown.
       if (answer.success && answer.data.length > 0) dispatch(add_promotions(answer.data));
     }),
@@ -74,15 +70,22 @@ export interface HomeLoad {
   listen(events: HomeLoadEvents): void;
 }
 
-/** Starts the five requests; their answers are stored whether or not anyone listens yet. */
-export function startHomeLoad(token: BearerToken, dispatch: AppDispatch): HomeLoad {
+/**
+ * Handles the five requests, sent now unless `requests` are given; their answers are stored whether
+ * or not anyone listens yet.
+ */
+export function startHomeLoad(
+  token: BearerToken,
+  dispatch: AppDispatch,
+  requests: HomeRequests | Promise<HomeRequests> = sendHomeRequests(token),
+): HomeLoad {
   const happened: HomeLoadEvent[] = [];
   let listener: HomeLoadEvents | undefined;
   const record = (event: HomeLoadEvent) => () => {
     happened.push(event);
     listener?.[event]();
   };
-  void loadHome(token, dispatch, {
+  void loadHome(requests, dispatch, {
     onProductsAnswered: record('onProductsAnswered'),
     onFailure: record('onFailure'),
     onComplete: record('onComplete'),
@@ -104,9 +107,22 @@ export function startHomeLoad(token: BearerToken, dispatch: AppDispatch): HomeLo
 
 let earlyLoad: HomeLoad | undefined;
 
-/** Starts the first loading ahead of the screen, with the token the start-up has restored. */
-export function startEarlyHomeLoad(token: BearerToken, dispatch: AppDispatch): void {
-  earlyLoad = startHomeLoad(token, dispatch);
+/**
+ * Starts the first loading ahead of the screen, with the token the start-up has restored. Requests
+ * sent ahead are taken over when they went out with that token; when they went out with another
+ * one, or the token could not be read for them, the five are sent anew.
+ */
+export function startEarlyHomeLoad(
+  token: BearerToken,
+  dispatch: AppDispatch,
+  sentAhead?: Promise<HomeRequestsSentAhead>,
+): void {
+  const sendAnew = () => sendHomeRequests(token);
+  const requests =
+    sentAhead === undefined
+      ? sendAnew()
+      : sentAhead.then((ahead) => (ahead.token === token ? ahead.requests : sendAnew()), sendAnew);
+  earlyLoad = startHomeLoad(token, dispatch, requests);
 }
 
 /**

@@ -80,13 +80,7 @@ void describe('home screen', () => {
       '/settings',
       '/api/promo',
     ];
-    const sentSoFar = async () => {
-      const { requests } = await sandbox.request<{ requests: ReceivedRequest[] }>(
-        '/__sandbox/received',
-      );
-      return requests.filter(({ method, url }) => method === 'GET' && homeLoading.includes(url));
-    };
-    const before = (await sentSoFar()).length;
+    await sandbox.request('/__sandbox/received', { method: 'DELETE' });
 
     await app.open('/');
     await app.page
@@ -94,8 +88,14 @@ void describe('home screen', () => {
       .getByTestId(/^product-card-/)
       .first()
       .waitFor();
-    const sent = (await sentSoFar()).slice(before);
-    assert.deepEqual(sent.map(({ url }) => url).sort(), [...homeLoading].sort());
+    const { requests } = await sandbox.request<{ requests: ReceivedRequest[] }>(
+      '/__sandbox/received',
+    );
+    const sent = requests.filter(({ url }) => homeLoading.includes(url));
+    assert.deepEqual(
+      sent.map(({ method, url }) => `${method} ${url}`).sort(),
+      homeLoading.map((url) => `GET ${url}`).sort(),
+    );
     for (const { headers } of sent) assert.match(String(headers.authorization), /^Bearer ?$/);
   });
 

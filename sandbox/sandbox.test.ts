@@ -650,6 +650,17 @@ describe('control addresses for tests in another process', () => {
     expect(answer.json).toEqual({ success: false, message: 'Nepoznata greška za CATEGORIES.' });
   });
 
+  it('forget what was received on their own, and keep the rest', async () => {
+    await send('PUT', '/__sandbox/scenario', json({ fail: { CATEGORIES: 503 } }));
+    await send('GET', '/products');
+    expect((await send('DELETE', '/__sandbox/received')).json).toEqual({ success: true });
+    expect((await send('GET', '/__sandbox/received')).json).toEqual({
+      success: true,
+      requests: [],
+    });
+    expect((await send('GET', '/categories')).status).toBe(503);
+  });
+
   it('show what was received, passwords blanked, and forget it on reset', async () => {
     await login({ ...DEMO_ACCOUNT, rememberMe: true });
     const { json: answer } = await send('GET', '/__sandbox/received');

@@ -2,7 +2,8 @@
  * The sandbox: a local stand-in for the Shop API, the shop web site and the badge-picture store.
  *
  * Besides the shop's own addresses it serves a few control addresses under /__sandbox/ for tests
- * that run it in another process: the scenario in force, a reset, and what it received.
+ * that run it in another process: the scenario in force, a reset, and what it received (which can
+ * also be forgotten on its own).
  */
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyReply, type FastifyRequest } from 'fastify';
@@ -236,6 +237,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     success: true,
     requests: received.map(withoutPasswords),
   }));
+  // Forgets what was received and nothing else, for a check of what one step sends.
+  app.delete('/__sandbox/received', control, () => {
+    received.length = 0;
+    return { success: true };
+  });
   app.get('/__sandbox/orders', control, () => ({ success: true, orders: shop.allOrders() }));
 
   catalogueRoutes(app, context);

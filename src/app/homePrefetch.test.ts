@@ -2,16 +2,11 @@ import * as catalogue from '../api/catalogue';
 import { STORAGE_KEYS } from '../state/persistedKeys';
 import { startHomePrefetch, takeHomePrefetch } from './homePrefetch';
 import { createMemoryDeviceStores } from './platform/memoryDeviceStores';
+import { HOME_REQUEST_FUNCTIONS } from './testing/homeRequestNames';
 
 jest.mock('../api/catalogue');
 const api = jest.mocked(catalogue);
-const FIVE = [
-  'getHomeProducts',
-  'getCountries',
-  'getCategories',
-  'getShopSettings',
-  'getPromotions',
-] as const;
+const FIVE = HOME_REQUEST_FUNCTIONS;
 
 beforeEach(() => {
   jest.clearAllMocks();

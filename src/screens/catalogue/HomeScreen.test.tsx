@@ -15,6 +15,7 @@ import { sendHomeRequests } from './home/homeRequests';
 import { startEarlyHomeLoad } from './home/loadHome';
 import { HomeScreen } from './HomeScreen';
 import { SearchScreen } from './SearchScreen';
+import { HOME_REQUEST_FUNCTIONS } from '../../app/testing/homeRequestNames';
 
 jest.mock('../../api/catalogue');
 const api = jest.mocked(catalogue);
@@ -96,13 +97,7 @@ function renderHome(preloadedState: Partial<RootState> = {}, store = homeStore(p
   return store;
 }
 
-const FIVE = [
-  'getHomeProducts',
-  'getCountries',
-  'getCategories',
-  'getShopSettings',
-  'getPromotions',
-] as const;
+const FIVE = HOME_REQUEST_FUNCTIONS;
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -44,7 +44,9 @@ const config: ExpoConfig = {
     'expo-localization',
     'expo-web-browser',
     ['expo-image-picker', { cameraPermission: false, microphonePermission: false }],
-    '@sentry/react-native',
+    // The crash reporter's build plugin only matters when there is somewhere to report to; without
+    // an address it would warn at every start about its missing organisation and project.
+    ...(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN?.trim() ? ['@sentry/react-native'] : []),
   ],
   extra: {
     eas: { projectId: '6b0f3f7e-3c54-4f0e-9a43-2f7c1d9f5a10' },

@@ -6,6 +6,10 @@
 // The chunk loader, which `expo` sets up first of all; the app's `import()` below needs it in the
 // browser, and importing all of `expo` here would evaluate the whole UI stack before the requests.
 import 'expo/src/async-require';
+// In a development bundle the chunk loader registers every chunk with the live-reload client,
+// which Expo's own entry sets up; this entry skips that entry, so it sets the client up itself.
+// The module does nothing outside development, and production bundles drop it.
+import 'expo/src/async-require/setup';
 
 import { startHomePrefetch } from './src/app/homePrefetch';
 import { appDeviceStores } from './src/app/platform/appDeviceStores';

@@ -15,7 +15,7 @@ async function main(): Promise<void> {
   const sandbox = await startSandbox({
     port: positiveInteger(env.PORT) ?? 8787,
     productCount: positiveInteger(env.SANDBOX_PRODUCTS),
-    quiet: env.SANDBOX_QUIET === '1',
+    quiet: env.SANDBOX_REQUEST_LOG !== '1',
   });
   console.log(`Sandbox listening on ${sandbox.url}`);
   const stop = (): void => {

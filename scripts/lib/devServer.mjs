@@ -43,7 +43,7 @@ export function usesOwnShopApi() {
 
 /**
  * Starts the sandbox on `host`:`port` for the dev server's lifetime (SANDBOX_PRODUCTS sets the
- * catalogue size).
+ * catalogue size; SANDBOX_REQUEST_LOG=1 prints a line per request).
  * @param {{ host: string, port: number }} options
  */
 export async function startSandboxFor({ host, port }) {
@@ -52,7 +52,8 @@ export async function startSandboxFor({ host, port }) {
     const sandbox = await startSandboxInProcess({
       host,
       port,
-      quiet: false,
+      // Every request the app makes would scroll past the dev server's own lines.
+      quiet: process.env.SANDBOX_REQUEST_LOG !== '1',
       productCount: Number.isInteger(products) && products > 0 ? products : undefined,
     });
     console.log(`Sandbox (Shop API, shop site, badges) on ${sandbox.url}`);

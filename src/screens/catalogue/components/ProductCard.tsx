@@ -34,45 +34,49 @@ function ProductCardView({ product, onPress, onAddToWishlist, containerStyle }: 
     onAddToWishlist?.(next);
   };
 
+  // The heart sits beside the card's own button, not inside it: a button inside a button is
+  // invalid HTML in the browser build, and a screen reader would read the two as one control.
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={product.name}
-      testID={`product-card-${product.id}`}
-      style={({ pressed }) => [styles.card, containerStyle, pressed && styles.pressed]}
-    >
-      <View style={styles.picturePanel}>
-        <Image
-          source={product.imageUrl ? { uri: product.imageUrl } : null}
-          style={styles.picture}
-          contentFit="contain"
-          recyclingKey={String(product.id)}
-        />
-      </View>
-      <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={2}>
-          {name}
-        </Text>
-        {product.country ? (
-          <View style={styles.countryRow}>
-            <Image
-              source={product.flagPng ? { uri: product.flagPng } : null}
-              style={styles.flag}
-              contentFit="contain"
-            />
-            <Text style={styles.country} numberOfLines={1}>
-              {product.country}
-            </Text>
-          </View>
-        ) : null}
-        <PriceDisplay sale={product.sale} price={product.price} salePrice={product.salePrice} />
-      </View>
-      <View style={styles.badges} pointerEvents="none">
-        {badgeKindsOf(product).map((kind) => (
-          <ProductBadge key={kind} type={kind} discountPercentage={product.discountText} />
-        ))}
-      </View>
+    <View style={[styles.card, containerStyle]}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={product.name}
+        testID={`product-card-${product.id}`}
+        style={({ pressed }) => pressed && styles.pressed}
+      >
+        <View style={styles.picturePanel}>
+          <Image
+            source={product.imageUrl ? { uri: product.imageUrl } : null}
+            style={styles.picture}
+            contentFit="contain"
+            recyclingKey={String(product.id)}
+          />
+        </View>
+        <View style={styles.body}>
+          <Text style={styles.name} numberOfLines={2}>
+            {name}
+          </Text>
+          {product.country ? (
+            <View style={styles.countryRow}>
+              <Image
+                source={product.flagPng ? { uri: product.flagPng } : null}
+                style={styles.flag}
+                contentFit="contain"
+              />
+              <Text style={styles.country} numberOfLines={1}>
+                {product.country}
+              </Text>
+            </View>
+          ) : null}
+          <PriceDisplay sale={product.sale} price={product.price} salePrice={product.salePrice} />
+        </View>
+        <View style={styles.badges} pointerEvents="none">
+          {badgeKindsOf(product).map((kind) => (
+            <ProductBadge key={kind} type={kind} discountPercentage={product.discountText} />
+          ))}
+        </View>
+      </Pressable>
       <Pressable
         onPress={toggleHeart}
         hitSlop={8}
@@ -84,7 +88,7 @@ function ProductCardView({ product, onPress, onAddToWishlist, containerStyle }: 
       >
         <Ionicons name={isFavorite ? 'heart' : 'heart-outline'} size={25} color={COLORS.primary} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }
 

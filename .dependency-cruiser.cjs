@@ -5,7 +5,7 @@ module.exports = {
     {
       name: 'lower-layers-do-not-import-screens',
       severity: 'error',
-      from: { path: '^src/(state|api|app/platform)/' },
+      from: { path: '^src/(state|api|platform|model|ui|navigation)/' },
       to: { path: '^src/screens/' },
     },
     {

@@ -12,7 +12,7 @@ export default tseslint.config(
       '*.config.js',
       'babel.config.js',
       'metro.config.js',
-      'src/app/emptyModule.js',
+      'src/shell/emptyModule.js',
       '.dependency-cruiser.cjs',
     ],
   },

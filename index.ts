@@ -11,12 +11,12 @@ import 'expo/src/async-require';
 // The module does nothing outside development, and production bundles drop it.
 import 'expo/src/async-require/setup';
 
-import { startHomePrefetch } from './src/app/homePrefetch';
-import { appDeviceStores } from './src/app/platform/appDeviceStores';
+import { startHomePrefetch } from './src/shell/homePrefetch';
+import { appDeviceStores } from './src/platform/appDeviceStores';
 
 startHomePrefetch(appDeviceStores().secure);
 
-import('./src/app/entry').then(
+import('./src/shell/entry').then(
   ({ startApp }) => {
     startApp();
   },

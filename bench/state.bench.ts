@@ -44,8 +44,8 @@ async function main(): Promise<void> {
       import('../src/state/cart'),
       import('../src/state/restore'),
       import('../src/state/persistedKeys'),
-      import('../src/app/platform/memoryDeviceStores'),
-      import('../src/state/testing/factories'),
+      import('../src/platform/memoryDeviceStores'),
+      import('../src/model/testing/factories'),
     ]);
   type CartRecord = ReturnType<typeof cart.makeInitialCart>;
   type CartLine = CartRecord['items'][number];

@@ -40,8 +40,8 @@ function startDevServer(env: NodeJS.ProcessEnv): { child: ChildProcess; output: 
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   });
-  child.stdout?.on('data', (chunk: Buffer) => output.push(chunk.toString()));
-  child.stderr?.on('data', (chunk: Buffer) => output.push(chunk.toString()));
+  child.stdout.on('data', (chunk: Buffer) => output.push(chunk.toString()));
+  child.stderr.on('data', (chunk: Buffer) => output.push(chunk.toString()));
   return { child, output };
 }
 
@@ -93,24 +93,23 @@ void describe('npm start', () => {
     }
   });
 
-  test(
+  void test(
     'serves the app in development mode, and its output reads plainly',
     {
       timeout: START_TIMEOUT_MS + 120_000,
     },
     async () => {
       const [sandboxPort, webPort] = [await freePort(), await freePort()];
+      // As a newcomer starts it: the app's settings and the request log left at their defaults.
+      const inherited = Object.entries(process.env).filter(
+        ([name]) => !name.startsWith('EXPO_PUBLIC_') && name !== 'SANDBOX_REQUEST_LOG',
+      );
       const env: NodeJS.ProcessEnv = {
-        ...process.env,
+        ...Object.fromEntries(inherited),
         PORT: String(sandboxPort),
         WEB_PORT: String(webPort),
         CI: '1',
       };
-      for (const name of Object.keys(env)) {
-        if (name.startsWith('EXPO_PUBLIC_') || name === 'SANDBOX_REQUEST_LOG') {
-          delete env[name];
-        }
-      }
       server = startDevServer(env);
       await waitForLine(server.output, /App: open http:\/\/localhost:\d+/, START_TIMEOUT_MS);
 

@@ -3,7 +3,7 @@
  * tables (the wine-type ids, the filter option names, the home grouping by category name).
  */
 import { makeInitialFilters } from '../src/state/filters';
-import { ProductType, type Category, type Product } from '../src/state/records';
+import { ProductType, type Category, type Product } from '../src/model/records';
 import { DEFAULT_PRODUCT_COUNT, makeCatalogue } from './catalogue';
 import { findCoupon } from './shop';
 

@@ -3,7 +3,7 @@
  * fixed seed so every start (and every test) sees the same shop. Picture addresses are paths on
  * the sandbox itself; `present.ts` puts the base address in front when a record goes out.
  */
-import type { Category, Manufacturer, Product, Promotion } from '../src/state/records';
+import type { Category, Manufacturer, Product, Promotion } from '../src/model/records';
 import { seededRandom, type Random } from './random';
 
 const SEED = 20_251_224;

@@ -43,7 +43,7 @@ import {
 } from '../src/api/orders';
 import { bearerHeader, configureShopApi, type BearerToken } from '../src/api/request';
 import { makeInitialCart } from '../src/state/cart';
-import type { Cart } from '../src/state/records';
+import type { Cart } from '../src/model/records';
 import { WINE_TYPES } from './catalogue';
 import { startSandbox, type ReceivedRequest, type Sandbox } from './server';
 import { DEMO_ACCOUNT } from './shop';

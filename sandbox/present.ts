@@ -3,7 +3,7 @@
  * used to reach it (localhost, 127.0.0.1 or an emulator's host alias all work). The presented
  * copies are kept per base address, so a large catalogue is not copied on every request.
  */
-import type { Category, Manufacturer, Product, Promotion } from '../src/state/records';
+import type { Category, Manufacturer, Product, Promotion } from '../src/model/records';
 import type { Catalogue } from './catalogue';
 
 const PICTURE_FIELDS = ['imageUrl', 'flagPng', 'icon', 'bannerUrl', 'bannerMobUrl'] as const;

@@ -23,7 +23,7 @@ import { checkAddress, checkOrder, createOrder, redeemCoupon } from '../src/api/
 import { configureShopApi, shopApiMessage, ShopApiError } from '../src/api/request';
 import { paymentPageUrl } from '../src/api/site';
 import { makeInitialCart } from '../src/state/cart';
-import { ProductType, type Cart, type Product } from '../src/state/records';
+import { ProductType, type Cart, type Product } from '../src/model/records';
 import { WINE_TYPES } from './catalogue';
 import { MESSAGES } from './errors';
 import { startSandbox, type Sandbox } from './server';

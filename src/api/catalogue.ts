@@ -6,7 +6,7 @@ import type {
   Product,
   ProductId,
   Promotion,
-} from '../state/records';
+} from '../model/records';
 import { isSuccess, recordList } from './answers';
 import { ENDPOINTS } from './endpoints';
 import {

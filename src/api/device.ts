@@ -1,5 +1,5 @@
 /** The device report: the push token and the device it belongs to. */
-import { settings } from '../app/settings';
+import { settings } from '../platform/settings';
 import { PUSH_TOKEN_UPDATE_PATH } from './endpoints';
 import { shopApiRequest, type BearerToken } from './request';
 

@@ -1,5 +1,5 @@
 /** Coupon, delivery distance, order placement and payment checks. */
-import type { Address, Cart, Coupon } from '../state/records';
+import type { Address, Cart, Coupon } from '../model/records';
 import { isSuccess } from './answers';
 import { ENDPOINTS } from './endpoints';
 import { isJsonObject, pathSegment, queryValue, shopApiRequest, type BearerToken } from './request';

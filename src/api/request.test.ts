@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../platform/settings';
 import { getLatestProducts } from './catalogue';
 import { ShopApiError, shopApiMessage } from './request';
 

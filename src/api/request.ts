@@ -3,7 +3,7 @@
  * percent-encoding of every value put into an address, a time-out, and one error type for every
  * way a request can fail. No retries and no cache: a request is sent once, when it is asked for.
  */
-import { settings } from '../app/settings';
+import { settings } from '../platform/settings';
 
 /** How a request failed. */
 export type ShopApiFailure =

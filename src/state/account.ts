@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { Address, Profile } from './records';
+import type { Address, Profile } from '../model/records';
 
 export interface AccountState {
   /** The profile's `id`, set when the profile is restored at start-up. */

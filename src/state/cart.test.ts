@@ -1,4 +1,4 @@
-import { createMemoryDeviceStores } from '../app/platform/memoryDeviceStores';
+import { createMemoryDeviceStores } from '../platform/memoryDeviceStores';
 import {
   add_billing_address,
   add_shipping_address,
@@ -21,11 +21,11 @@ import {
   ship_to_different_address,
   update_delivery_date,
 } from './cart';
-import { ProductType } from './records';
-import type { Address, Coupon, Product } from './records';
+import { ProductType } from '../model/records';
+import type { Address, Coupon, Product } from '../model/records';
 import { serbianDateText } from './serbianDate';
 import { makeStore } from './store';
-import { aCoupon, anAddress, aProduct } from './testing/factories';
+import { aCoupon, anAddress, aProduct } from '../model/testing/factories';
 
 function setUp() {
   const store = makeStore({ deviceStores: createMemoryDeviceStores() });

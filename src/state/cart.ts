@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
-import { randomId } from '../app/platform/randomId';
+import { randomId } from '../platform/randomId';
 import {
   applyDeliveryPrice,
   applyGoodsSums,
@@ -24,7 +24,7 @@ import type {
   PaymentMethod,
   PickupLocation,
   Product,
-} from './records';
+} from '../model/records';
 import { serbianDateText } from './serbianDate';
 
 const DAY_MS = 24 * 60 * 60 * 1000;

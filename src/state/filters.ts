@@ -8,8 +8,8 @@ import type {
   ProductTypeValue,
   TypeOption,
   ValueOption,
-} from './records';
-import { ProductType } from './records';
+} from '../model/records';
+import { ProductType } from '../model/records';
 
 export interface FiltersState {
   country_options: CountryOption[];

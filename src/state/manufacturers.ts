@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { Manufacturer } from './records';
+import type { Manufacturer } from '../model/records';
 
 export interface ManufacturersState {
   items: Manufacturer[];

@@ -1,8 +1,8 @@
 import { makeInitialCart } from './cart';
 import { makeLocalOrder } from './orders';
-import type { Cart } from './records';
+import type { Cart } from '../model/records';
 import { serbianDateText } from './serbianDate';
-import { anAddress } from './testing/factories';
+import { anAddress } from '../model/testing/factories';
 
 const billing = anAddress({ id: 'billing' });
 const shipping = anAddress({ id: 'shipping', city: 'Novi Sad' });

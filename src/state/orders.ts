@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { Cart, LocalOrder } from './records';
+import type { Cart, LocalOrder } from '../model/records';
 import { serbianDateText } from './serbianDate';
 
 export interface OrdersState {

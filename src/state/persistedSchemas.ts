@@ -7,7 +7,7 @@
 import { z } from 'zod/mini';
 
 import { toAmount } from './pricing';
-import type { Address, Cart, CartLine, LocalOrder, Profile, WishlistItem } from './records';
+import type { Address, Cart, CartLine, LocalOrder, Profile, WishlistItem } from '../model/records';
 
 const text = z._default(z.string(), '');
 const productId = z.union([z.string(), z.number()]);

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { MemoryStoreLatency } from '../app/platform/memoryDeviceStores';
-import { createMemoryDeviceStores } from '../app/platform/memoryDeviceStores';
+import type { MemoryStoreLatency } from '../platform/memoryDeviceStores';
+import { createMemoryDeviceStores } from '../platform/memoryDeviceStores';
 import {
   add_profile,
   addAddress,
@@ -22,7 +22,7 @@ import { add_collection } from './products';
 import { change_language, set_is_tablet } from './settings';
 import { makeStore } from './store';
 import type { RootState } from './store';
-import { aCoupon, anAddress, aLocalOrder, aProduct } from './testing/factories';
+import { aCoupon, anAddress, aLocalOrder, aProduct } from '../model/testing/factories';
 import { add_to_wishlist, delete_from_wishlist, wishlist_init } from './wishlist';
 
 const { CART, PROFILE, ADDRESSES, WISHLIST, ORDERS, TOKEN, LANGUAGE } = STORAGE_KEYS;

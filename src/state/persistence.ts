@@ -9,7 +9,7 @@
 import type { Action, ListenerMiddlewareInstance } from '@reduxjs/toolkit';
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 
-import type { DeviceStores } from '../app/platform/deviceStoreTypes';
+import type { DeviceStores } from '../platform/deviceStoreTypes';
 import {
   add_profile,
   addAddress,

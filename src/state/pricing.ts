@@ -2,8 +2,8 @@
  * The money and delivery rules of the cart, as plain functions over the cart record. They change
  * the record they are given in place, so the cart reducers call them on their draft.
  */
-import type { Address, Cart, CartLine, EmptyRecord } from './records';
-import { ProductType } from './records';
+import type { Address, Cart, CartLine, EmptyRecord } from '../model/records';
+import { ProductType } from '../model/records';
 
 /** Unit prices include VAT of 20 %: goods / 1.2 is the amount without VAT. */
 export const VAT_DIVISOR = 1.2;

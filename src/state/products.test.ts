@@ -4,8 +4,8 @@ import {
   productsReducer,
   set_filtered_collection,
 } from './products';
-import type { Product } from './records';
-import { aProduct } from './testing/factories';
+import type { Product } from '../model/records';
+import { aProduct } from '../model/testing/factories';
 
 const ofCategory = (category: unknown, count: number): Product[] =>
   Array.from({ length: count }, () => aProduct({ category: category as string }));

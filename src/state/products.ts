@@ -1,7 +1,13 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { Category, HomeProductsAnswer, HomeRecord, Product, Promotion } from './records';
+import type {
+  Category,
+  HomeProductsAnswer,
+  HomeRecord,
+  Product,
+  Promotion,
+} from '../model/records';
 
 export interface ProductsState {
   categories: Category[];

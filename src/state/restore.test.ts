@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { MemoryDeviceStores } from '../app/platform/memoryDeviceStores';
-import { createMemoryDeviceStores } from '../app/platform/memoryDeviceStores';
+import type { MemoryDeviceStores } from '../platform/memoryDeviceStores';
+import { createMemoryDeviceStores } from '../platform/memoryDeviceStores';
 import { makeEmptyProfile } from './account';
 import {
   add_to_cart,
@@ -11,11 +11,11 @@ import {
   save_cart,
 } from './cart';
 import { STORAGE_KEYS } from './persistedKeys';
-import type { Product } from './records';
+import type { Product } from '../model/records';
 import { restorePersistedState } from './restore';
 import { makeStore } from './store';
 import type { RootState } from './store';
-import { aCoupon, anAddress, aLocalOrder, aProduct } from './testing/factories';
+import { aCoupon, anAddress, aLocalOrder, aProduct } from '../model/testing/factories';
 
 const { TOKEN, CART, ADDRESSES, WISHLIST, ORDERS, PROFILE } = STORAGE_KEYS;
 

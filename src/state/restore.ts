@@ -8,7 +8,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { z } from 'zod/mini';
 
-import type { DeviceStores } from '../app/platform/deviceStoreTypes';
+import type { DeviceStores } from '../platform/deviceStoreTypes';
 import { auto_login, restoreAddresses } from './account';
 import { addToken } from './auth';
 import { makeInitialCart, restore_cart } from './cart';

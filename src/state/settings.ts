@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { Language } from './records';
+import type { Language } from '../model/records';
 
 export interface SettingsState {
   /** The device is a tablet: list and detail screens use wider layouts. */

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import type { DeviceStores } from '../app/platform/deviceStoreTypes';
+import type { DeviceStores } from '../platform/deviceStoreTypes';
 import { createPersistence } from './persistence';
 import { rootReducer } from './rootReducer';
 import type { RootState } from './rootReducer';

@@ -1,4 +1,4 @@
-import { createMemoryDeviceStores } from '../app/platform/memoryDeviceStores';
+import { createMemoryDeviceStores } from '../platform/memoryDeviceStores';
 import { STORAGE_KEYS } from './persistedKeys';
 import { restorePersistedState } from './restore';
 import { makeStore } from './store';

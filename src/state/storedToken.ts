@@ -3,7 +3,7 @@
  * record checks: the stored JSON text when it holds a string, else "" (no sign-in), the store's
  * initial token. Rejects when the secure store cannot be read.
  */
-import type { SecureStore } from '../app/platform/deviceStoreTypes';
+import type { SecureStore } from '../platform/deviceStoreTypes';
 import { STORAGE_KEYS } from './persistedKeys';
 
 export async function readStoredToken(secure: SecureStore): Promise<string> {

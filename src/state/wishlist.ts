@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { Product, ProductId, WishlistItem } from './records';
+import type { Product, ProductId, WishlistItem } from '../model/records';
 
 export interface WishlistState {
   items: WishlistItem[];

@@ -3,9 +3,9 @@ import { Image } from 'expo-image';
 import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IMAGES } from '../../app/assets';
-import type { HomeStackScreenProps } from '../../app/navigation/navigationTypes';
-import { COLORS, FontMedium } from '../../app/theme';
+import { IMAGES } from '../../ui/assets';
+import type { HomeStackScreenProps } from '../../navigation/navigationTypes';
+import { COLORS, FontMedium } from '../../ui/theme';
 
 /** The free-delivery area, opened from the home screen's banner. */
 export function DeliveryMapScreen({ navigation }: HomeStackScreenProps<'DeliveryMap'>) {

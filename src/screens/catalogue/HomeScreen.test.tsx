@@ -5,17 +5,17 @@ import { Alert, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import * as catalogue from '../../api/catalogue';
-import type { HomeStackParamList } from '../../app/navigation/navigationTypes';
-import { createMemoryDeviceStores } from '../../app/platform/memoryDeviceStores';
-import { deferred } from '../../app/testing/deferred';
-import type { Product, Promotion } from '../../state/records';
+import type { HomeStackParamList } from '../../navigation/navigationTypes';
+import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
+import { deferred } from '../../model/testing/deferred';
+import type { Product, Promotion } from '../../model/records';
 import type { RootState } from '../../state/store';
 import { makeStore } from '../../state/store';
-import { sendHomeRequests } from './home/homeRequests';
+import { sendHomeRequests } from '../../api/homeRequests';
 import { startEarlyHomeLoad } from './home/loadHome';
 import { HomeScreen } from './HomeScreen';
 import { SearchScreen } from './SearchScreen';
-import { HOME_REQUEST_FUNCTIONS } from '../../app/testing/homeRequestNames';
+import { HOME_REQUEST_FUNCTIONS } from '../../api/testing/homeRequestNames';
 
 jest.mock('../../api/catalogue');
 const api = jest.mocked(catalogue);

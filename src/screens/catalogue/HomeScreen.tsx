@@ -4,10 +4,10 @@ import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } f
 import type { ListRenderItemInfo } from 'react-native';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { LoadingOverlay } from '../../app/components/LoadingOverlay';
-import { showAlert } from '../../app/helpers';
-import type { HomeStackScreenProps } from '../../app/navigation/navigationTypes';
-import { COLORS } from '../../app/theme';
+import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
+import { showAlert } from '../../ui/helpers';
+import type { HomeStackScreenProps } from '../../navigation/navigationTypes';
+import { COLORS } from '../../ui/theme';
 import { searchProducts } from '../../api/catalogue';
 import { selectToken } from '../../state/auth';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -17,7 +17,7 @@ import {
   selectHome,
   selectPromotions,
 } from '../../state/products';
-import type { Product, Promotion } from '../../state/records';
+import type { Product, Promotion } from '../../model/records';
 import { selectIsTablet } from '../../state/settings';
 import { selectWishlistItems } from '../../state/wishlist';
 import { ProductRow } from './components/ProductRow';

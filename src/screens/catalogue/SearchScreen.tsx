@@ -2,11 +2,11 @@ import { useCallback } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 
-import type { HomeStackScreenProps } from '../../app/navigation/navigationTypes';
-import { COLORS } from '../../app/theme';
+import type { HomeStackScreenProps } from '../../navigation/navigationTypes';
+import { COLORS } from '../../ui/theme';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectFilteredCollection } from '../../state/products';
-import type { Product } from '../../state/records';
+import type { Product } from '../../model/records';
 import { ProductCard } from './components/ProductCard';
 import { openProduct, toggleWishlist } from './productActions';
 

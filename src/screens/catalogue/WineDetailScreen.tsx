@@ -1,4 +1,4 @@
-import type { ProductPageScreenProps } from '../../app/navigation/navigationTypes';
+import type { ProductPageScreenProps } from '../../navigation/navigationTypes';
 import { ProductPage } from './product/ProductPage';
 import { PRODUCT_PAGE_KINDS } from './product/productPageKinds';
 

@@ -2,11 +2,11 @@
  * What every catalogue screen does with a product card: where a tap leads and what a heart tap
  * changes. The product pages use their own rules for their related row.
  */
-import type { ProductPageParams } from '../../app/navigation/navigationTypes';
-import { successHaptic } from '../../app/platform/haptics';
+import type { ProductPageParams } from '../../navigation/navigationTypes';
+import { successHaptic } from '../../platform/haptics';
 import type { AppDispatch } from '../../state/store';
-import type { Product } from '../../state/records';
-import { ProductType } from '../../state/records';
+import type { Product } from '../../model/records';
+import { ProductType } from '../../model/records';
 import { add_to_wishlist, delete_from_wishlist } from '../../state/wishlist';
 
 /** The one navigation move the opening rule needs; every stack that holds product pages has it. */

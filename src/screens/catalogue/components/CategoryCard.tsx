@@ -3,8 +3,8 @@ import { Image } from 'expo-image';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { COLORS, DISPLAY_FONTS } from '../../../app/theme';
-import type { Category } from '../../../state/records';
+import { COLORS, DISPLAY_FONTS } from '../../../ui/theme';
+import type { Category } from '../../../model/records';
 
 export interface CategoryCardProps {
   category: Category;

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { COLORS, DISPLAY_FONTS } from '../../../app/theme';
-import type { Category } from '../../../state/records';
+import { COLORS, DISPLAY_FONTS } from '../../../ui/theme';
+import type { Category } from '../../../model/records';
 
 export interface MainCategoryProps {
   item: Category;

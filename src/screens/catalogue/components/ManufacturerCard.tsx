@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FontBold, FontRegular } from '../../../app/theme';
-import type { Manufacturer } from '../../../state/records';
+import { COLORS, FontBold, FontRegular } from '../../../ui/theme';
+import type { Manufacturer } from '../../../model/records';
 
 export interface ManufacturerCardProps {
   manufacturer: Manufacturer;

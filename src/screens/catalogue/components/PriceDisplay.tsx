@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { currencyFormat } from '../../../app/helpers';
-import { COLORS, FontRegular, FontSemiBold } from '../../../app/theme';
+import { currencyFormat } from '../../../ui/helpers';
+import { COLORS, FontRegular, FontSemiBold } from '../../../ui/theme';
 
 export interface PriceDisplayProps {
   sale?: boolean;

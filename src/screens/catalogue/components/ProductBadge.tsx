@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { settings } from '../../../app/settings';
-import { COLORS, FontSemiBold } from '../../../app/theme';
+import { settings } from '../../../platform/settings';
+import { COLORS, FontSemiBold } from '../../../ui/theme';
 import { BADGE_PICTURES, DISCOUNT_BADGE_SIZE } from './productBadges';
 
 export interface ProductBadgeProps {

@@ -4,8 +4,8 @@ import { memo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FontMedium, FontRegular } from '../../../app/theme';
-import type { Product } from '../../../state/records';
+import { COLORS, FontMedium, FontRegular } from '../../../ui/theme';
+import type { Product } from '../../../model/records';
 import { PriceDisplay } from './PriceDisplay';
 import { ProductBadge } from './ProductBadge';
 import { badgeKindsOf, cardName } from './productBadges';

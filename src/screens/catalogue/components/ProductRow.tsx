@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
-import type { Product } from '../../../state/records';
+import type { Product } from '../../../model/records';
 import { ProductCard } from './ProductCard';
 
 const FIRST_MARGIN = 15;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { settings } from '../../../app/settings';
-import type { Category, Manufacturer, Product } from '../../../state/records';
+import { settings } from '../../../platform/settings';
+import type { Category, Manufacturer, Product } from '../../../model/records';
 import { CategoryCard } from './CategoryCard';
 import { ManufacturerCard } from './ManufacturerCard';
 import { ProductCard } from './ProductCard';

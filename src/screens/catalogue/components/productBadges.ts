@@ -1,4 +1,4 @@
-import type { Product } from '../../../state/records';
+import type { Product } from '../../../model/records';
 
 /** The badge kinds a product card can show. */
 export type BadgeKind = 'new' | 'trending' | 'toprated' | 'special' | 'mixmatch' | 'discount';

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { IMAGES } from '../../../app/assets';
-import { COLORS, DISPLAY_FONTS, FontBold, FontMedium, FontRegular } from '../../../app/theme';
+import { IMAGES } from '../../../ui/assets';
+import { COLORS, DISPLAY_FONTS, FontBold, FontMedium, FontRegular } from '../../../ui/theme';
 
 const BAND = '#EFE4D2';
 const ACCENT = COLORS.primary;

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, useWindowDimensions } from 'react-native';
 
-import { IMAGES } from '../../../app/assets';
+import { IMAGES } from '../../../ui/assets';
 import type { HomePicture as HomePictureKind } from './homeRows';
 
 const PICTURES: Record<HomePictureKind, number> = {

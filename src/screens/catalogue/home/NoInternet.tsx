@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TextButton } from '../../../app/components/TextButton';
-import { COLORS, DISPLAY_FONTS, FontRegular } from '../../../app/theme';
+import { TextButton } from '../../../ui/components/TextButton';
+import { COLORS, DISPLAY_FONTS, FontRegular } from '../../../ui/theme';
 
 export const WINE_FACTS = [
   "Da li ste znali? Strah od vina se zove 'enofobija.' Srećom, nije čest!",

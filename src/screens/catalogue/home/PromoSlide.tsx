@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { COLORS } from '../../../app/theme';
+import { COLORS } from '../../../ui/theme';
 
 export interface PromoSlideProps {
   bannerUrl?: string;

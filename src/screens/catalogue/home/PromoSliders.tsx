@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { FlatList, useWindowDimensions } from 'react-native';
 
-import type { Promotion } from '../../../state/records';
+import type { Promotion } from '../../../model/records';
 import { PromoSlide } from './PromoSlide';
 import { carouselOrder } from './promotions';
 

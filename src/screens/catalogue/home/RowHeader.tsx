@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, DISPLAY_FONTS, FontMedium } from '../../../app/theme';
+import { COLORS, DISPLAY_FONTS, FontMedium } from '../../../ui/theme';
 
 export interface RowHeaderProps {
   title: string;

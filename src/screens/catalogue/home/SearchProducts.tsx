@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { COLORS, FontRegular } from '../../../app/theme';
+import { COLORS, FontRegular } from '../../../ui/theme';
 import { useAppDispatch } from '../../../state/hooks';
 import { add_collection } from '../../../state/products';
 

@@ -1,5 +1,5 @@
 import { emptyHome } from '../../../state/products';
-import type { HomeRecord, Product, Promotion } from '../../../state/records';
+import type { HomeRecord, Product, Promotion } from '../../../model/records';
 import type { HomeContent, HomeItem } from './homeRows';
 import { homeItems } from './homeRows';
 import { carouselOrder, promotionDisplayName } from './promotions';

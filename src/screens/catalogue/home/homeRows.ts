@@ -2,7 +2,7 @@
  * The home screen's rows, top to bottom, as data: what each row shows, when it shows, its title,
  * where "Više ➜" leads and how many cards it draws at once. The screen draws this table.
  */
-import type { HomeRecord, Product, Promotion } from '../../../state/records';
+import type { HomeRecord, Product, Promotion } from '../../../model/records';
 
 /** Where a row's "Više ➜" (or the Mix & Match picture) leads. */
 export type HomeTarget =

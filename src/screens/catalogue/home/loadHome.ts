@@ -12,7 +12,11 @@ import type { BearerToken } from '../../../api/request';
 import { init_countries } from '../../../state/filters';
 import { add_home_products, add_promotions, addCategories } from '../../../state/products';
 import type { AppDispatch } from '../../../state/store';
-import { sendHomeRequests, type HomeRequests, type HomeRequestsSentAhead } from './homeRequests';
+import {
+  sendHomeRequests,
+  type HomeRequests,
+  type HomeRequestsSentAhead,
+} from '../../../api/homeRequests';
 
 export interface HomeLoadEvents {
   /** `PRODUCTS` has answered, successfully or not: the overlay can go. */

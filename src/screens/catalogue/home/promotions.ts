@@ -1,4 +1,4 @@
-import type { Promotion } from '../../../state/records';
+import type { Promotion } from '../../../model/records';
 
 /** The carousel's order: ascending `pos`, ties in list order; the store's list stays as it is. */
 export function carouselOrder(promotions: readonly Promotion[]): Promotion[] {

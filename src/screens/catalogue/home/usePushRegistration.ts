@@ -1,10 +1,13 @@
 import { useEffect, useRef } from 'react';
 
 import type { BearerToken } from '../../../api/request';
-import { errorText } from '../../../app/helpers';
-import type { Notification } from '../../../app/push';
-import { registerForPushNotificationsAsync, subscribeToNotifications } from '../../../app/push';
-import { reportPushToken } from '../../../app/pushReport';
+import { errorText } from '../../../ui/helpers';
+import type { Notification } from '../../../platform/push';
+import {
+  registerForPushNotificationsAsync,
+  subscribeToNotifications,
+} from '../../../platform/push';
+import { reportPushToken } from './pushReport';
 
 /** Registration and the token report happen once per run of the app, not per home screen. */
 let registrationStarted = false;

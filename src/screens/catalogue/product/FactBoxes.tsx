@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FontMedium, FontRegular } from '../../../app/theme';
+import { COLORS, FontMedium, FontRegular } from '../../../ui/theme';
 import type { FactBox } from './productPageKinds';
 
 export interface FactBoxesProps {

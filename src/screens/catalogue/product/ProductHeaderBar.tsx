@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../../app/theme';
+import { COLORS } from '../../../ui/theme';
 
 /** Height of the bar that lies over the top of a product page. */
 export const HEADER_BAR_HEIGHT = 90;

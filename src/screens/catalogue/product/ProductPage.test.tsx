@@ -5,19 +5,19 @@ import { Provider } from 'react-redux';
 
 import * as catalogueApi from '../../../api/catalogue';
 import { ShopApiError } from '../../../api/request';
-import * as helpers from '../../../app/helpers';
-import type { ProductPageParams } from '../../../app/navigation/navigationTypes';
-import { createMemoryDeviceStores } from '../../../app/platform/memoryDeviceStores';
-import * as haptics from '../../../app/platform/haptics';
+import * as helpers from '../../../ui/helpers';
+import type { ProductPageParams } from '../../../navigation/navigationTypes';
+import { createMemoryDeviceStores } from '../../../platform/memoryDeviceStores';
+import * as haptics from '../../../platform/haptics';
 import { selectCartLines } from '../../../state/cart';
-import { ProductType } from '../../../state/records';
-import type { Product } from '../../../state/records';
+import { ProductType } from '../../../model/records';
+import type { Product } from '../../../model/records';
 import { makeStore } from '../../../state/store';
 import { selectWishlistItems } from '../../../state/wishlist';
 import { ProductDetailScreen } from '../ProductDetailScreen';
 import { WineDetailScreen } from '../WineDetailScreen';
 
-jest.mock('../../../app/platform/haptics', () => ({ successHaptic: jest.fn() }));
+jest.mock('../../../platform/haptics', () => ({ successHaptic: jest.fn() }));
 
 const aProduct = (fields: Partial<Product> = {}): Product => ({
   id: 101,

@@ -4,14 +4,14 @@ import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { IMAGES } from '../../../app/assets';
-import { TextButton } from '../../../app/components/TextButton';
-import { currencyFormat, showToast } from '../../../app/helpers';
-import type { ProductPageParams } from '../../../app/navigation/navigationTypes';
-import { successHaptic } from '../../../app/platform/haptics';
-import { COLORS, DISPLAY_FONTS, FontBold, FontMedium, FontRegular } from '../../../app/theme';
+import { IMAGES } from '../../../ui/assets';
+import { TextButton } from '../../../ui/components/TextButton';
+import { currencyFormat, showToast } from '../../../ui/helpers';
+import type { ProductPageParams } from '../../../navigation/navigationTypes';
+import { successHaptic } from '../../../platform/haptics';
+import { COLORS, DISPLAY_FONTS, FontBold, FontMedium, FontRegular } from '../../../ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import type { Product } from '../../../state/records';
+import type { Product } from '../../../model/records';
 import { selectIsTablet } from '../../../state/settings';
 import {
   add_to_wishlist,

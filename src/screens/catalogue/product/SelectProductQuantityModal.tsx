@@ -2,12 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { TextButton } from '../../../app/components/TextButton';
-import { successHaptic } from '../../../app/platform/haptics';
-import { COLORS, DISPLAY_FONTS, FontBold, FontMedium, FontRegular } from '../../../app/theme';
+import { TextButton } from '../../../ui/components/TextButton';
+import { successHaptic } from '../../../platform/haptics';
+import { COLORS, DISPLAY_FONTS, FontBold, FontMedium, FontRegular } from '../../../ui/theme';
 import { add_to_cart, calculate_prices, save_cart } from '../../../state/cart';
 import { useAppDispatch } from '../../../state/hooks';
-import type { Product } from '../../../state/records';
+import type { Product } from '../../../model/records';
 import { afterNextPaint } from './afterNextPaint';
 import { addedMessage, lowered, raised, stepperLines } from './quantityRules';
 

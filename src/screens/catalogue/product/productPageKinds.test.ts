@@ -1,5 +1,5 @@
-import { ProductType } from '../../../state/records';
-import type { Product } from '../../../state/records';
+import { ProductType } from '../../../model/records';
+import type { Product } from '../../../model/records';
 import { PRODUCT_PAGE_KINDS, wineDetailLines } from './productPageKinds';
 
 const aProduct = (fields: Partial<Product> = {}): Product => ({

@@ -3,9 +3,9 @@
  * differ, so the layout (ProductPage) reads each difference from here instead of branching on a
  * route name.
  */
-import { capitalizeFirstLetter } from '../../../app/helpers';
-import { ProductType } from '../../../state/records';
-import type { Product } from '../../../state/records';
+import { capitalizeFirstLetter } from '../../../ui/helpers';
+import { ProductType } from '../../../model/records';
+import type { Product } from '../../../model/records';
 
 /** A field counts as set when it is present and neither empty, zero nor false. */
 export function isSet(value: unknown): boolean {

@@ -1,6 +1,6 @@
 /** The quantity sheet's arithmetic and texts, kept apart from its drawing. */
-import { currencyFormat } from '../../../app/helpers';
-import type { Product } from '../../../state/records';
+import { currencyFormat } from '../../../ui/helpers';
+import type { Product } from '../../../model/records';
 
 export type UnitWord = 'komad' | 'komada';
 

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { getRelatedProducts } from '../../../api/catalogue';
-import { showAlert } from '../../../app/helpers';
-import type { Product, ProductId } from '../../../state/records';
+import { showAlert } from '../../../ui/helpers';
+import type { Product, ProductId } from '../../../model/records';
 
 const NONE: readonly Product[] = [];
 

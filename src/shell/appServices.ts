@@ -1,0 +1,54 @@
+/**
+ * What the app is built from: the store and the device work of the preparation. The app makes the
+ * real ones; tests hand in their own (memory stores, failing fonts, a slow device answer).
+ */
+import * as SplashScreen from 'expo-splash-screen';
+import { createContext, useContext } from 'react';
+
+import { startEarlyHomeLoad } from '../screens/catalogue/home/loadHome';
+import { selectToken } from '../state/auth';
+import { restorePersistedState } from '../state/restore';
+import { makeStore } from '../state/store';
+import type { AppStore } from '../state/store';
+import { loadAppFonts } from '../ui/fonts';
+import { takeHomePrefetch } from './homePrefetch';
+import { getDeviceKind } from '../platform/deviceInfo';
+import { preparePictures } from '../ui/pictures';
+import { appDeviceStores } from '../platform/appDeviceStores';
+import type { PreparationSteps } from './prepare';
+
+export interface AppServices {
+  store: AppStore;
+  preparation: PreparationSteps;
+  /** Takes the splash screen away once the navigation is drawn. */
+  hideSplash: () => Promise<unknown>;
+}
+
+export function createAppServices(): AppServices {
+  const deviceStores = appDeviceStores();
+  const store = makeStore({ deviceStores });
+  return {
+    store,
+    preparation: {
+      deviceStores,
+      getDeviceKind,
+      loadFonts: loadAppFonts,
+      prepareImages: preparePictures,
+      restore: restorePersistedState,
+      onRestored: () => {
+        startEarlyHomeLoad(selectToken(store.getState()), store.dispatch, takeHomePrefetch());
+      },
+    },
+    hideSplash: () => SplashScreen.hideAsync(),
+  };
+}
+
+export const AppServicesContext = createContext<AppServices | null>(null);
+
+export function useAppServices(): AppServices {
+  const services = useContext(AppServicesContext);
+  if (!services) {
+    throw new Error('useAppServices: the app services are provided by App');
+  }
+  return services;
+}

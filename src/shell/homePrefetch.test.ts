@@ -1,0 +1,51 @@
+import * as catalogue from '../api/catalogue';
+import { STORAGE_KEYS } from '../state/persistedKeys';
+import { startHomePrefetch, takeHomePrefetch } from './homePrefetch';
+import { createMemoryDeviceStores } from '../platform/memoryDeviceStores';
+import { HOME_REQUEST_FUNCTIONS } from '../api/testing/homeRequestNames';
+
+jest.mock('../api/catalogue');
+const api = jest.mocked(catalogue);
+const FIVE = HOME_REQUEST_FUNCTIONS;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  // Requests that stay out: only what was sent matters here.
+  const pending = () => new Promise<never>(() => undefined);
+  api.getHomeProducts.mockImplementation(pending);
+  api.getCountries.mockImplementation(pending);
+  api.getCategories.mockImplementation(pending);
+  api.getShopSettings.mockImplementation(pending);
+  api.getPromotions.mockImplementation(pending);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('the home requests sent as the app starts', () => {
+  it('go out with the stored token and are handed out once', async () => {
+    const { secure } = createMemoryDeviceStores({
+      secure: { initial: { [STORAGE_KEYS.TOKEN]: JSON.stringify('t0k3n') } },
+    });
+    startHomePrefetch(secure);
+
+    const sentAhead = await takeHomePrefetch();
+    expect(sentAhead?.token).toBe('t0k3n');
+    for (const request of FIVE) expect(api[request]).toHaveBeenCalledWith('t0k3n');
+    expect(takeHomePrefetch()).toBeUndefined();
+  });
+
+  it('are not sent when the token cannot be read, which is logged', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { secure } = createMemoryDeviceStores();
+    jest.spyOn(secure, 'getItem').mockRejectedValue(new Error('locked'));
+    startHomePrefetch(secure);
+
+    await expect(takeHomePrefetch()).rejects.toThrow('locked');
+    for (const request of FIVE) expect(api[request]).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(
+      'homePrefetch: the stored token could not be read',
+      expect.any(Error),
+    );
+  });
+});

@@ -1,0 +1,82 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentProps } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { COLORS, FontSemiBold } from '../../ui/theme';
+import { AccountStack } from './AccountStack';
+import { CartStack } from './CartStack';
+import { CategoriesStack } from './CategoriesStack';
+import { HomeStack } from './HomeStack';
+import type { TabParamList } from '../../navigation/navigationTypes';
+import { useCartBadge, useWishlistBadge } from './tabBadges';
+import { WishlistStack } from './WishlistStack';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+function tab(label: string, selected: IconName, unselected: IconName): BottomTabNavigationOptions {
+  return {
+    title: label,
+    tabBarLabel: label,
+    tabBarIcon: ({ focused, color, size }) => (
+      <Ionicons name={focused ? selected : unselected} color={color} size={size} />
+    ),
+  };
+}
+
+/**
+ * Taller than the library's bar: Inter's line box is higher than the system font's, and in the
+ * default bar the labels lose their descenders ("Kategorije").
+ */
+const TAB_BAR_HEIGHT = 60;
+const TAB_BAR_SPACE = 2;
+
+function useScreenOptions(): BottomTabNavigationOptions {
+  const { bottom } = useSafeAreaInsets();
+  return {
+    headerShown: false,
+    tabBarActiveTintColor: COLORS.primary,
+    tabBarInactiveTintColor: COLORS.gray50,
+    tabBarLabelStyle: { fontFamily: FontSemiBold, fontSize: 11 },
+    tabBarBadgeStyle: { backgroundColor: COLORS.primary, color: COLORS.white },
+    tabBarStyle: {
+      backgroundColor: COLORS.white,
+      height: TAB_BAR_HEIGHT + bottom,
+      paddingTop: TAB_BAR_SPACE,
+      paddingBottom: TAB_BAR_SPACE + bottom,
+    },
+  };
+}
+
+const homeTab = tab('Home', 'home', 'home-outline');
+const searchTab = tab('Kategorije', 'search', 'search-outline');
+const cartTab = tab('Korpa', 'cart', 'cart-outline');
+const wishlistTab = tab('Omiljeno', 'heart', 'heart-outline');
+const profilTab = tab('Profil', 'person', 'person-outline');
+
+/** The five tabs; the cart and wishlist badges follow the store. */
+export function TabNavigator() {
+  const cartBadge = useCartBadge();
+  const wishlistBadge = useWishlistBadge();
+  const screenOptions = useScreenOptions();
+  return (
+    <Tab.Navigator initialRouteName="HomeTab" screenOptions={screenOptions}>
+      <Tab.Screen name="HomeTab" component={HomeStack} options={homeTab} />
+      <Tab.Screen name="SearchTab" component={CategoriesStack} options={searchTab} />
+      <Tab.Screen
+        name="CartTab"
+        component={CartStack}
+        options={{ ...cartTab, tabBarBadge: cartBadge }}
+      />
+      <Tab.Screen
+        name="WishlistTab"
+        component={WishlistStack}
+        options={{ ...wishlistTab, tabBarBadge: wishlistBadge }}
+      />
+      <Tab.Screen name="ProfilTab" component={AccountStack} options={profilTab} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,114 @@
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+
+import { add_to_cart } from '../../state/cart';
+import { aProduct } from '../../model/testing/factories';
+import { add_to_wishlist, delete_from_wishlist } from '../../state/wishlist';
+import { findTabBar, renderApp } from '../testing/renderApp';
+import { navigationRef } from '../../navigation/navigationRef';
+import { resetToHome } from '../../navigation/resetToHome';
+
+// The shell is under test here, not the catalogue the home screen loads.
+jest.mock('../../screens/catalogue/HomeScreen', () => ({
+  HomeScreen: () => null,
+}));
+
+const LABELS = ['Home', 'Kategorije', 'Korpa', 'Omiljeno', 'Profil'];
+
+function tabName(label: string): RegExp {
+  return new RegExp(`^${label}`);
+}
+
+/** The tab's badge shows `count`, or no badge stands on it when `count` is null. */
+function expectBadge(label: string, count: string | null): void {
+  const badges = within(screen.getByRole('tab', { name: tabName(label) })).queryAllByText(/^\d+$/);
+  expect(badges).toHaveLength(count === null ? 0 : 1);
+  for (const badge of badges) {
+    expect(badge).toHaveTextContent(count ?? '');
+  }
+}
+
+async function startApp() {
+  const app = renderApp();
+  await findTabBar();
+  return app;
+}
+
+describe('the tab bar', () => {
+  it('shows the five tabs in order, starting on Home', async () => {
+    await startApp();
+    expect(screen.getAllByRole('tab')).toHaveLength(LABELS.length);
+    LABELS.forEach((label, index) => {
+      expect(screen.getAllByRole('tab')[index]).toHaveAccessibleName(tabName(label));
+    });
+    expect(screen.getByRole('tab', { name: tabName('Home') })).toBeSelected();
+    expectBadge('Korpa', null);
+    expectBadge('Omiljeno', null);
+  });
+
+  it('counts cart lines, not pieces, on "Korpa"', async () => {
+    const { store } = await startApp();
+    const wine = aProduct();
+
+    act(() => {
+      store.dispatch(add_to_cart({ product: wine }));
+    });
+    expectBadge('Korpa', '1');
+
+    act(() => {
+      store.dispatch(add_to_cart({ product: wine }));
+    });
+    expectBadge('Korpa', '1');
+
+    act(() => {
+      store.dispatch(add_to_cart({ product: aProduct(), qty: 3 }));
+    });
+    expectBadge('Korpa', '2');
+  });
+
+  it('counts wishlist items on "Omiljeno" and hides the badge when the last one goes', async () => {
+    const { store } = await startApp();
+    const wine = aProduct();
+
+    act(() => {
+      store.dispatch(add_to_wishlist(wine));
+    });
+    expectBadge('Omiljeno', '1');
+
+    act(() => {
+      store.dispatch(delete_from_wishlist(wine.id));
+    });
+    await waitFor(() => {
+      expectBadge('Omiljeno', null);
+    });
+  });
+});
+
+describe('resetToHome', () => {
+  it('leaves only the home screen of the home tab, with nothing to go back to', async () => {
+    await startApp();
+    act(() => {
+      navigationRef.navigate('TabNavigator', {
+        screen: 'HomeTab',
+        params: { screen: 'Search', params: { searchText: 'vino' } },
+      });
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Search');
+    act(() => {
+      navigationRef.navigate('TabNavigator', { screen: 'CartTab' });
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Cart');
+
+    act(() => {
+      resetToHome();
+    });
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(navigationRef.canGoBack()).toBe(false);
+    const tabs = navigationRef.getRootState()?.routes[0]?.state;
+    expect(tabs?.index).toBe(0);
+    expect(tabs?.routes[0]?.state?.routes.map((route) => route.name)).toEqual(['Home']);
+    // The cart tab starts again on its first screen.
+    expect(tabs?.routes[2]?.state?.routes.map((route) => route.name) ?? ['Cart']).toEqual(['Cart']);
+    expect(screen.getByRole('tab', { name: tabName('Home') })).toBeSelected();
+  });
+});

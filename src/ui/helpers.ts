@@ -1,0 +1,49 @@
+/** Display helpers shared by every screen: the price text, toasts, alerts and text casing. */
+import Toast from 'react-native-toast-message';
+
+import { showPlatformAlert } from '../platform/alert';
+
+/**
+ * Rounds to cents with ties away from zero, on the amount as it is written in decimal: 1.005 is
+ * meant as a tie even though its binary value lies a hair below it.
+ */
+function roundToCents(amount: number): number {
+  const magnitude = Math.abs(amount);
+  const shifted = Number(`${magnitude}e2`);
+  const cents = Number.isFinite(shifted) ? Math.round(shifted) : Math.round(magnitude * 100);
+  return Math.sign(amount) * cents;
+}
+
+/** "RSD " and the amount with two decimals and commas between the thousands: "RSD 1,234.50". */
+export function currencyFormat(amount?: number | null): string {
+  const value = typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
+  const cents = roundToCents(value);
+  const negative = cents < 0;
+  const [whole = '0', decimals = '00'] = (Math.abs(cents) / 100).toFixed(2).split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+$)/g, ',');
+  return `RSD ${negative ? '-' : ''}${grouped}.${decimals}`;
+}
+
+export type ToastStatus = 'success' | 'error' | 'info';
+
+/** A short notice on top of the current screen; it closes by itself or when swiped away. */
+export function showToast(title: string, message: string, status: ToastStatus = 'success'): void {
+  Toast.show({ type: status, text1: title, text2: message });
+}
+
+/** A modal alert with one "OK" button; `action` runs after "OK" has closed it. */
+export function showAlert(title: string, message: string, action?: () => void): void {
+  showPlatformAlert(title, message, [{ text: 'OK', onPress: action }]);
+}
+
+export function capitalizeFirstLetter(text?: string | null): string {
+  if (!text) {
+    return '';
+  }
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/** The text of a failure for a log line: an Error's message, anything else as text. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -32,11 +32,15 @@ function freePort(): Promise<number> {
 }
 
 /** Runs `npm start`'s script in its own process group, collecting what it prints. */
-function startDevServer(env: NodeJS.ProcessEnv): { child: ChildProcess; output: string[] } {
+function startDevServer(env: Record<string, string | undefined>): {
+  child: ChildProcess;
+  output: string[];
+} {
   const output: string[] = [];
   const child = spawn(process.execPath, [join('scripts', 'start.mjs')], {
     cwd: process.cwd(),
-    env,
+    // Expo's declarations make NODE_ENV required; the child sets it itself.
+    env: env as NodeJS.ProcessEnv,
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   });
@@ -104,7 +108,7 @@ void describe('npm start', () => {
       const inherited = Object.entries(process.env).filter(
         ([name]) => !name.startsWith('EXPO_PUBLIC_') && name !== 'SANDBOX_REQUEST_LOG',
       );
-      const env: NodeJS.ProcessEnv = {
+      const env: Record<string, string | undefined> = {
         ...Object.fromEntries(inherited),
         PORT: String(sandboxPort),
         WEB_PORT: String(webPort),

@@ -1,23 +1,16 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { accountStackScreenOptions } from '../../navigation/headerOptions';
 import type { AccountStackParamList } from '../../navigation/navigationTypes';
-import { makePlaceholderScreen } from './PlaceholderScreen';
 import { accountRouteOptions } from '../../navigation/routeOptions';
+import { makePlaceholderScreen } from './PlaceholderScreen';
+import { makeTableStack, type ScreenTable } from './TableStack';
 
-const Stack = createNativeStackNavigator<AccountStackParamList>();
+const screens: ScreenTable<AccountStackParamList> = {
+  Account: makePlaceholderScreen('Profil'),
+};
 
-const AccountPlaceholder = makePlaceholderScreen('Profil');
-
-/** One `<Stack.Screen>` per route whose screen exists; options come from the route table. */
-export function AccountStack() {
-  return (
-    <Stack.Navigator initialRouteName="Account" screenOptions={accountStackScreenOptions}>
-      <Stack.Screen
-        name="Account"
-        component={AccountPlaceholder}
-        options={accountRouteOptions.Account}
-      />
-    </Stack.Navigator>
-  );
-}
+export const AccountStack = makeTableStack<AccountStackParamList>({
+  initialRouteName: 'Account',
+  screenOptions: accountStackScreenOptions,
+  routeOptions: accountRouteOptions,
+  screens,
+});

@@ -1,19 +1,16 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { cartStackScreenOptions } from '../../navigation/headerOptions';
 import type { CartStackParamList } from '../../navigation/navigationTypes';
-import { makePlaceholderScreen } from './PlaceholderScreen';
 import { cartRouteOptions } from '../../navigation/routeOptions';
+import { makePlaceholderScreen } from './PlaceholderScreen';
+import { makeTableStack, type ScreenTable } from './TableStack';
 
-const Stack = createNativeStackNavigator<CartStackParamList>();
+const screens: ScreenTable<CartStackParamList> = {
+  Cart: makePlaceholderScreen('Korpa'),
+};
 
-const CartPlaceholder = makePlaceholderScreen('Korpa');
-
-/** One `<Stack.Screen>` per route whose screen exists; options come from the route table. */
-export function CartStack() {
-  return (
-    <Stack.Navigator initialRouteName="Cart" screenOptions={cartStackScreenOptions}>
-      <Stack.Screen name="Cart" component={CartPlaceholder} options={cartRouteOptions.Cart} />
-    </Stack.Navigator>
-  );
-}
+export const CartStack = makeTableStack<CartStackParamList>({
+  initialRouteName: 'Cart',
+  screenOptions: cartStackScreenOptions,
+  routeOptions: cartRouteOptions,
+  screens,
+});

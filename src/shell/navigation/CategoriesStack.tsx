@@ -1,35 +1,20 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { ProductDetailScreen } from '../../screens/catalogue/ProductDetailScreen';
 import { WineDetailScreen } from '../../screens/catalogue/WineDetailScreen';
 import { categoriesStackScreenOptions } from '../../navigation/headerOptions';
 import type { CategoriesStackParamList } from '../../navigation/navigationTypes';
-import { makePlaceholderScreen } from './PlaceholderScreen';
 import { categoriesRouteOptions } from '../../navigation/routeOptions';
+import { makePlaceholderScreen } from './PlaceholderScreen';
+import { makeTableStack, type ScreenTable } from './TableStack';
 
-const Stack = createNativeStackNavigator<CategoriesStackParamList>();
+const screens: ScreenTable<CategoriesStackParamList> = {
+  Categories: makePlaceholderScreen('Kategorije'),
+  ProductDetail: ProductDetailScreen,
+  WineDetail: WineDetailScreen,
+};
 
-const CategoriesPlaceholder = makePlaceholderScreen('Kategorije');
-
-/** One `<Stack.Screen>` per route whose screen exists; options come from the route table. */
-export function CategoriesStack() {
-  return (
-    <Stack.Navigator initialRouteName="Categories" screenOptions={categoriesStackScreenOptions}>
-      <Stack.Screen
-        name="Categories"
-        component={CategoriesPlaceholder}
-        options={categoriesRouteOptions.Categories}
-      />
-      <Stack.Screen
-        name="ProductDetail"
-        component={ProductDetailScreen}
-        options={categoriesRouteOptions.ProductDetail}
-      />
-      <Stack.Screen
-        name="WineDetail"
-        component={WineDetailScreen}
-        options={categoriesRouteOptions.WineDetail}
-      />
-    </Stack.Navigator>
-  );
-}
+export const CategoriesStack = makeTableStack<CategoriesStackParamList>({
+  initialRouteName: 'Categories',
+  screenOptions: categoriesStackScreenOptions,
+  routeOptions: categoriesRouteOptions,
+  screens,
+});

@@ -1,5 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { DeliveryMapScreen } from '../../screens/catalogue/DeliveryMapScreen';
 import { HomeScreen } from '../../screens/catalogue/HomeScreen';
 import { ProductDetailScreen } from '../../screens/catalogue/ProductDetailScreen';
@@ -8,30 +6,19 @@ import { WineDetailScreen } from '../../screens/catalogue/WineDetailScreen';
 import { homeStackScreenOptions } from '../../navigation/headerOptions';
 import type { HomeStackParamList } from '../../navigation/navigationTypes';
 import { homeRouteOptions } from '../../navigation/routeOptions';
+import { makeTableStack, type ScreenTable } from './TableStack';
 
-const Stack = createNativeStackNavigator<HomeStackParamList>();
+const screens: ScreenTable<HomeStackParamList> = {
+  Home: HomeScreen,
+  Search: SearchScreen,
+  ProductDetail: ProductDetailScreen,
+  WineDetail: WineDetailScreen,
+  DeliveryMap: DeliveryMapScreen,
+};
 
-/** One `<Stack.Screen>` per route whose screen exists; options come from the route table. */
-export function HomeStack() {
-  return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={homeStackScreenOptions}>
-      <Stack.Screen name="Home" component={HomeScreen} options={homeRouteOptions.Home} />
-      <Stack.Screen name="Search" component={SearchScreen} options={homeRouteOptions.Search} />
-      <Stack.Screen
-        name="ProductDetail"
-        component={ProductDetailScreen}
-        options={homeRouteOptions.ProductDetail}
-      />
-      <Stack.Screen
-        name="WineDetail"
-        component={WineDetailScreen}
-        options={homeRouteOptions.WineDetail}
-      />
-      <Stack.Screen
-        name="DeliveryMap"
-        component={DeliveryMapScreen}
-        options={homeRouteOptions.DeliveryMap}
-      />
-    </Stack.Navigator>
-  );
-}
+export const HomeStack = makeTableStack<HomeStackParamList>({
+  initialRouteName: 'Home',
+  screenOptions: homeStackScreenOptions,
+  routeOptions: homeRouteOptions,
+  screens,
+});

@@ -1,35 +1,20 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { ProductDetailScreen } from '../../screens/catalogue/ProductDetailScreen';
 import { WineDetailScreen } from '../../screens/catalogue/WineDetailScreen';
 import { wishlistStackScreenOptions } from '../../navigation/headerOptions';
 import type { WishlistStackParamList } from '../../navigation/navigationTypes';
-import { makePlaceholderScreen } from './PlaceholderScreen';
 import { wishlistRouteOptions } from '../../navigation/routeOptions';
+import { makePlaceholderScreen } from './PlaceholderScreen';
+import { makeTableStack, type ScreenTable } from './TableStack';
 
-const Stack = createNativeStackNavigator<WishlistStackParamList>();
+const screens: ScreenTable<WishlistStackParamList> = {
+  Wishlist: makePlaceholderScreen('Omiljeno'),
+  ProductDetail: ProductDetailScreen,
+  WineDetail: WineDetailScreen,
+};
 
-const WishlistPlaceholder = makePlaceholderScreen('Omiljeno');
-
-/** One `<Stack.Screen>` per route whose screen exists; options come from the route table. */
-export function WishlistStack() {
-  return (
-    <Stack.Navigator initialRouteName="Wishlist" screenOptions={wishlistStackScreenOptions}>
-      <Stack.Screen
-        name="Wishlist"
-        component={WishlistPlaceholder}
-        options={wishlistRouteOptions.Wishlist}
-      />
-      <Stack.Screen
-        name="ProductDetail"
-        component={ProductDetailScreen}
-        options={wishlistRouteOptions.ProductDetail}
-      />
-      <Stack.Screen
-        name="WineDetail"
-        component={WineDetailScreen}
-        options={wishlistRouteOptions.WineDetail}
-      />
-    </Stack.Navigator>
-  );
-}
+export const WishlistStack = makeTableStack<WishlistStackParamList>({
+  initialRouteName: 'Wishlist',
+  screenOptions: wishlistStackScreenOptions,
+  routeOptions: wishlistRouteOptions,
+  screens,
+});

@@ -29,7 +29,10 @@
  * - The body gets an `AppSession`: `page`, `context`, `viewport` ('phone' | 'tablet'),
  *   `isTablet`, `pageErrors` (uncaught errors in the page so far), `screenshot(name)` (saves
  *   test-results/<name>-<viewport>.png and returns its path; for pictures meant to be looked at)
- *   and `open(path)` (navigates within the app and waits for it).
+ *   and `open(path)` (navigates within the app and waits for it). `screenshot(name)` first runs
+ *   `checkAccessibility(name)`: axe-core over the page, failing on any violation of impact
+ *   "serious" or "critical", once per screen name and viewport in a file; call it directly for a
+ *   screen the test reaches without a picture.
  * - On any failure the harness saves test-results/<file>--<test>--<viewport>.png and prints the
  *   page's uncaught errors, console errors and failed requests under the test.
  * - `openApp(viewport, options?)` / `AppSession.close()` are the same thing by hand, for a test
@@ -45,7 +48,8 @@
  * linking configuration it leaves the app); `presentation: 'modal'` screens show as full pages;
  * React Native's `Alert` does nothing on the web (the app's own dialog host shows alerts).
  */
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { basename, join } from 'node:path';
 import { after, test, type TestContext } from 'node:test';
 
@@ -144,6 +148,58 @@ export async function waitForApp(page: Page, timeout = APP_START_TIMEOUT_MS): Pr
   );
 }
 
+/** axe-core's browser build, read once per test file. */
+let axeSource: string | undefined;
+
+function axeScript(): string {
+  axeSource ??= readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+  return axeSource;
+}
+
+/** The impacts a screen may not have: a control a screen reader cannot name or reach. */
+const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
+
+interface AxeViolation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: unknown[]; html: string }[];
+}
+
+/**
+ * Runs axe-core over what `page` shows and throws, naming each rule and element, when a violation
+ * of impact "serious" or "critical" is found.
+ */
+export async function expectAccessible(page: Page, screenName: string): Promise<void> {
+  await page.addScriptTag({ content: axeScript() });
+  const violations = await page.evaluate(async () => {
+    const axe = (
+      window as unknown as {
+        axe: { run(context: Document, options: object): Promise<{ violations: unknown[] }> };
+      }
+    ).axe;
+    // Contrast is the shop's palette, a design decision this check does not judge.
+    // TODO(house): expo-image's web <img> drops `alt`; image-alt is re-enabled once pictures carry it.
+    const result = await axe.run(document, {
+      rules: { 'color-contrast': { enabled: false }, 'image-alt': { enabled: false } },
+    });
+    return result.violations as AxeViolation[];
+  });
+  const blocking = violations.filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''));
+  if (blocking.length > 0) {
+    const lines = blocking.flatMap((violation) => [
+      `${violation.id} (${violation.impact ?? '?'}): ${violation.help}`,
+      ...violation.nodes
+        .slice(0, 5)
+        .map((node) => `  ${JSON.stringify(node.target)} ${node.html.slice(0, 160)}`),
+    ]);
+    throw new Error(`accessibility of ${screenName}:\n${lines.join('\n')}`);
+  }
+}
+
+/** Screens already checked in this test file, by name and viewport: each is checked once. */
+const checkedScreens = new Set<string>();
+
 export interface AppSession {
   readonly page: Page;
   readonly context: BrowserContext;
@@ -155,7 +211,15 @@ export interface AppSession {
   readonly log: readonly string[];
   /** Goes to `path` of the app (a full load: the app starts again) and waits for it. */
   open(path?: string): Promise<void>;
-  /** Saves a full-page picture as test-results/<name>-<viewport>.png; returns its path. */
+  /**
+   * Checks the screen on show with axe-core (no "serious" or "critical" violation) the first time
+   * this file reaches `screenName` at this viewport; later calls with the same name do nothing.
+   */
+  checkAccessibility(screenName: string): Promise<void>;
+  /**
+   * Checks the screen (`checkAccessibility(name)`), then saves a full-page picture as
+   * test-results/<name>-<viewport>.png; returns its path.
+   */
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
 }
@@ -210,7 +274,17 @@ export async function openApp(
       await page.goto(appUrl(path));
       await waitForApp(page);
     },
+    async checkAccessibility(screenName) {
+      const key = `${screenName} [${viewport}]`;
+      if (checkedScreens.has(key)) {
+        return;
+      }
+      checkedScreens.add(key);
+      await expectAccessible(page, key);
+    },
     async screenshot(name) {
+      // A screen worth a picture is a screen a test reached: it is checked for accessibility too.
+      await session.checkAccessibility(name);
       const file = join(resultsDir(), `${fileSafe(name)}-${viewport}.png`);
       await page.screenshot({ path: file, fullPage: true });
       return file;

@@ -8,7 +8,7 @@ import { COLORS, DISPLAY_FONTS } from '../ui/theme';
 export function HomeHeaderTitle() {
   return (
     <View style={styles.row} accessible role="heading" aria-label="CORVELLA SHOP">
-      <Image source={IMAGES.logo} style={styles.logo} contentFit="contain" />
+      <Image alt="" source={IMAGES.logo} style={styles.logo} contentFit="contain" />
       <Text style={styles.name}>CORVELLA SHOP</Text>
     </View>
   );

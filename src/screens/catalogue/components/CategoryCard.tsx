@@ -29,6 +29,7 @@ export function CategoryCard({
     >
       {showImage && (
         <Image
+          alt=""
           testID="category-card-image"
           source={category.imageUrl ? { uri: category.imageUrl } : null}
           style={styles.image}

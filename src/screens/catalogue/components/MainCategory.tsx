@@ -15,6 +15,7 @@ export function MainCategory({ item, onPress }: MainCategoryProps) {
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.card}>
       <Text style={styles.name}>{item.name}</Text>
       <Image
+        alt=""
         source={item.icon ? { uri: item.icon } : null}
         style={styles.icon}
         contentFit="contain"

@@ -24,6 +24,7 @@ export function ManufacturerCard({ manufacturer, onPress }: ManufacturerCardProp
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <Image
+        alt=""
         source={manufacturer.imageUrl ? { uri: manufacturer.imageUrl } : null}
         style={styles.logo}
         contentFit="contain"

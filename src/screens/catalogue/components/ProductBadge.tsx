@@ -28,6 +28,7 @@ export function ProductBadge({ type, discountPercentage }: ProductBadgeProps) {
   const picture = BADGE_PICTURES[type];
   return (
     <Image
+      alt=""
       testID={`badge-${type}`}
       source={{ uri: `${settings.badgeImagesUrl}${picture.path}` }}
       style={[styles.picture, { width: picture.width, height: picture.height }]}

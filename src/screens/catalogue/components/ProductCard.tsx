@@ -40,13 +40,14 @@ function ProductCardView({ product, onPress, onAddToWishlist, containerStyle }: 
     <View style={[styles.card, containerStyle]}>
       <Pressable
         onPress={onPress}
+        // Named by what it shows (name, country, price), as a screen reader reads it.
         accessibilityRole="button"
-        accessibilityLabel={product.name}
         testID={`product-card-${product.id}`}
         style={({ pressed }) => pressed && styles.pressed}
       >
         <View style={styles.picturePanel}>
           <Image
+            alt=""
             source={product.imageUrl ? { uri: product.imageUrl } : null}
             style={styles.picture}
             contentFit="contain"
@@ -60,6 +61,7 @@ function ProductCardView({ product, onPress, onAddToWishlist, containerStyle }: 
           {product.country ? (
             <View style={styles.countryRow}>
               <Image
+                alt=""
                 source={product.flagPng ? { uri: product.flagPng } : null}
                 style={styles.flag}
                 contentFit="contain"

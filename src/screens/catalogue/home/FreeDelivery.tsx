@@ -16,7 +16,7 @@ export interface FreeDeliveryProps {
 export function FreeDelivery({ onPress }: FreeDeliveryProps) {
   return (
     <View style={styles.band} testID="free-delivery">
-      <Image source={IMAGES.logo} style={styles.logo} contentFit="contain" />
+      <Image alt="" source={IMAGES.logo} style={styles.logo} contentFit="contain" />
       <Text style={styles.heading}>BESPLATNA DOSTAVA</Text>
       <Text style={styles.line}>U BEOGRADU I OKOLINI BEZ OBZIRA NA IZNOS PORUDŽBINE</Text>
       <View style={styles.bottom}>
@@ -28,7 +28,7 @@ export function FreeDelivery({ onPress }: FreeDeliveryProps) {
             </Text>
           </Pressable>
         </View>
-        <Image source={IMAGES.van} style={styles.van} contentFit="contain" />
+        <Image alt="" source={IMAGES.van} style={styles.van} contentFit="contain" />
       </View>
     </View>
   );

@@ -20,6 +20,7 @@ export function HomePicture({ picture, onPress }: HomePictureProps) {
   const { width } = useWindowDimensions();
   const image = (
     <Image
+      alt=""
       source={PICTURES[picture]}
       style={{ width, height: width, marginTop: 20 }}
       contentFit="cover"

@@ -23,6 +23,7 @@ export function PromoSlide({ bannerUrl, label, height, onPress, testID }: PromoS
       accessibilityLabel={label}
     >
       <Image
+        alt=""
         source={bannerUrl ? { uri: bannerUrl } : null}
         style={styles.picture}
         contentFit="cover"

@@ -175,6 +175,7 @@ const ProductPageContent = memo(function ProductPageContent({
     <>
       <View style={styles.top}>
         <Image
+          alt=""
           source={IMAGES.productBackground}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

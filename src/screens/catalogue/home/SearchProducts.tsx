@@ -88,6 +88,8 @@ const styles = StyleSheet.create({
     fontFamily: FontRegular,
     fontSize: 14,
     color: COLORS.black,
+    // A solid outline of no width: the browser's own focus ring ("auto") draws at any width.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   icon: { paddingHorizontal: 12, height: 44, justifyContent: 'center' },

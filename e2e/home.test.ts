@@ -4,6 +4,7 @@ import { before, describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import type { ReceivedRequest } from '../sandbox/server';
+import type { Promotion } from '../src/model/records';
 
 import { appTest, sandbox, VIEWPORTS } from './harness';
 
@@ -70,6 +71,123 @@ void describe('home screen', () => {
       .getByText('Bez obzira na iznos porudžbine, pogledaj mapu područja besplatne dostave')
       .waitFor();
     await page.getByText('Mapa dostave').first().waitFor();
+    // One way out: the header's close button, no back button beside it.
+    const close = page.getByRole('button', { name: 'Zatvori' });
+    await close.waitFor();
+    assert.equal(await page.getByRole('link', { name: /, back$/ }).count(), 0);
+    await app.screenshot('delivery-map');
+    await close.click();
+    await deliveryBanner.waitFor();
+  });
+
+  appTest(
+    'shows focus on the search bar in its own colour, with the text set off its edge',
+    async (app) => {
+      const { page } = app;
+      const bar = page.getByTestId('search-bar');
+      const field = page.getByPlaceholder('Traži proizvode...');
+      const borderOf = () => bar.evaluate((element) => getComputedStyle(element).borderTopColor);
+      const unfocused = await borderOf();
+
+      await field.focus();
+      await field.fill('vino');
+      assert.notEqual(await borderOf(), unfocused);
+      const outline = await field.evaluate((element) => {
+        const style = getComputedStyle(element);
+        return { style: style.outlineStyle, width: style.outlineWidth };
+      });
+      // Chromium draws its focus ring for the style "auto" whatever the width.
+      assert.ok(
+        outline.style === 'none' || (outline.style !== 'auto' && outline.width === '0px'),
+        `the field draws an outline: ${JSON.stringify(outline)}`,
+      );
+      const [barBox, fieldBox] = await Promise.all([bar.boundingBox(), field.boundingBox()]);
+      assert.ok(barBox && fieldBox);
+      const textInset = await field.evaluate((element) =>
+        Number.parseFloat(getComputedStyle(element).paddingLeft),
+      );
+      assert.ok(fieldBox.x + textInset - barBox.x >= 12, "the text starts at the bar's edge");
+      await app.screenshot('home-search-focused');
+
+      await field.blur();
+      assert.equal(await borderOf(), unfocused);
+    },
+  );
+
+  appTest(
+    '"Pokušaj ponovo" runs the loading again under the overlay and draws a new panel',
+    async (app) => {
+      const { page } = app;
+      const panel = page.getByTestId('no-internet');
+      const overlay = page.getByTestId('loading-overlay');
+      try {
+        // A failure that comes at once: the panel still goes and comes back as a new one.
+        await sandbox.request('/__sandbox/scenario', {
+          method: 'PUT',
+          body: { fail: { CATEGORIES: 500 } },
+        });
+        await app.open('/');
+        await panel.waitFor();
+        await app.screenshot('home-error');
+        const firstPanel = await panel.elementHandle();
+        assert.ok(firstPanel);
+        await panel.getByRole('button', { name: 'Pokušaj ponovo' }).click();
+        await page.waitForFunction((element) => !element.isConnected, firstPanel);
+        await panel.waitFor();
+
+        // While the five are out the overlay shows and the panel is gone.
+        await sandbox.request('/__sandbox/scenario', {
+          method: 'PUT',
+          body: { fail: { CATEGORIES: 500 }, delayMs: { '*': 1500 } },
+        });
+        await panel.getByRole('button', { name: 'Pokušaj ponovo' }).click();
+        await overlay.waitFor();
+        assert.equal(await panel.count(), 0);
+        await panel.waitFor();
+        assert.equal(await overlay.count(), 0);
+      } finally {
+        await sandbox.request('/__sandbox/scenario', { method: 'DELETE' });
+      }
+    },
+  );
+
+  appTest('the banner pictures show their whole text on the slide', async (app) => {
+    const { viewport, isTablet } = app;
+    const { width } = VIEWPORTS[viewport];
+    const { data } = await sandbox.request<{ data: Promotion[] }>('/api/promo');
+    const slide = isTablet ? { width, height: 300 } : { width, height: width * 1.1 };
+    const picture = await app.context.newPage();
+    for (const promotion of data) {
+      const url = isTablet ? promotion.bannerUrl : promotion.bannerMobUrl;
+      assert.ok(url, `promotion ${String(promotion.id)} has no picture`);
+      await picture.goto(url);
+      const drawn = await picture.evaluate(() => {
+        const root = document.documentElement as unknown as SVGSVGElement;
+        return {
+          width: root.width.baseVal.value,
+          height: root.height.baseVal.value,
+          texts: Array.from(document.querySelectorAll('text')).map((text) => {
+            const { x, y, width: textWidth, height } = text.getBBox();
+            return { text: text.textContent, x, y, width: textWidth, height };
+          }),
+        };
+      });
+      // The slide fills itself with the picture and crops what overflows, evenly on both sides.
+      const scale = Math.max(slide.width / drawn.width, slide.height / drawn.height);
+      const seen = {
+        left: (drawn.width - slide.width / scale) / 2,
+        top: (drawn.height - slide.height / scale) / 2,
+      };
+      for (const text of drawn.texts) {
+        const inside =
+          text.x >= seen.left &&
+          text.x + text.width <= drawn.width - seen.left &&
+          text.y >= seen.top &&
+          text.y + text.height <= drawn.height - seen.top;
+        assert.ok(inside, `"${text.text}" of ${url} runs out of the slide`);
+      }
+    }
+    await picture.close();
   });
 
   appTest('sends the five loading requests once, as a guest, when the app starts', async (app) => {

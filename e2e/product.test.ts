@@ -75,6 +75,42 @@ void describe('product pages', () => {
     await page.getByRole('tab', { name: /Korpa/ }).getByText('1', { exact: true }).waitFor();
   });
 
+  appTest('the fact boxes show a long maker name whole, all at one height', async (app) => {
+    const { page } = app;
+    const maker = 'Distilleria Monte Bianco';
+    const { products } = await sandbox.request<{
+      products: (ListedProduct & { manufacturer: string })[];
+    }>(`/products/search?searchText=${encodeURIComponent(maker)}`);
+    const product = products.find(
+      (entry) => entry.productType !== WINE && entry.manufacturer === maker,
+    );
+    assert.ok(product, `the sandbox has no product of ${maker}`);
+
+    const field = page.getByPlaceholder('Traži proizvode...');
+    await field.fill(maker);
+    await field.press('Enter');
+    await page.getByTestId('search-results').getByTestId(`product-card-${product.id}`).click();
+    await page.getByRole('button', { name: 'Dodaj u korpu' }).waitFor();
+
+    const boxes = page.getByTestId('fact-box');
+    const makerBox = boxes.filter({ hasText: 'Proizvođač' });
+    const value = makerBox.getByText(maker, { exact: true });
+    await value.scrollIntoViewIfNeeded();
+    const cut = await value.evaluate((element) => element.scrollHeight > element.clientHeight + 1);
+    assert.equal(cut, false, `"${maker}" is cut`);
+    const [valueBox, boxBox] = await Promise.all([value.boundingBox(), makerBox.boundingBox()]);
+    assert.ok(valueBox && boxBox);
+    assert.ok(
+      valueBox.y + valueBox.height <= boxBox.y + boxBox.height,
+      'the name runs out of its box',
+    );
+    const heights = await boxes.evaluateAll((elements) =>
+      elements.map((element) => Math.round(element.getBoundingClientRect().height)),
+    );
+    assert.equal(new Set(heights).size, 1, `the boxes differ in height: ${heights.join(', ')}`);
+    await app.screenshot('product-page-long-maker');
+  });
+
   appTest('a product page shows its fact boxes and follows the wishlist', async (app) => {
     const { page } = app;
     const product = fromLatest((entry) => entry.productType !== WINE);

@@ -81,19 +81,83 @@ export function productPicture(product: CatalogueProduct): string {
   );
 }
 
+/**
+ * The two banner pictures. The phone one has the slide's own shape, so it is shown whole; the
+ * tablet one is cropped at both sides to the slide's width, so its text keeps to the middle that
+ * a slide 768 wide still shows.
+ */
+const BANNER_SHAPES = {
+  phone: { width: 400, height: 440, fontSize: 30, textWidth: 352 },
+  tablet: { width: 1200, height: 300, fontSize: 56, textWidth: 720 },
+} as const;
+
+/**
+ * How wide `text` runs in the serif face, in em. Generous on purpose: a line measured here never
+ * draws wider than the measure, whichever serif the viewer has.
+ */
+function serifWidthEm(text: string): number {
+  let width = 0;
+  for (const character of text) {
+    if (character === ' ') width += 0.3;
+    else if ('MWmw'.includes(character)) width += 0.95;
+    else if ("ilIj.,:;!'|".includes(character)) width += 0.35;
+    else if (/\p{Lu}|&/u.test(character)) width += 0.78;
+    else width += 0.58;
+  }
+  return width;
+}
+
+/**
+ * The promotion's name as one line, or as two when two lines can be set clearly larger, with the
+ * font size at which the widest line fits `textWidth` (never larger than `fontSize`).
+ */
+function bannerLines(
+  name: string,
+  fontSize: number,
+  textWidth: number,
+): { lines: string[]; size: number } {
+  const words = name.split(' ');
+  const layouts = [[name]];
+  for (let cut = 1; cut < words.length; cut += 1) {
+    layouts.push([words.slice(0, cut).join(' '), words.slice(cut).join(' ')]);
+  }
+  const sized = layouts.map((lines) => ({
+    lines,
+    size: Math.floor(Math.min(fontSize, textWidth / Math.max(...lines.map(serifWidthEm)))),
+  }));
+  const [oneLine, ...twoLines] = sized;
+  const bestSplit = twoLines.reduce<(typeof sized)[number] | undefined>(
+    (best, layout) => (best === undefined || layout.size > best.size ? layout : best),
+    undefined,
+  );
+  if (oneLine === undefined) throw new Error('bannerLines: no layout');
+  return bestSplit !== undefined && bestSplit.size > oneLine.size * 1.15 ? bestSplit : oneLine;
+}
+
 export function bannerPicture(name: string, shape: 'phone' | 'tablet'): string {
-  const [width, height] = shape === 'phone' ? [400, 440] : [1200, 300];
+  const { width, height, fontSize, textWidth } = BANNER_SHAPES[shape];
   const colour = colourOf(name);
-  const text = escapeXml(name);
-  const size = shape === 'phone' ? 30 : 56;
+  const { lines, size } = bannerLines(name, fontSize, textWidth);
+  const lineHeight = Math.round(size * 1.2);
+  const subtitleSize = fontSize / 2;
+  // The name's lines sit around the middle, the shop's name under the last one.
+  const firstBaseline = Math.round(height / 2 - ((lines.length - 1) * lineHeight) / 2);
+  const subtitleBaseline =
+    firstBaseline + (lines.length - 1) * lineHeight + size * 0.5 + subtitleSize * 1.2;
+  const nameLines = lines
+    .map(
+      (line, index) =>
+        `<text x="${String(width / 2)}" y="${String(firstBaseline + index * lineHeight)}" font-family="serif" font-size="${String(size)}" fill="#F3E3B5" text-anchor="middle">${escapeXml(line)}</text>`,
+    )
+    .join('');
   return svg(
     width,
     height,
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/><stop offset="1" stop-color="#1A0A0F"/></linearGradient></defs>` +
       `<rect width="${String(width)}" height="${String(height)}" fill="url(#g)"/>` +
       `<circle cx="${String(width * 0.85)}" cy="${String(height * 0.2)}" r="${String(height * 0.35)}" fill="#ffffff" opacity="0.08"/>` +
-      `<text x="${String(width / 2)}" y="${String(height / 2)}" font-family="serif" font-size="${String(size)}" fill="#F3E3B5" text-anchor="middle">${text}</text>` +
-      `<text x="${String(width / 2)}" y="${String(height / 2 + size * 1.4)}" font-family="sans-serif" font-size="${String(size / 2)}" fill="#ffffff" text-anchor="middle">Corvella Shop</text>`,
+      nameLines +
+      `<text x="${String(width / 2)}" y="${String(subtitleBaseline)}" font-family="sans-serif" font-size="${String(subtitleSize)}" fill="#ffffff" text-anchor="middle">Corvella Shop</text>`,
   );
 }
 

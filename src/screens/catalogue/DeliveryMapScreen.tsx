@@ -9,8 +9,11 @@ import { COLORS, FontMedium } from '../../ui/theme';
 
 /** The free-delivery area, opened from the home screen's banner. */
 export function DeliveryMapScreen({ navigation }: HomeStackScreenProps<'DeliveryMap'>) {
+  // The close button is the page's one way out: no back button beside it, on any platform.
   useLayoutEffect(() => {
     navigation.setOptions({
+      headerBackVisible: false,
+      headerLeft: () => null,
       headerRight: () => (
         <Pressable
           onPress={() => {

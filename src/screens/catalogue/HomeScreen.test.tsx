@@ -13,6 +13,7 @@ import type { RootState } from '../../state/store';
 import { makeStore } from '../../state/store';
 import { sendHomeRequests } from '../../api/homeRequests';
 import { startEarlyHomeLoad } from './home/loadHome';
+import { WINE_FACTS } from './home/NoInternet';
 import { HomeScreen } from './HomeScreen';
 import { SearchScreen } from './SearchScreen';
 import { HOME_REQUEST_FUNCTIONS } from '../../api/testing/homeRequestNames';
@@ -162,6 +163,59 @@ describe('Home loading', () => {
     expect(await screen.findByText('Najnovije')).toBeOnTheScreen();
     expect(screen.queryByText('Ups! Nešto je pošlo naopako')).toBeNull();
     expect(store.getState().products.categories).toHaveLength(1);
+  });
+
+  describe('retrying', () => {
+    it('hides the panel and keeps the overlay while the five are out, also when the replaced loading answers late', async () => {
+      answerAll();
+      const firstProducts = deferred<catalogue.HomeProductsReply>();
+      const retriedProducts = deferred<catalogue.HomeProductsReply>();
+      api.getHomeProducts
+        .mockReturnValueOnce(firstProducts.promise)
+        .mockReturnValueOnce(retriedProducts.promise);
+      api.getCategories.mockRejectedValueOnce(new Error('offline'));
+      renderHome();
+      expect(await screen.findByTestId('no-internet')).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByText('Pokušaj ponovo'));
+      expect(screen.queryByTestId('no-internet')).toBeNull();
+      expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+      // PRODUCTS of the loading the retry replaced: it is stored, but the overlay is the retry's.
+      await act(async () => {
+        firstProducts.resolve(productsReply());
+        await firstProducts.promise;
+      });
+      expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+
+      await act(async () => {
+        retriedProducts.resolve(productsReply());
+        await retriedProducts.promise;
+      });
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(await screen.findByText('Najnovije')).toBeOnTheScreen();
+    });
+
+    it('draws a new panel with a fact picked anew for each retry that fails', async () => {
+      const random = jest.spyOn(Math, 'random');
+      try {
+        answerAll();
+        api.getCategories.mockRejectedValue(new Error('offline'));
+        random.mockReturnValue(0);
+        renderHome();
+        expect(await screen.findByText(WINE_FACTS[0])).toBeOnTheScreen();
+        for (const [pick, fact] of [
+          [0.99, WINE_FACTS[4]],
+          [0.5, WINE_FACTS[2]],
+        ] as const) {
+          random.mockReturnValue(pick);
+          fireEvent.press(screen.getByText('Pokušaj ponovo'));
+          expect(await screen.findByText(fact)).toBeOnTheScreen();
+          expect(screen.getAllByTestId('no-internet')).toHaveLength(1);
+        }
+      } finally {
+        random.mockRestore();
+      }
+    });
   });
 
   describe('taking over the loading the start-up began', () => {
@@ -363,14 +417,28 @@ describe('Home rows', () => {
 const SEARCH_PLACEHOLDER = 'Traži proizvode...';
 
 describe('Home search', () => {
-  it('sends nothing for two characters and keeps the text', async () => {
+  it.each([
+    ['two characters', 'ab'],
+    ['spaces alone', '   '],
+    ['two characters between spaces', '  ab  '],
+  ])('sends nothing for %s and keeps the text', async (_case, text) => {
     answerAll();
     renderHome();
-    fireEvent.changeText(await screen.findByPlaceholderText(SEARCH_PLACEHOLDER), 'ab');
+    fireEvent.changeText(await screen.findByPlaceholderText(SEARCH_PLACEHOLDER), text);
     fireEvent(screen.getByPlaceholderText(SEARCH_PLACEHOLDER), 'submitEditing');
     fireEvent.press(screen.getByLabelText('Pretraga'));
     expect(api.searchProducts).not.toHaveBeenCalled();
-    expect(screen.getByPlaceholderText(SEARCH_PLACEHOLDER)).toHaveDisplayValue('ab');
+    expect(screen.getByPlaceholderText(SEARCH_PLACEHOLDER)).toHaveDisplayValue(text);
+  });
+
+  it('sends a text of three characters between spaces as typed', async () => {
+    answerAll();
+    api.searchProducts.mockResolvedValue({ success: true, products: [] });
+    renderHome();
+    fireEvent.changeText(await screen.findByPlaceholderText(SEARCH_PLACEHOLDER), '  vin ');
+    fireEvent.press(screen.getByLabelText('Pretraga'));
+    expect(api.searchProducts).toHaveBeenCalledWith('  vin ');
+    expect(await screen.findByTestId('search-results')).toBeOnTheScreen();
   });
 
   it('empties the lists and the field for three characters, then shows the marked result', async () => {

@@ -104,15 +104,24 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     }),
     [],
   );
+  // Only the latest loading speaks to the screen: a late answer of the one a retry replaced must
+  // not take the retry's overlay away.
+  const stopListening = useRef<() => void>(undefined);
   useEffect(() => {
-    (earlyLoad ?? startHomeLoad(initialToken, dispatch)).listen(loadEvents);
+    stopListening.current = (earlyLoad ?? startHomeLoad(initialToken, dispatch)).listen(loadEvents);
+    return () => stopListening.current?.();
   }, [dispatch, earlyLoad, initialToken, loadEvents]);
   usePushRegistration(initialToken);
 
+  // Counts the retries: the error panel of each retry that fails is a new panel with a new fact,
+  // also when the failure comes before the cleared flag was ever drawn.
+  const [retries, setRetries] = useState(0);
   const retry = useCallback(() => {
+    stopListening.current?.();
     setHasError(false);
     setLoading(true);
-    startHomeLoad(token, dispatch).listen(loadEvents);
+    setRetries((count) => count + 1);
+    stopListening.current = startHomeLoad(token, dispatch).listen(loadEvents);
   }, [dispatch, loadEvents, token]);
 
   const search = useCallback(
@@ -163,19 +172,20 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   // The rows are drawn from deferred copies of what they show: an answer lands in the store at
   // once, and React then draws the rows it brings in short slices between other work rather than
   // in one long task. The overlay is not deferred: it leaves as soon as PRODUCTS has answered.
+  // Nor is the error flag: a retry that fails at once would clear and set it again within one
+  // deferred render, and the panel would never leave.
   const shownHome = useDeferredValue(home);
   const shownAccessories = useDeferredValue(accessories);
   const shownPromotions = useDeferredValue(promotions);
-  const shownError = useDeferredValue(hasError);
   const items = useMemo(
     () =>
       homeItems({
-        hasError: shownError,
+        hasError,
         home: shownHome,
         accessories: shownAccessories,
         promotions: shownPromotions,
       }),
-    [shownError, shownHome, shownAccessories, shownPromotions],
+    [hasError, shownHome, shownAccessories, shownPromotions],
   );
   const cardWidth = width / (isTablet ? 4 : 2) - 40;
   // Behind the overlay of the first loading the list stays empty: rows drawn there without their
@@ -266,7 +276,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
                 void search(searchText);
               }}
             />
-            {shownError && <NoInternet onRetry={retry} />}
+            {hasError && <NoInternet key={retries} onRetry={retry} />}
           </>
         }
         ListFooterComponent={<View style={styles.footer} />}

@@ -6,7 +6,10 @@ import { COLORS, FontRegular } from '../../../ui/theme';
 import { useAppDispatch } from '../../../state/hooks';
 import { add_collection } from '../../../state/products';
 
-/** Shorter texts are ignored without a message, and stay in the field. */
+/**
+ * Texts with fewer characters, not counting spaces at either end, are ignored without a message
+ * and stay in the field: a text of spaces alone is no search.
+ */
 export const MIN_SEARCH_LENGTH = 3;
 
 export interface SearchProductsProps {
@@ -18,20 +21,30 @@ export interface SearchProductsProps {
 export function SearchProducts({ onPress }: SearchProductsProps) {
   const dispatch = useAppDispatch();
   const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
 
   const search = () => {
-    if (text.length < MIN_SEARCH_LENGTH) return;
+    if (text.trim().length < MIN_SEARCH_LENGTH) return;
     // The result screen shows the shared list, so the previous list must not flash up there.
     dispatch(add_collection([]));
+    // Sent as typed: the Shop API gets the customer's text, spaces and all.
     onPress(text);
     setText('');
   };
 
   return (
-    <View style={styles.bar}>
+    // Focus shows as the bar's border in the primary colour, on every platform alike; the field
+    // itself draws no focus ring of its own.
+    <View style={[styles.bar, focused && styles.focusedBar]} testID="search-bar">
       <TextInput
         value={text}
         onChangeText={setText}
+        onFocus={() => {
+          setFocused(true);
+        }}
+        onBlur={() => {
+          setFocused(false);
+        }}
         onSubmitEditing={search}
         placeholder="Traži proizvode..."
         placeholderTextColor={COLORS.gray30}
@@ -67,6 +80,17 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: COLORS.white,
   },
-  input: { flex: 1, height: 44, fontFamily: FontRegular, fontSize: 14, color: COLORS.black },
+  focusedBar: { borderColor: COLORS.primary },
+  input: {
+    flex: 1,
+    height: 44,
+    paddingHorizontal: 4,
+    fontFamily: FontRegular,
+    fontSize: 14,
+    color: COLORS.black,
+    // A solid outline of no width: the browser's own focus ring ("auto") draws at any width.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
   icon: { paddingHorizontal: 12, height: 44, justifyContent: 'center' },
 });

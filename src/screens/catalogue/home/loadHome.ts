@@ -70,8 +70,12 @@ export interface HomeLoad {
   /** Whether `PRODUCTS` has answered and whether a request failed, so far. */
   readonly productsAnswered: boolean;
   readonly failed: boolean;
-  /** Hands `events` everything that happened so far, in order, then what happens from now on. */
-  listen(events: HomeLoadEvents): void;
+  /**
+   * Hands `events` everything that happened so far, in order, then what happens from now on, until
+   * the returned function is called: a loading that was replaced by a new one goes on storing its
+   * answers, but its events no longer reach the screen.
+   */
+  listen(events: HomeLoadEvents): () => void;
 }
 
 /**
@@ -105,6 +109,9 @@ export function startHomeLoad(
     listen(events) {
       listener = events;
       for (const event of happened) events[event]();
+      return () => {
+        if (listener === events) listener = undefined;
+      };
     },
   };
 }

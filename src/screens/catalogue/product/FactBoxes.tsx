@@ -9,7 +9,11 @@ export interface FactBoxesProps {
   boxWidth: number;
 }
 
-/** One row of small boxes, each a title over a value: volume, alcohol, category, maker or style. */
+/**
+ * One row of small boxes, each a title over a value: volume, alcohol, category, maker or style.
+ * A value is never cut: its box grows to hold it, and the row stretches the other boxes to the
+ * same height.
+ */
 export function FactBoxes({ boxes, boxWidth }: FactBoxesProps) {
   return (
     <View style={styles.row} testID="fact-boxes">
@@ -18,9 +22,7 @@ export function FactBoxes({ boxes, boxWidth }: FactBoxesProps) {
           <Text style={styles.title} numberOfLines={1}>
             {box.title}
           </Text>
-          <Text style={styles.value} numberOfLines={2}>
-            {box.value}
-          </Text>
+          <Text style={styles.value}>{box.value}</Text>
         </View>
       ))}
     </View>
@@ -28,7 +30,12 @@ export function FactBoxes({ boxes, boxWidth }: FactBoxesProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'stretch',
+    justifyContent: 'space-evenly',
+    paddingVertical: 10,
+  },
   box: {
     minHeight: 64,
     paddingHorizontal: 4,

@@ -18,7 +18,7 @@ let fetchDouble: jest.Mock<Promise<Response>, [string, RequestInit?]>;
 let restoreClient: () => void;
 
 beforeEach(() => {
-  fetchDouble = jest.fn(() =>
+  fetchDouble = jest.fn((_url: string, _init?: RequestInit) =>
     Promise.resolve(new Response(JSON.stringify({ success: true }), { status: 200 })),
   );
   global.fetch = fetchDouble as unknown as typeof fetch;
@@ -83,7 +83,8 @@ describe('the order list', () => {
     const newer = anOrder(1002, [1500]);
     const older = anOrder(1001, [900, 900]);
     const { navigate, rerender } = renderOrders([newer, older]);
-    rerender(<OrdersScreen {...({ navigation: { navigate } } as never)} />);
+    const props = { navigation: { navigate }, route: { key: 'orders', name: 'Orders' } };
+    rerender(<OrdersScreen {...(props as unknown as ComponentProps<typeof OrdersScreen>)} />);
 
     await waitFor(() => {
       expect(checkOrdersBodies()).toEqual([['order-1002', 'order-1001']]);

@@ -31,6 +31,7 @@ interface SandboxOrder {
 interface ReceivedRequest {
   method: string;
   route: string | undefined;
+  body: unknown;
 }
 
 const CART_KEY = '_ptv_cart_v3';
@@ -218,9 +219,15 @@ void describe('the road of one order', () => {
     await page.getByText(`Porudžbina #${String(order.orderNo)} je uspešno primljena`).waitFor();
     await page.getByText('Vaš Corvella Shop').waitFor();
     await app.screenshot('order-success');
-    const routes = (await received()).map((request) => `${request.method} ${request.route ?? ''}`);
-    assert.deepEqual(routes.slice(0, 2), ['POST /api/dev/log', 'POST /orders/create']);
-    assert.ok(routes.includes('GET /orders/check-payment/:id'));
+    // Only the placement's requests: the home screen may still be loading behind it.
+    const routes = (await received())
+      .map((request) => `${request.method} ${request.route ?? ''}`)
+      .filter((route) => /\/(orders|api\/dev)\//.test(route));
+    assert.deepEqual(routes, [
+      'POST /api/dev/log',
+      'POST /orders/create',
+      'GET /orders/check-payment/:id',
+    ]);
 
     await page.getByRole('button', { name: 'Nazad na početak' }).click();
     await page.getByText('CORVELLA SHOP').first().waitFor();
@@ -273,6 +280,40 @@ void describe('the road of one order', () => {
     await settle(page);
     await app.screenshot('order-failed');
   });
+
+  appTest(
+    'from a stored cart: an order whose reply is lost is not ordered twice',
+    async (app) => {
+      const { page } = app;
+      const cartId = await startWithCart(app, 'cod');
+      await openScreen(page, 'CartTab', 'OrderOverview');
+      // The shop takes the order only after the app has stopped waiting for it.
+      await sandbox.request('/__sandbox/scenario', {
+        method: 'PUT',
+        body: { delayMs: { CREATE_ORDER: 31_000 } },
+      });
+      try {
+        await page.getByRole('button', { name: 'PORUČI' }).click();
+        await page.getByText('Porudžbina nije potvrđena').waitFor({ timeout: 40_000 });
+      } finally {
+        await sandbox.request('/__sandbox/scenario', { method: 'DELETE' });
+      }
+      await app.screenshot('order-unconfirmed');
+      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByRole('tab', { name: /Korpa/ }).getByText('2', { exact: true }).waitFor();
+
+      await page.getByRole('button', { name: 'PORUČI' }).click();
+      await page.getByText('HVALA VAM').waitFor();
+      const order = await orderOfCart(cartId);
+      await page.getByText(`Porudžbina #${String(order.orderNo)} je uspešno primljena`).waitFor();
+      const creates = (await received()).filter(
+        (request) =>
+          request.route === '/orders/create' && (request.body as { id?: string }).id === cartId,
+      );
+      assert.equal(creates.length, 2);
+    },
+    { viewports: ['phone'], timeout: 90_000 },
+  );
 
   appTest(
     'the whole road: browse, cart, coupon, checkout, card payment, history',

@@ -6,7 +6,6 @@ import { configureShopApi } from '../../api/request';
 import type { Cart } from '../../model/records';
 import { anAddress, aProduct } from '../../model/testing/factories';
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
-import { InAppBrowserBlockedError } from '../../platform/inAppBrowserTypes';
 import {
   add_billing_address,
   add_shipping_address,
@@ -378,7 +377,7 @@ describe('card payment', () => {
 
   it('checks at once when the payment page cannot be opened', async () => {
     const { processOrder, context } = setUp('card');
-    context.openInAppBrowser.mockRejectedValue(new InAppBrowserBlockedError('blocked'));
+    context.openInAppBrowser.mockRejectedValue(new Error('The browser did not open the window'));
 
     await expect(processOrder()).resolves.toBe('unpaid');
 

@@ -6,10 +6,9 @@
  * that copy. A press while a placement is under way is ignored, from the first press on.
  */
 import { checkOrder, createOrder, logMessage, type CreateOrderAnswer } from '../../api/orders';
-import { ShopApiError, type BearerToken } from '../../api/request';
+import { ShopApiError, shopApiMessage, type BearerToken } from '../../api/request';
 import { paymentPageUrl } from '../../api/site';
 import type { Cart } from '../../model/records';
-import type { OpenInAppBrowser } from '../../platform/inAppBrowserTypes';
 import { order_outcome_unknown, reset_cart } from '../../state/cart';
 import { add_order, makeLocalOrder } from '../../state/orders';
 import type { AppDispatch } from '../../state/store';
@@ -27,7 +26,8 @@ export interface PlacementContext {
   setOverlayVisible: (visible: boolean) => void;
   showResult: (route: OrderResultRoute, params: OrderResultParams) => void;
   resetToHome: () => void;
-  openInAppBrowser: OpenInAppBrowser;
+  /** Resolves when the customer has closed the page; rejects when it could not be opened. */
+  openInAppBrowser: (url: string) => Promise<void>;
   showAlert: (title: string, message: string, action?: () => void) => void;
   now?: () => Date;
 }
@@ -79,7 +79,9 @@ async function sendOrder(cart: Cart, token: BearerToken): Promise<CreateResult> 
     answer = await createOrder(cart, token);
   } catch (error) {
     const status = error instanceof ShopApiError ? ` (${error.kind} ${String(error.status)})` : '';
-    console.warn(`processOrder: CREATE_ORDER failed${status}:`, errorText(error));
+    // The reply's own message, if it sent one; the cart it answered is never logged.
+    const message = shopApiMessage(error) ?? errorText(error);
+    console.warn(`processOrder: CREATE_ORDER failed${status}:`, message);
     return { kind: outcomeUnknown(error) ? 'unknown' : 'refused' };
   }
   if (!answer.success) {

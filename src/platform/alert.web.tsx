@@ -51,7 +51,14 @@ export function AlertHost() {
     return null;
   }
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => undefined}
+      // react-native-web makes the modal a dialog of its own, which needs a name too.
+      aria-label={alert.title}
+    >
       <View style={styles.backdrop}>
         <View
           style={styles.card}

@@ -12,6 +12,7 @@ import {
   delete_from_cart,
   increase,
   makeInitialCart,
+  order_outcome_unknown,
   reset_cart,
   restore_cart,
   select_delivery_method,
@@ -20,6 +21,7 @@ import {
   set_distance,
   ship_to_different_address,
   update_delivery_date,
+  update_delivery_note,
 } from './cart';
 import { ProductType } from '../model/records';
 import type { Address, Coupon, Product } from '../model/records';
@@ -422,5 +424,64 @@ describe('restore_cart and reset_cart', () => {
     });
     expect(Date.parse(cart().created)).not.toBeNaN();
     expect(section().payments_methods.find((method) => method.selected)?.code).toBe('card');
+  });
+});
+
+describe('the cart id after an order of unknown outcome', () => {
+  /** A cart with goods whose order went out and got no reply. */
+  function unconfirmed() {
+    const context = setUp();
+    fillWithExampleGoods(context.store);
+    const sentId = context.cart().id;
+    context.store.dispatch(order_outcome_unknown(sentId));
+    return { ...context, sentId };
+  }
+
+  it('keeps the id while nothing that is ordered changes', () => {
+    const { store, cart, sentId } = unconfirmed();
+    store.dispatch(calculate_prices());
+    store.dispatch(calculate_delivery_price());
+    store.dispatch(update_delivery_note(cart().note));
+
+    expect(cart().id).toBe(sentId);
+  });
+
+  it.each<[string, (context: ReturnType<typeof unconfirmed>) => void]>([
+    ['a product added', ({ store }) => store.dispatch(add_to_cart({ product: aProduct() }))],
+    ['a quantity raised', ({ store, cart }) => store.dispatch(increase(cart().items[0]?.id ?? ''))],
+    [
+      'a line removed',
+      ({ store, cart }) => store.dispatch(delete_from_cart(cart().items[0]?.productId ?? '')),
+    ],
+    ['a coupon applied', ({ store }) => store.dispatch(apply_discount_code(aCoupon()))],
+    ['another address', ({ store }) => store.dispatch(add_billing_address(anAddress()))],
+    ['another note', ({ store }) => store.dispatch(update_delivery_note('Zvonite dvaput'))],
+    [
+      'another payment method',
+      ({ store, section }) => {
+        const card = section().payments_methods.find((method) => method.code === 'card');
+        if (card) store.dispatch(select_payment_method(card));
+      },
+    ],
+  ])('gives the cart a new id once %s', (_case, change) => {
+    const context = unconfirmed();
+    change(context);
+    const renewed = context.cart().id;
+    context.store.dispatch(update_delivery_note('još jedna izmena'));
+
+    expect(renewed).toMatch(/^[0-9a-f-]{36}$/);
+    expect(renewed).not.toBe(context.sentId);
+    // One new id per unconfirmed order: later changes keep it.
+    expect(context.cart().id).toBe(renewed);
+    expect(context.section().unconfirmedOrder).toBeNull();
+  });
+
+  it('forgets the mark when the cart is reset', () => {
+    const { store, cart, section } = unconfirmed();
+    store.dispatch(reset_cart());
+    store.dispatch(add_to_cart({ product: aProduct() }));
+
+    expect(section().unconfirmedOrder).toBeNull();
+    expect(cart().items).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import type { PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction, UnknownAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
 import { randomId } from '../platform/randomId';
@@ -157,12 +157,26 @@ export function initialPaymentMethods(): PaymentMethod[] {
   ];
 }
 
+/**
+ * An order request whose outcome is unknown (the reply never came): the shop may have taken it.
+ * The cart keeps `cartId` so that pressing again sends the same key and cannot order twice; a
+ * cart that changes takes `nextId` instead, so the changed goods become an order of their own.
+ */
+export interface UnconfirmedOrder {
+  cartId: string;
+  nextId: string;
+  /** The `created` time that goes with `nextId`. */
+  nextCreated: string;
+}
+
 export interface CartState {
   cart: Cart;
   package_collections: PackageCollection[];
   delivery_methods: DeliveryMethod[];
   pickup_locations: PickupLocation[];
   payments_methods: PaymentMethod[];
+  /** Not persisted: the mark lives as long as the process. */
+  unconfirmedOrder: UnconfirmedOrder | null;
 }
 
 export function makeInitialCartState(created = new Date().toISOString()): CartState {
@@ -172,6 +186,7 @@ export function makeInitialCartState(created = new Date().toISOString()): CartSt
     delivery_methods: initialDeliveryMethods(),
     pickup_locations: initialPickupLocations(),
     payments_methods: initialPaymentMethods(),
+    unconfirmedOrder: null,
   };
 }
 
@@ -419,6 +434,19 @@ const cartSlice = createSlice({
       prepare: () => ({ payload: new Date().toISOString() }),
       reducer: (state, { payload }: PayloadAction<string>) => {
         state.cart = makeInitialCart(payload);
+        state.unconfirmedOrder = null;
+      },
+    },
+    order_outcome_unknown: {
+      prepare: (cartId: string) => ({
+        payload: {
+          cartId,
+          nextId: randomId(),
+          nextCreated: new Date().toISOString(),
+        } satisfies UnconfirmedOrder,
+      }),
+      reducer: (state, { payload }: PayloadAction<UnconfirmedOrder>) => {
+        state.unconfirmedOrder = payload;
       },
     },
     check_delivery_method: (state, { payload }: PayloadAction<string>) => {
@@ -472,6 +500,7 @@ export const {
   check_delivery_date,
   set_distance,
   reset_cart,
+  order_outcome_unknown,
   check_delivery_method,
 } = cartSlice.actions;
 
@@ -484,4 +513,47 @@ export const {
   selectPaymentMethods,
 } = cartSlice.selectors;
 
-export const cartReducer = cartSlice.reducer;
+/** What the order carries besides the sums that follow from it: lines, coupon and choices. */
+const ORDERED_FIELDS = [
+  'items',
+  'code',
+  'coupon',
+  'hasCoupon',
+  'billingAddress',
+  'shippingAddress',
+  'shipToDifferentAddress',
+  'isPickup',
+  'location',
+  'note',
+  'packageCollection',
+  'paymentMethod',
+  'paymentMethodCode',
+  'deliveryMethod',
+  'deliveryMethodCode',
+  'pickupLocation',
+  'pickupLocationCode',
+  'deliveryDate',
+  'deliveryDateText',
+] as const satisfies readonly (keyof Cart)[];
+
+/**
+ * After an order of unknown outcome, the first action that changes what would be ordered gives
+ * the cart its new id. Records are shared between states where nothing changed, so comparing the
+ * fields by identity finds the change.
+ */
+function renewIdOfChangedCart(before: CartState, after: CartState): CartState {
+  const pending = after.unconfirmedOrder;
+  if (pending === null || before.unconfirmedOrder !== pending) return after;
+  if (after.cart.id !== pending.cartId) return after;
+  if (!ORDERED_FIELDS.some((field) => before.cart[field] !== after.cart[field])) return after;
+  return {
+    ...after,
+    cart: { ...after.cart, id: pending.nextId, created: pending.nextCreated },
+    unconfirmedOrder: null,
+  };
+}
+
+export function cartReducer(state: CartState | undefined, action: UnknownAction): CartState {
+  const next = cartSlice.reducer(state, action);
+  return state === undefined ? next : renewIdOfChangedCart(state, next);
+}

@@ -4,6 +4,8 @@
  */
 export const IMAGES = {
   logo: require('../../assets/images/logo.png') as number,
+  /** The outlet brand's logo, on the screen of an order whose card payment failed. */
+  logoPortavia: require('../../assets/images/logo-portavia.png') as number,
   homeBanner: require('../../assets/images/home-banner.png') as number,
   /** The first full-width home picture: a bottle and a glass before the vineyard. */
   homePhoto: require('../../assets/images/home-photo-vineyard.png') as number,

@@ -1,10 +1,13 @@
 /**
  * Hooks for the browser tests of the shell, in the web build only and only on a page opened with
  * `?e2e-hooks` in its address: they let a test raise an alert or a confirmation sheet before any
- * screen that shows one exists. Each hook resolves once the customer has answered.
+ * screen that shows one exists, or open a screen whose way in is not built yet. The alert and
+ * sheet hooks resolve once the customer has answered.
  */
 import { useEffect } from 'react';
 
+import { navigationRef } from '../../navigation/navigationRef';
+import type { TabParamList } from '../../navigation/navigationTypes';
 import type { ConfirmChoice, ConfirmRequest } from '../../ui/confirmSheet';
 import { useConfirmSheet } from '../../ui/confirmSheet';
 import { showAlert } from '../../ui/helpers';
@@ -16,6 +19,8 @@ export interface BrowserTestHooksApi {
   showAlert(title: string, message: string): Promise<void>;
   /** Resolves with the option the customer chose. */
   confirmInSheet(request: ConfirmRequest): Promise<ConfirmChoice>;
+  /** Opens a screen of a tab's stack directly, for screens whose way in is not built yet. */
+  openScreen(tab: keyof TabParamList, screen: string, params?: object): void;
 }
 
 declare global {
@@ -41,6 +46,13 @@ export function BrowserTestHooks() {
           showAlert(title, message, resolve);
         }),
       confirmInSheet,
+      openScreen: (tab, screen, params) => {
+        // Route names come from the test; a wrong one is the test's fault and fails it visibly.
+        (navigationRef.navigate as (name: string, params: object) => void)('TabNavigator', {
+          screen: tab,
+          params: { screen, params },
+        });
+      },
     };
     return () => {
       delete window.__shellTestHooks;

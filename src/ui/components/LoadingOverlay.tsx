@@ -32,6 +32,8 @@ export function LoadingOverlay({
       animationType={animation}
       statusBarTranslucent
       onRequestClose={() => undefined}
+      // In the browser the modal is a dialog, which a screen reader names by this.
+      aria-label={message}
     >
       <View style={styles.backdrop} testID="loading-overlay" aria-busy>
         <View style={[styles.card, { width: Math.max(width - 100, 0) }]}>

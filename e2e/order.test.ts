@@ -1,0 +1,387 @@
+/**
+ * The road of one order in the browser, against the sandbox: placement, card payment on the
+ * sandbox's payment page, the result screens and the order history.
+ *
+ * "from a stored cart" starts from a cart laid into the page's storage, opens the overview
+ * directly (`?e2e-hooks`) and goes on from there; "the whole road" goes the customer's way from
+ * the home screen through the cart and the checkout.
+ */
+import assert from 'node:assert/strict';
+import { before, describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { appTest, sandbox, type AppSession } from './harness';
+
+interface ListedProduct {
+  id: number;
+  name: string;
+  price: number;
+  productType: number;
+  category?: string;
+}
+
+interface SandboxOrder {
+  orderId: string;
+  orderNo: number;
+  cartId: string;
+  paid: boolean;
+}
+
+interface ReceivedRequest {
+  method: string;
+  route: string | undefined;
+  body: unknown;
+}
+
+const CART_KEY = '_ptv_cart_v3';
+
+let products: ListedProduct[];
+
+before(async () => {
+  const home = await sandbox.request<{ latest: ListedProduct[] }>('/products');
+  products = home.latest.slice(0, 2);
+  assert.equal(products.length, 2, 'the sandbox has fewer than two latest products');
+});
+
+/** The sandbox's order of a cart; the sandbox is shared by the tests of this file. */
+async function orderOfCart(cartId: string): Promise<SandboxOrder> {
+  const answer = await sandbox.request<{ orders: SandboxOrder[] }>('/__sandbox/orders');
+  const orders = answer.orders.filter((order) => order.cartId === cartId);
+  assert.equal(orders.length, 1, 'the sandbox should hold exactly one order of the cart');
+  const [order] = orders;
+  assert.ok(order);
+  return order;
+}
+
+/** The order of the cart the customer filled in the browser: the newest of the sandbox. */
+async function newestOrder(): Promise<SandboxOrder> {
+  const answer = await sandbox.request<{ orders: SandboxOrder[] }>('/__sandbox/orders');
+  const order = answer.orders.at(-1);
+  assert.ok(order);
+  return order;
+}
+
+async function received(): Promise<ReceivedRequest[]> {
+  const answer = await sandbox.request<{ requests: ReceivedRequest[] }>('/__sandbox/received');
+  return answer.requests;
+}
+
+type PaymentCode = 'cod' | 'card';
+
+const PAYMENT_NAMES: Record<PaymentCode, string> = {
+  cod: 'Plaćanje pouzećem',
+  card: 'Platna kartica',
+};
+
+/** A cart as the checkout leaves it: two lines, a Belgrade address, a date, a note. */
+function storedCart(payment: PaymentCode) {
+  const lines = products.map((product, index) => ({
+    id: `00000000-0000-4000-8000-00000000000${String(index + 1)}`,
+    productId: product.id,
+    imageUrl: '',
+    price: product.price,
+    quantity: index + 1,
+    name: product.name,
+    subtitle: '',
+    category: product.category ?? '',
+    type: 1,
+    isMixAndMatch: false,
+    productType: product.productType,
+    total: product.price * (index + 1),
+  }));
+  const goods = lines.reduce((sum, line) => sum + line.total, 0);
+  const address = {
+    id: '00000000-0000-4000-8000-0000000000aa',
+    firstName: 'Jelena',
+    lastName: 'Marković',
+    company: '',
+    street: 'Njegoševa 12',
+    zip: '11000',
+    phoneNumber: '0641234567',
+    city: 'Beograd',
+    country: 'Srbija',
+    email: 'jelena@example.test',
+  };
+  const date = new Date(Date.now() + 3 * 24 * 60 * 60 * 1000);
+  return {
+    id: crypto.randomUUID(),
+    userId: '',
+    created: new Date().toISOString(),
+    code: '',
+    discount: 0,
+    deliveryDate: date.toISOString(),
+    deliveryDateText: new Intl.DateTimeFormat('sr', {
+      day: 'numeric',
+      month: 'numeric',
+      year: 'numeric',
+    }).format(date),
+    subTotal: goods / 1.2,
+    total: goods,
+    tax: goods - goods / 1.2,
+    delivery: 0,
+    distance: 4,
+    hasCoupon: false,
+    coupon: {},
+    items: lines,
+    shipToDifferentAddress: false,
+    isPickup: false,
+    billingAddress: address,
+    shippingAddress: {},
+    location: {},
+    note: 'Molim pozvati pre dostave',
+    packageCollection: 'delivery',
+    paymentMethod: PAYMENT_NAMES[payment],
+    paymentMethodCode: payment,
+    deliveryMethod: 'Besplatna dostava',
+    deliveryMethodCode: 'free',
+    pickupLocation: '',
+    pickupLocationCode: '',
+  };
+}
+
+/**
+ * Lays the cart into the page's storage and starts the app again with the test hooks; returns
+ * the cart's id.
+ */
+async function startWithCart(app: AppSession, payment: PaymentCode): Promise<string> {
+  const cart = storedCart(payment);
+  await app.page.evaluate(
+    ([key, value]) => {
+      localStorage.setItem(key, value);
+    },
+    [CART_KEY, JSON.stringify(cart)] as const,
+  );
+  await app.open('/?e2e-hooks');
+  await app.page.getByRole('tab', { name: /Korpa/ }).getByText('2', { exact: true }).waitFor();
+  return cart.id;
+}
+
+async function openScreen(page: Page, tab: string, screen: string): Promise<void> {
+  await page.waitForFunction(() => window.__shellTestHooks !== undefined);
+  await page.evaluate(
+    ([tabName, screenName]) => {
+      window.__shellTestHooks?.openScreen(tabName as 'CartTab', screenName);
+    },
+    [tab, screen] as const,
+  );
+}
+
+/** Lets the overlay and the screen change settle before a picture. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(500);
+}
+
+async function expectCartBadgeGone(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => !/\d/.test(document.querySelector('[role="tab"][href*="Cart"]')?.textContent ?? ''),
+  );
+}
+
+/** From the home screen: the history's first order and its detail. */
+async function findInHistory(app: AppSession, orderNo: number, picture: boolean): Promise<void> {
+  const { page } = app;
+  await openScreen(page, 'ProfilTab', 'Orders');
+  const first = page.getByRole('button', { name: /Broj: #/ }).first();
+  await first.getByText(`Broj: #${String(orderNo)}`).waitFor();
+  await first.getByText('Status: U obradi').waitFor();
+  if (picture) await app.screenshot('order-history');
+  await first.click();
+  await page.getByText('Sadržaj porudžbine').waitFor();
+  await page.getByText(`#${String(orderNo)}`, { exact: true }).waitFor();
+  await page.getByText('OBRAĐUJE SE').waitFor();
+  if (picture) {
+    await settle(page);
+    await app.screenshot('order-detail');
+  }
+}
+
+void describe('the road of one order', () => {
+  appTest('from a stored cart: card payment paid, then the history', async (app) => {
+    const { page } = app;
+    const cartId = await startWithCart(app, 'card');
+    await openScreen(page, 'CartTab', 'OrderOverview');
+    await page.getByText('Moja korpa:').waitFor();
+    await page.getByText('Datum dostave/preuzimanja').waitFor();
+    await page.getByText('Molim pozvati pre dostave').waitFor();
+    await page.getByText('Platna kartica').waitFor();
+    await app.screenshot('order-overview');
+    await sandbox.request('/__sandbox/received', { method: 'DELETE' });
+
+    const popupOpened = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'PORUČI' }).click();
+    const popup = await popupOpened;
+    await popup.getByRole('button', { name: 'Plati' }).click();
+
+    await page.getByText('HVALA VAM').waitFor({ timeout: 15_000 });
+    const order = await orderOfCart(cartId);
+    assert.equal(order.paid, true);
+    await page.getByText(`Porudžbina #${String(order.orderNo)} je uspešno primljena`).waitFor();
+    await page.getByText('Vaš Corvella Shop').waitFor();
+    await app.screenshot('order-success');
+    // Only the placement's requests: the home screen may still be loading behind it.
+    const routes = (await received())
+      .map((request) => `${request.method} ${request.route ?? ''}`)
+      .filter((route) => /\/(orders|api\/dev)\//.test(route));
+    assert.deepEqual(routes, [
+      'POST /api/dev/log',
+      'POST /orders/create',
+      'GET /orders/check-payment/:id',
+    ]);
+
+    await page.getByRole('button', { name: 'Nazad na početak' }).click();
+    await page.getByText('CORVELLA SHOP').first().waitFor();
+    await expectCartBadgeGone(page);
+    await findInHistory(app, order.orderNo, true);
+  });
+
+  appTest(
+    'from a stored cart: cash on delivery opens no payment page',
+    async (app) => {
+      const { page } = app;
+      let popups = 0;
+      page.on('popup', () => {
+        popups += 1;
+      });
+      const cartId = await startWithCart(app, 'cod');
+      await openScreen(page, 'CartTab', 'OrderOverview');
+      await page.getByText('Plaćanje pouzećem').waitFor();
+      await page.getByRole('button', { name: 'PORUČI' }).click();
+
+      await page.getByText('HVALA VAM').waitFor();
+      const order = await orderOfCart(cartId);
+      await page.getByText(`Porudžbina #${String(order.orderNo)} je uspešno primljena`).waitFor();
+      assert.equal(popups, 0);
+      await page.getByRole('button', { name: 'Nazad na početak' }).click();
+      await expectCartBadgeGone(page);
+      await findInHistory(app, order.orderNo, false);
+    },
+    { viewports: ['phone'] },
+  );
+
+  appTest('from a stored cart: a cancelled card payment shows Failed', async (app) => {
+    const { page } = app;
+    const cartId = await startWithCart(app, 'card');
+    await openScreen(page, 'CartTab', 'OrderOverview');
+
+    const popupOpened = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'PORUČI' }).click();
+    const popup = await popupOpened;
+    await popup.getByRole('button', { name: 'Odustani' }).click();
+
+    await page.getByText('Vaš Portavia').waitFor({ timeout: 15_000 });
+    const order = await orderOfCart(cartId);
+    assert.equal(order.paid, false);
+    await page
+      .getByText(
+        `Porudžbina #${String(order.orderNo)} je uspešno primljena ali uplata nije uspešna. Molimo vas da kontaktirate podršku za dogovor o uplati.`,
+      )
+      .waitFor();
+    await settle(page);
+    await app.screenshot('order-failed');
+  });
+
+  appTest(
+    'from a stored cart: an order whose reply is lost is not ordered twice',
+    async (app) => {
+      const { page } = app;
+      const cartId = await startWithCart(app, 'cod');
+      await openScreen(page, 'CartTab', 'OrderOverview');
+      // The shop takes the order only after the app has stopped waiting for it.
+      await sandbox.request('/__sandbox/scenario', {
+        method: 'PUT',
+        body: { delayMs: { CREATE_ORDER: 31_000 } },
+      });
+      try {
+        await page.getByRole('button', { name: 'PORUČI' }).click();
+        await page.getByText('Porudžbina nije potvrđena').waitFor({ timeout: 40_000 });
+      } finally {
+        await sandbox.request('/__sandbox/scenario', { method: 'DELETE' });
+      }
+      await app.screenshot('order-unconfirmed');
+      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByRole('tab', { name: /Korpa/ }).getByText('2', { exact: true }).waitFor();
+
+      await page.getByRole('button', { name: 'PORUČI' }).click();
+      await page.getByText('HVALA VAM').waitFor();
+      const order = await orderOfCart(cartId);
+      await page.getByText(`Porudžbina #${String(order.orderNo)} je uspešno primljena`).waitFor();
+      const creates = (await received()).filter(
+        (request) =>
+          request.route === '/orders/create' && (request.body as { id?: string }).id === cartId,
+      );
+      assert.equal(creates.length, 2);
+    },
+    { viewports: ['phone'], timeout: 90_000 },
+  );
+
+  appTest(
+    'the whole road: browse, cart, coupon, checkout, card payment, history',
+    async (app) => {
+      const { page } = app;
+      for (const product of products) {
+        const card = page.getByTestId('home-row-latest').getByTestId(`product-card-${product.id}`);
+        await card.scrollIntoViewIfNeeded();
+        await card.click();
+        await page.getByRole('button', { name: 'Dodaj u korpu' }).click();
+        await page.getByRole('button', { name: 'Dodaj', exact: true }).click();
+        await page.getByText('Dodano u korpu').waitFor();
+        await page.getByRole('tab', { name: /Home/ }).click();
+      }
+      await page.getByRole('tab', { name: /Korpa/ }).getByText('2', { exact: true }).waitFor();
+
+      await page.getByRole('tab', { name: /Korpa/ }).click();
+      await page.getByPlaceholder('Unesite kupon kod...').fill('popust10');
+      await page.getByRole('button', { name: 'Primeni' }).click();
+      await page.getByText('Kupon je uspešno primenjen.').waitFor();
+      await page.getByText('Popust: (popust10)').waitFor();
+      await page.getByRole('button', { name: 'Dostava i plaćanje' }).click();
+
+      // A new Belgrade address from the checkout's address selection.
+      await page.getByText('Molimo izaberite adresu').first().click();
+      await page.getByRole('button', { name: 'Dodajte novu adresu' }).click();
+      await page.getByPlaceholder('Ime').fill('Jelena');
+      await page.getByPlaceholder('Prezime').fill('Marković');
+      await page.getByPlaceholder('Email').fill('jelena@example.test');
+      await page.getByPlaceholder('Ulica i broj').fill('Njegoševa 12');
+      await page.getByPlaceholder('Grad').fill('Beograd');
+      await page.getByPlaceholder('Broj pošte').fill('11000');
+      await page.getByPlaceholder('Broj telefona').fill('0641234567');
+      await page.getByRole('button', { name: 'Sačuvaj' }).click();
+      await page.getByRole('button', { name: 'OK' }).click();
+      await page.getByText('Jelena Marković').first().click();
+
+      // A date, card payment and the consent.
+      await page.getByText('Datum za dostavu:').click();
+      await page.getByRole('button', { name: 'Sledeći' }).click();
+      await page.getByText('15', { exact: true }).first().click();
+      await page.getByRole('button', { name: 'Sačuvaj promene' }).click();
+      await page.getByText('Platna kartica').click();
+      await page.getByText('Saglasna/an sam').click();
+      await page.getByRole('button', { name: 'Pregled i potvrda' }).click();
+
+      await page.getByText('Moja korpa:').waitFor();
+      await app.screenshot('order-overview-road');
+      const popupOpened = page.waitForEvent('popup');
+      await page.getByRole('button', { name: 'PORUČI' }).click();
+      const popup = await popupOpened;
+      await popup.getByRole('button', { name: 'Plati' }).click();
+      await page.getByText('HVALA VAM').waitFor({ timeout: 15_000 });
+      const order = await newestOrder();
+      await page.getByText(`Porudžbina #${String(order.orderNo)} je uspešno primljena`).waitFor();
+      await app.screenshot('order-success-road');
+
+      await page.getByRole('button', { name: 'Nazad na početak' }).click();
+      await expectCartBadgeGone(page);
+      await page.getByRole('tab', { name: /Profil/ }).click();
+      await page.getByText('Istorija porudžbina').click();
+      await page
+        .getByRole('button', { name: /Broj: #/ })
+        .first()
+        .click();
+      await page.getByText('OBRAĐUJE SE').waitFor();
+      await app.screenshot('order-detail-road');
+    },
+    { viewports: ['phone'], timeout: 120_000, skip: 'needs the cart and checkout screens' },
+  );
+});

@@ -1,0 +1,174 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+
+import { configureShopApi } from '../../api/request';
+import type { LocalOrder } from '../../model/records';
+import { aLocalOrder, aProduct } from '../../model/testing/factories';
+import { add_to_cart, calculate_prices } from '../../state/cart';
+import { makeStore } from '../../state/store';
+import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
+import { OrderDetailScreen } from './OrderDetailScreen';
+import { OrdersScreen } from './OrdersScreen';
+import { orderStatusView } from './orders/orderStatus';
+
+const API = 'https://api.shop.test';
+const realFetch = global.fetch;
+let fetchDouble: jest.Mock<Promise<Response>, [string, RequestInit?]>;
+let restoreClient: () => void;
+
+beforeEach(() => {
+  fetchDouble = jest.fn((_url: string, _init?: RequestInit) =>
+    Promise.resolve(new Response(JSON.stringify({ success: true }), { status: 200 })),
+  );
+  global.fetch = fetchDouble as unknown as typeof fetch;
+  restoreClient = configureShopApi({ baseUrl: API });
+});
+afterEach(() => {
+  global.fetch = realFetch;
+  restoreClient();
+});
+
+/** An order as placement stores it, of the given products' prices. */
+function anOrder(orderNo: number, prices: number[]): LocalOrder {
+  const store = makeStore({ deviceStores: createMemoryDeviceStores() });
+  prices.forEach((price, index) => {
+    store.dispatch(
+      add_to_cart({ product: aProduct({ price, name: `Vino ${String(index + 1)}` }) }),
+    );
+  });
+  store.dispatch(calculate_prices());
+  return aLocalOrder(store.getState().cart.cart, orderNo);
+}
+
+function renderOrders(orders: LocalOrder[]) {
+  const navigate = jest.fn();
+  const props = { navigation: { navigate }, route: { key: 'orders', name: 'Orders' } };
+  const rendered = renderWithProviders(
+    <OrdersScreen {...(props as unknown as ComponentProps<typeof OrdersScreen>)} />,
+    { preloadedState: { orders: { items: orders } } },
+  );
+  return { ...rendered, navigate };
+}
+
+function renderDetail(order: Partial<LocalOrder> & Record<string, unknown>) {
+  const props = {
+    navigation: {},
+    route: { key: 'detail', name: 'OrderDetail', params: { name: 'Porudžbina #1', order } },
+  };
+  return renderWithProviders(
+    <OrderDetailScreen {...(props as unknown as ComponentProps<typeof OrderDetailScreen>)} />,
+  );
+}
+
+const checkOrdersBodies = () =>
+  fetchDouble.mock.calls
+    .filter(([url]) => url === `${API}/orders/check`)
+    .map(([, init]) =>
+      typeof init?.body === 'string' ? (JSON.parse(init.body) as unknown) : null,
+    );
+
+describe('the order list', () => {
+  it('reports an empty history with an empty list and shows the empty view', async () => {
+    renderOrders([]);
+
+    await waitFor(() => {
+      expect(checkOrdersBodies()).toEqual([[]]);
+    });
+    expect(screen.getByText('Nemate porudžbina')).toBeTruthy();
+    expect(screen.getByText('Izgleda da još niste\nništa poručili kod nas 🧑💻')).toBeTruthy();
+  });
+
+  it('reports the ids once, lists the newest first and opens a card as its detail', async () => {
+    const newer = anOrder(1002, [1500]);
+    const older = anOrder(1001, [900, 900]);
+    const { navigate, rerender } = renderOrders([newer, older]);
+    const props = { navigation: { navigate }, route: { key: 'orders', name: 'Orders' } };
+    rerender(<OrdersScreen {...(props as unknown as ComponentProps<typeof OrdersScreen>)} />);
+
+    await waitFor(() => {
+      expect(checkOrdersBodies()).toEqual([['order-1002', 'order-1001']]);
+    });
+    const numbers = screen.getAllByText(/^Broj: #/);
+    expect(numbers).toHaveLength(2);
+    expect(numbers[0]).toHaveTextContent('Broj: #1002');
+    expect(numbers[1]).toHaveTextContent('Broj: #1001');
+    expect(screen.getAllByText('Status: U obradi')).toHaveLength(2);
+    expect(screen.getByText('Iznos: RSD 1,800.00')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: /Broj: #1001/ }));
+    await waitFor(() => {
+      expect(navigate).toHaveBeenCalledWith('OrderDetail', {
+        name: 'Porudžbina #1001',
+        order: older,
+      });
+    });
+  });
+
+  it('shows the list when the report fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fetchDouble.mockRejectedValue(new TypeError('Network request failed'));
+    renderOrders([anOrder(1003, [700])]);
+
+    await waitFor(() => {
+      expect(warn).toHaveBeenCalledWith('OrdersScreen: CHECK_ORDERS failed:', expect.any(String));
+    });
+    expect(screen.getByText('Broj: #1003')).toBeTruthy();
+    warn.mockRestore();
+  });
+});
+
+describe('the order detail', () => {
+  it.each<[unknown, string, string]>([
+    ['U obradi', 'OBRAĐUJE SE', '#FFAB00'],
+    [1, 'U PRIPREMI', '#03A9F4'],
+    ['1', 'U PRIPREMI', '#03A9F4'],
+    [2, 'POSLANO', 'green'],
+    ['2.0', 'POSLANO', 'green'],
+    ['', 'OBRAĐUJE SE', '#FFAB00'],
+    [undefined, 'OBRAĐUJE SE', '#FFAB00'],
+  ])('shows the status %j as %s', (status, text, color) => {
+    expect(orderStatusView(status)).toEqual({ text, color });
+  });
+
+  it('shows the status in its colour, the lines numbered in order and the sums as stored', () => {
+    const order = { ...anOrder(1004, [1000, 2000, 3000]), status: 2 as unknown as string };
+    renderDetail(order);
+
+    expect(screen.getByText('#1004')).toBeTruthy();
+    expect(screen.getByText('POSLANO')).toHaveStyle({ color: 'green' });
+    const rows = screen.getAllByTestId('order-line');
+    expect(rows).toHaveLength(3);
+    rows.forEach((row, index) => {
+      expect(within(row).getByText(`${String(index + 1)}.`)).toBeTruthy();
+      expect(within(row).getByText(`Vino ${String(index + 1)}`)).toBeTruthy();
+    });
+    expect(screen.getByText('Vino 3')).toBeTruthy();
+    expect(screen.getByText('RSD 3,000.00')).toBeTruthy();
+    expect(screen.getByText('RSD 6,000.00')).toBeTruthy();
+    expect(screen.getByText('RSD 5,000.00')).toBeTruthy();
+    // The first line's unit price and the VAT.
+    expect(screen.getAllByText('RSD 1,000.00')).toHaveLength(2);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ["the shop's shipping date", { shippingDate: '2026-03-05T09:00:00.000Z' }, '05.03.2026'],
+    ['the stored delivery date text', { deliveryDate: '5. 3. 2026.' }, '5. 3. 2026.'],
+  ])('shows %s under "Datum dostave:"', (_case, fields, shown) => {
+    renderDetail({ ...anOrder(1005, [500]), ...fields });
+
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('shows a record without fields as labels with empty values and zero amounts', () => {
+    renderDetail({ id: 'x', no: 7 });
+
+    expect(screen.getByText('#7')).toBeTruthy();
+    expect(screen.getByText('OBRAĐUJE SE')).toBeTruthy();
+    expect(screen.getAllByText('RSD 0.00')).toHaveLength(3);
+    expect(screen.queryAllByTestId('order-line')).toEqual([]);
+    expect(screen.getByText('Cena:')).toBeTruthy();
+    expect(screen.getByText(', ')).toBeTruthy();
+    expect(screen.getByText('Napomena:')).toBeTruthy();
+  });
+});

@@ -1,0 +1,50 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { currencyFormat } from '../../../ui/helpers';
+import { COLORS, FontBold, FontRegular } from '../../../ui/theme';
+import { amountOf, textOf, type ShownOrder } from './orderFields';
+
+export interface OrderCardProps {
+  order: ShownOrder;
+  onPress: () => void;
+  /** Merged over the card's own style. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One order of the history: number, status as stored, date and amount. */
+export function OrderCard({ order, onPress, style }: OrderCardProps) {
+  const no = textOf(order.no);
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      style={({ pressed }) => [styles.card, style, pressed && styles.pressed]}
+    >
+      <View style={styles.lines}>
+        <Text style={styles.text}>{`Broj: #${no}`}</Text>
+        <Text style={styles.text}>{`Status: ${textOf(order.status)}`}</Text>
+        <Text style={styles.text}>{`Datum: ${textOf(order.date)}`}</Text>
+        <Text style={styles.amount}>{`Iznos: ${currencyFormat(amountOf(order.total))}`}</Text>
+      </View>
+      <Ionicons name="chevron-forward" size={24} color={COLORS.primary} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 15,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: COLORS.additionalColor9,
+    backgroundColor: COLORS.white,
+  },
+  pressed: { opacity: 0.8 },
+  lines: { flex: 1, gap: 4 },
+  text: { fontFamily: FontRegular, fontSize: 14, color: COLORS.dark },
+  amount: { fontFamily: FontBold, fontSize: 15, color: COLORS.black },
+});

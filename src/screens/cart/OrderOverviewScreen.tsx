@@ -1,0 +1,123 @@
+/** The order once more before it is placed, with "PORUČI". */
+import { useState, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { Address, EmptyRecord } from '../../model/records';
+import type { CartStackScreenProps } from '../../navigation/navigationTypes';
+import { resetToHome } from '../../navigation/resetToHome';
+import { openInAppBrowser } from '../../platform/inAppBrowser';
+import { selectCart } from '../../state/cart';
+import { useAppSelector, useAppStore } from '../../state/hooks';
+import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
+import { TextButton } from '../../ui/components/TextButton';
+import { showAlert } from '../../ui/helpers';
+import { COLORS, FontBold, FontRegular } from '../../ui/theme';
+import { CartOverview } from './components/CartOverview';
+import { makeProcessOrder } from './processOrder';
+
+/** A field of an address that may be the empty record; a missing one shows as "". */
+function fieldOf(address: Address | EmptyRecord, field: keyof Address): string {
+  const value: unknown = (address as Partial<Address>)[field];
+  return typeof value === 'string' ? value : '';
+}
+
+/** The billing address as the overview lists it: name, street, postcode and city, e-mail, phone. */
+export function billingLines(address: Address | EmptyRecord): string[] {
+  return [
+    `${fieldOf(address, 'firstName')} ${fieldOf(address, 'lastName')}`,
+    fieldOf(address, 'street'),
+    `${fieldOf(address, 'zip')} ${fieldOf(address, 'city')}`,
+    fieldOf(address, 'email'),
+    fieldOf(address, 'phoneNumber'),
+  ];
+}
+
+export function OrderOverviewScreen({ navigation }: CartStackScreenProps<'OrderOverview'>) {
+  const cart = useAppSelector(selectCart);
+  const store = useAppStore();
+  const [overlayVisible, setOverlayVisible] = useState(false);
+
+  // One placement per screen, with its guard; it reads the store at the press, not at a render.
+  const [place] = useState(() =>
+    makeProcessOrder({
+      getCart: () => store.getState().cart.cart,
+      getToken: () => store.getState().auth.token,
+      dispatch: store.dispatch,
+      setOverlayVisible,
+      showResult: (route, params) => {
+        navigation.navigate(route, params);
+      },
+      resetToHome,
+      openInAppBrowser,
+      showAlert,
+    }),
+  );
+
+  return (
+    <View style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <CartOverview />
+        <View style={styles.card}>
+          <Section heading="Dostava">
+            {billingLines(cart.billingAddress).map((line, index) => (
+              // The lines have no identity of their own; their place is fixed.
+              <Text key={index} style={styles.text}>
+                {line}
+              </Text>
+            ))}
+          </Section>
+          <Section heading="Način plaćanja:">
+            <Text style={styles.text}>{cart.paymentMethod}</Text>
+          </Section>
+          {cart.deliveryDateText !== '' ? (
+            <Section heading="Datum dostave/preuzimanja">
+              <Text style={styles.text}>{cart.deliveryDateText}</Text>
+            </Section>
+          ) : null}
+          {cart.note !== '' ? (
+            <Section heading="Napomena:">
+              <Text style={styles.text}>{cart.note}</Text>
+            </Section>
+          ) : null}
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <TextButton
+          label="PORUČI"
+          testID="place-order"
+          onPress={() => {
+            void place();
+          }}
+        />
+      </View>
+      <LoadingOverlay isVisible={overlayVisible} />
+    </View>
+  );
+}
+
+function Section({ heading, children }: { heading: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.heading} role="heading">
+        {heading}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: COLORS.backgroundColor },
+  content: { padding: 15, gap: 15 },
+  card: { padding: 15, borderRadius: 10, backgroundColor: COLORS.white, gap: 14 },
+  section: { gap: 3 },
+  heading: { fontFamily: FontBold, fontSize: 16, color: COLORS.black, marginBottom: 2 },
+  text: { fontFamily: FontRegular, fontSize: 14, color: COLORS.gray80 },
+  footer: {
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    backgroundColor: COLORS.white,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.gray10,
+  },
+});

@@ -1,0 +1,469 @@
+/**
+ * The placement without any screen: the real store and request layer, and a small stand-in for the
+ * Shop API behind `fetch` that keeps orders by cart id, as the Shop API does.
+ */
+import { configureShopApi } from '../../api/request';
+import type { Cart } from '../../model/records';
+import { anAddress, aProduct } from '../../model/testing/factories';
+import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
+import {
+  add_billing_address,
+  add_shipping_address,
+  add_to_cart,
+  calculate_prices,
+  makeInitialCart,
+  select_package_collection_method,
+  select_payment_method,
+  ship_to_different_address,
+  update_delivery_note,
+} from '../../state/cart';
+import { serbianDateText } from '../../state/serbianDate';
+import { makeStore } from '../../state/store';
+import {
+  makeProcessOrder,
+  UNCONFIRMED_ORDER_ALERT,
+  uncheckedPaymentAlert,
+  type PlacementContext,
+} from './processOrder';
+
+const API = 'https://api.shop.test';
+const SITE = 'https://shop.test';
+
+/** How the stand-in answers one endpoint. */
+type Behaviour =
+  | 'ok'
+  | { status: number }
+  | { answer: Record<string, unknown> }
+  /** The connection drops: no reply. */
+  | 'network'
+  /** The order is taken, but the reply never comes (the client's time-out ends the wait). */
+  | 'taken-no-reply';
+
+interface Received {
+  method: string;
+  path: string;
+  body: unknown;
+  authorization: string | undefined;
+}
+
+function fakeShopApi() {
+  const received: Received[] = [];
+  const ordersByCart = new Map<string, { orderId: string; orderNo: number; paid: boolean }>();
+  const behaviour: Record<'log' | 'create' | 'check', Behaviour> = {
+    log: 'ok',
+    create: 'ok',
+    check: 'ok',
+  };
+  /** Runs while the log post is in flight, before it is answered. */
+  let duringLog: (() => void) | undefined;
+  let nextNo = 5001;
+
+  const reply = (status: number, body: unknown) =>
+    Promise.resolve(new Response(JSON.stringify(body), { status }));
+
+  function answerBy(which: Behaviour, success: () => Record<string, unknown>) {
+    if (which === 'network') return Promise.reject(new TypeError('Network request failed'));
+    if (which === 'taken-no-reply') {
+      success();
+      return new Promise<Response>(() => undefined);
+    }
+    if (which === 'ok') return reply(200, success());
+    if ('status' in which) return reply(which.status, { success: false, message: 'Greška' });
+    return reply(200, which.answer);
+  }
+
+  const fetchDouble = jest.fn((url: string, init: RequestInit = {}) => {
+    const path = url.slice(API.length);
+    const body = typeof init.body === 'string' ? (JSON.parse(init.body) as unknown) : undefined;
+    const headers = (init.headers ?? {}) as Record<string, string>;
+    received.push({
+      method: init.method ?? 'GET',
+      path,
+      body,
+      authorization: headers.Authorization,
+    });
+    if (path === '/api/dev/log') {
+      duringLog?.();
+      return answerBy(behaviour.log, () => ({ success: true }));
+    }
+    if (path === '/orders/create') {
+      return answerBy(behaviour.create, () => {
+        const cart = body as Cart;
+        let order = ordersByCart.get(cart.id);
+        if (order === undefined) {
+          order = { orderId: `order-${String(nextNo)}`, orderNo: nextNo, paid: false };
+          nextNo += 1;
+          ordersByCart.set(cart.id, order);
+        }
+        return { success: true, orderId: order.orderId, orderNo: order.orderNo };
+      });
+    }
+    if (path.startsWith('/orders/check-payment/')) {
+      const id = path.split('/').pop();
+      const order = [...ordersByCart.values()].find((entry) => entry.orderId === id);
+      return answerBy(behaviour.check, () => ({
+        success: true,
+        order: { id: order?.orderId, no: order?.orderNo, paid: order?.paid === true },
+      }));
+    }
+    return reply(404, { success: false });
+  });
+
+  return {
+    fetchDouble,
+    received,
+    behaviour,
+    ordersByCart,
+    paths: () => received.map((request) => request.path),
+    creates: () => received.filter((request) => request.path === '/orders/create'),
+    duringLog(action: () => void) {
+      duringLog = action;
+    },
+    /** What the payment page does when the customer pays. */
+    pay(cartId: string) {
+      const order = ordersByCart.get(cartId);
+      if (order) order.paid = true;
+    },
+  };
+}
+
+let shop: ReturnType<typeof fakeShopApi>;
+let restoreClient: () => void;
+const realFetch = global.fetch;
+
+beforeEach(() => {
+  shop = fakeShopApi();
+  global.fetch = shop.fetchDouble as unknown as typeof fetch;
+  restoreClient = configureShopApi({ baseUrl: API, siteUrl: SITE, timeoutMs: 200 });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  global.fetch = realFetch;
+  restoreClient();
+  jest.restoreAllMocks();
+});
+
+function mockOf<F extends (...args: never[]) => unknown>() {
+  return jest.fn() as unknown as jest.MockedFunction<F>;
+}
+
+const placedAt = new Date('2026-03-02T10:00:00.000Z');
+
+/** A store with two lines, a billing address and the given payment method, and a placement. */
+function setUp(paymentCode: 'cod' | 'bank' | 'card' = 'cod') {
+  const store = makeStore({ deviceStores: createMemoryDeviceStores() });
+  store.dispatch(add_to_cart({ product: aProduct({ price: 1200 }), qty: 2 }));
+  store.dispatch(add_to_cart({ product: aProduct({ price: 3000 }) }));
+  store.dispatch(calculate_prices());
+  store.dispatch(add_billing_address(anAddress({ id: 'billing' })));
+  const method = store.getState().cart.payments_methods.find((entry) => entry.code === paymentCode);
+  if (method) store.dispatch(select_payment_method(method));
+
+  const browser = { closes: jest.fn<Promise<void>, [string]>(() => Promise.resolve()) };
+  const context = {
+    getCart: () => store.getState().cart.cart,
+    getToken: () => store.getState().auth.token,
+    dispatch: store.dispatch,
+    setOverlayVisible: mockOf<PlacementContext['setOverlayVisible']>(),
+    showResult: mockOf<PlacementContext['showResult']>(),
+    resetToHome: mockOf<PlacementContext['resetToHome']>(),
+    openInAppBrowser: browser.closes,
+    showAlert: mockOf<PlacementContext['showAlert']>(),
+    now: () => placedAt,
+  } satisfies PlacementContext;
+  const cart = () => store.getState().cart.cart;
+  const orders = () => store.getState().orders.items;
+  /** Presses "OK" of the alert shown last. */
+  const pressAlertOk = () => context.showAlert.mock.calls.at(-1)?.[2]?.();
+  return { store, context, cart, orders, pressAlertOk, processOrder: makeProcessOrder(context) };
+}
+
+describe('placing an order', () => {
+  it.each<[string, Behaviour]>([
+    ['answered', 'ok'],
+    ['failing with a status', { status: 500 }],
+    ['failing without a reply', 'network'],
+  ])('posts the log, then the order, with the log %s', async (_case, log) => {
+    shop.behaviour.log = log;
+    const { processOrder, cart } = setUp();
+    const pressed = cart();
+
+    await expect(processOrder()).resolves.toBe('placed');
+
+    expect(shop.paths()).toEqual(['/api/dev/log', '/orders/create']);
+    const [logged, created] = shop.received;
+    expect(logged?.body).toEqual({ message: JSON.stringify(pressed) });
+    expect(created?.body).toEqual(pressed);
+    // Not signed in: the bearer header goes with an empty token.
+    expect(created?.authorization).toBe('Bearer ');
+  });
+
+  it('stores the local record, empties the cart and shows Success with the number', async () => {
+    const { processOrder, context, cart, orders } = setUp('bank');
+    const pressed = cart();
+
+    await processOrder();
+
+    expect(orders()).toHaveLength(1);
+    const [order] = orders();
+    expect(Object.keys(order ?? {})).toEqual([
+      'id',
+      'no',
+      'total',
+      'tax',
+      'subTotal',
+      'items',
+      'status',
+      'date',
+      'deliveryDate',
+      'paymentMethod',
+      'deliveryMethod',
+      'billingAddress',
+      'pickupLocation',
+      'pickupLocationCode',
+      'paymentMethodCode',
+      'packageCollection',
+      'shippingAddress',
+      'isPickup',
+    ]);
+    expect(order).toMatchObject({
+      id: 'order-5001',
+      no: 5001,
+      total: pressed.total,
+      items: pressed.items,
+      status: 'U obradi',
+      date: serbianDateText(placedAt),
+      paymentMethod: 'Uplatnicom',
+      paymentMethodCode: 'bank',
+    });
+    expect(cart()).toEqual({ ...makeInitialCart(cart().created) });
+    expect(context.openInAppBrowser).not.toHaveBeenCalled();
+    expect(context.showResult).toHaveBeenCalledWith('Success', {
+      orderId: 'order-5001',
+      orderNo: 5001,
+    });
+    expect(context.setOverlayVisible.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it.each<[string, (store: ReturnType<typeof setUp>['store']) => void, object]>([
+    [
+      'delivery to the billing address',
+      () => undefined,
+      { packageCollection: 'Dostava na adresu', shippingAddress: { id: 'billing' } },
+    ],
+    [
+      'delivery to a separate address',
+      (store) => {
+        store.dispatch(add_shipping_address(anAddress({ id: 'shipping' })));
+        store.dispatch(ship_to_different_address(null));
+      },
+      { packageCollection: 'Dostava na adresu', shippingAddress: { id: 'shipping' } },
+    ],
+    [
+      'pickup, a separate address set but not chosen',
+      (store) => {
+        store.dispatch(add_shipping_address(anAddress({ id: 'shipping' })));
+        const pickup = store.getState().cart.package_collections[1];
+        if (pickup) store.dispatch(select_package_collection_method(pickup));
+      },
+      {
+        packageCollection: 'Preuzimanje',
+        shippingAddress: { id: 'billing' },
+        isPickup: true,
+        pickupLocation: 'PORTAVIA OUTLET',
+      },
+    ],
+  ])('records %s', async (_case, choose, expected) => {
+    const { store, processOrder, orders } = setUp();
+    choose(store);
+
+    await processOrder();
+
+    expect(orders()[0]).toMatchObject(expected);
+  });
+
+  it.each<[string, Behaviour]>([
+    ['fails with a status', { status: 500 }],
+    ['answers without success', { answer: { success: false } }],
+  ])('changes nothing and says nothing when the order %s', async (_case, create) => {
+    shop.behaviour.create = create;
+    const { processOrder, context, cart, orders } = setUp();
+    const pressed = cart();
+
+    await expect(processOrder()).resolves.toBe('refused');
+
+    expect(cart()).toBe(pressed);
+    expect(orders()).toEqual([]);
+    expect(context.showAlert).not.toHaveBeenCalled();
+    expect(context.showResult).not.toHaveBeenCalled();
+    expect(context.setOverlayVisible.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('ignores presses while a placement is under way, from the first press on', async () => {
+    const { processOrder, context } = setUp();
+    const during: Promise<string>[] = [];
+    shop.duringLog(() => during.push(processOrder()));
+
+    const first = processOrder();
+    const second = processOrder();
+
+    await expect(first).resolves.toBe('placed');
+    await expect(second).resolves.toBe('ignored');
+    await expect(Promise.all(during)).resolves.toEqual(['ignored']);
+    expect(shop.paths()).toEqual(['/api/dev/log', '/orders/create']);
+    // The overlay is up from the press, before the log post.
+    expect(context.setOverlayVisible).toHaveBeenNthCalledWith(1, true);
+    expect(shop.fetchDouble).toHaveBeenCalledTimes(2);
+  });
+
+  it('orders the cart as it was at the press, whatever changes during the log post', async () => {
+    const { store, processOrder, cart, orders } = setUp();
+    const pressed = cart();
+    shop.duringLog(() => {
+      store.dispatch(add_to_cart({ product: aProduct({ name: 'Kasni dodatak' }) }));
+      store.dispatch(update_delivery_note('Kasna napomena'));
+    });
+
+    await processOrder();
+
+    expect(shop.creates()[0]?.body).toEqual(pressed);
+    expect(orders()[0]?.items).toEqual(pressed.items);
+  });
+
+  it('sends nothing for a cart without lines', async () => {
+    const { processOrder, context } = setUp();
+    await processOrder();
+    shop.received.length = 0;
+
+    await expect(processOrder()).resolves.toBe('empty');
+
+    expect(shop.received).toEqual([]);
+    expect(context.setOverlayVisible).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('card payment', () => {
+  it.each<[string, boolean, string, 'Success' | 'Failed']>([
+    ['paid', true, 'paid', 'Success'],
+    ['not paid', false, 'unpaid', 'Failed'],
+  ])(
+    'shows the result of the check once the page is closed: %s',
+    async (_case, pays, outcome, route) => {
+      const { processOrder, context, cart, orders } = setUp('card');
+      const cartId = cart().id;
+      context.openInAppBrowser.mockImplementation(() => {
+        // The overlay stays up while the page is open; the cart is already empty.
+        expect(context.setOverlayVisible.mock.calls).toEqual([[true]]);
+        expect(cart().items).toEqual([]);
+        if (pays) shop.pay(cartId);
+        return Promise.resolve();
+      });
+
+      await expect(processOrder()).resolves.toBe(outcome);
+
+      expect(context.openInAppBrowser).toHaveBeenCalledWith(`${SITE}/mobile/pay/order-5001`);
+      expect(shop.paths()).toEqual([
+        '/api/dev/log',
+        '/orders/create',
+        '/orders/check-payment/order-5001',
+      ]);
+      expect(context.showResult).toHaveBeenCalledWith(route, {
+        orderId: 'order-5001',
+        orderNo: 5001,
+      });
+      expect(orders()[0]?.status).toBe('U obradi');
+    },
+  );
+
+  it('checks at once when the payment page cannot be opened', async () => {
+    const { processOrder, context } = setUp('card');
+    context.openInAppBrowser.mockRejectedValue(new Error('The browser did not open the window'));
+
+    await expect(processOrder()).resolves.toBe('unpaid');
+
+    expect(context.setOverlayVisible.mock.calls).toEqual([[true], [false]]);
+    expect(context.showResult).toHaveBeenCalledWith('Failed', expect.anything());
+  });
+
+  it.each<[string, Behaviour]>([
+    ['fails', { status: 503 }],
+    ['answers without success', { answer: { success: false } }],
+  ])('tells the customer and goes home when the check %s', async (_case, check) => {
+    shop.behaviour.check = check;
+    const { processOrder, context, pressAlertOk, orders } = setUp('card');
+
+    await expect(processOrder()).resolves.toBe('unchecked');
+
+    const alert = uncheckedPaymentAlert(5001);
+    expect(alert).toEqual({
+      title: 'Uplata nije proverena',
+      message:
+        'Porudžbina #5001 je primljena, ali nismo uspeli da proverimo uplatu. Stanje porudžbine možete videti u istoriji porudžbina.',
+    });
+    expect(context.showAlert).toHaveBeenCalledWith(
+      alert.title,
+      alert.message,
+      expect.any(Function),
+    );
+    expect(context.resetToHome).not.toHaveBeenCalled();
+    pressAlertOk();
+    expect(context.resetToHome).toHaveBeenCalledTimes(1);
+    expect(context.showResult).not.toHaveBeenCalled();
+    expect(orders()).toHaveLength(1);
+  });
+});
+
+describe('an order whose outcome is unknown', () => {
+  it('keeps the cart and its id, and a second press gets the one order', async () => {
+    shop.behaviour.create = 'taken-no-reply';
+    const { processOrder, context, cart, orders } = setUp();
+    const pressed = cart();
+
+    await expect(processOrder()).resolves.toBe('unconfirmed');
+
+    expect(cart()).toBe(pressed);
+    expect(orders()).toEqual([]);
+    expect(context.showAlert).toHaveBeenCalledWith(
+      UNCONFIRMED_ORDER_ALERT.title,
+      UNCONFIRMED_ORDER_ALERT.message,
+    );
+    expect(context.setOverlayVisible.mock.calls).toEqual([[true], [false]]);
+
+    shop.behaviour.create = 'ok';
+    await expect(processOrder()).resolves.toBe('placed');
+
+    const ids = shop.creates().map((request) => (request.body as Cart).id);
+    expect(ids).toEqual([pressed.id, pressed.id]);
+    expect(shop.ordersByCart.size).toBe(1);
+    expect(context.showResult).toHaveBeenCalledWith('Success', {
+      orderId: 'order-5001',
+      orderNo: 5001,
+    });
+    expect(orders()).toHaveLength(1);
+  });
+
+  it('treats a dropped connection alike', async () => {
+    shop.behaviour.create = 'network';
+    const { processOrder, context } = setUp();
+
+    await expect(processOrder()).resolves.toBe('unconfirmed');
+    expect(context.showAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it('orders a cart changed afterwards under a new id, as an order of its own', async () => {
+    shop.behaviour.create = 'taken-no-reply';
+    const { store, processOrder, cart, orders } = setUp();
+    const firstId = cart().id;
+    await processOrder();
+
+    shop.behaviour.create = 'ok';
+    store.dispatch(add_to_cart({ product: aProduct({ name: 'Još jedno vino' }) }));
+    store.dispatch(calculate_prices());
+    await processOrder();
+
+    const [, second] = shop.creates();
+    expect((second?.body as Cart).id).not.toBe(firstId);
+    expect((second?.body as Cart).items).toHaveLength(3);
+    expect(orders()[0]).toMatchObject({ id: 'order-5002', no: 5002 });
+  });
+});

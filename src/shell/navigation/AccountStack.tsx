@@ -1,11 +1,17 @@
 import { accountStackScreenOptions } from '../../navigation/headerOptions';
 import type { AccountStackParamList } from '../../navigation/navigationTypes';
 import { accountRouteOptions } from '../../navigation/routeOptions';
+import { AddressCreateScreen } from '../../screens/account/AddressCreateScreen';
+import { AddressEditScreen } from '../../screens/account/AddressEditScreen';
+import { AddressListScreen } from '../../screens/account/AddressListScreen';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 import { makeTableStack, type ScreenTable } from './TableStack';
 
 const screens: ScreenTable<AccountStackParamList> = {
   Account: makePlaceholderScreen('Profil'),
+  AddressList: AddressListScreen,
+  AddressCreate: AddressCreateScreen,
+  AddressEdit: AddressEditScreen,
 };
 
 export const AccountStack = makeTableStack<AccountStackParamList>({

@@ -1,11 +1,21 @@
 import { cartStackScreenOptions } from '../../navigation/headerOptions';
 import type { CartStackParamList } from '../../navigation/navigationTypes';
 import { cartRouteOptions } from '../../navigation/routeOptions';
-import { makePlaceholderScreen } from './PlaceholderScreen';
+import { AddressCreateScreen } from '../../screens/account/AddressCreateScreen';
+import { AddressEditScreen } from '../../screens/account/AddressEditScreen';
+import { CalendarScreen } from '../../screens/cart/CalendarScreen';
+import { CartScreen } from '../../screens/cart/CartScreen';
+import { CheckoutScreen } from '../../screens/cart/CheckoutScreen';
+import { SelectAddressScreen } from '../../screens/cart/SelectAddressScreen';
 import { makeTableStack, type ScreenTable } from './TableStack';
 
 const screens: ScreenTable<CartStackParamList> = {
-  Cart: makePlaceholderScreen('Korpa'),
+  Cart: CartScreen,
+  Checkout: CheckoutScreen,
+  Calendar: CalendarScreen,
+  SelectAddress: SelectAddressScreen,
+  AddressEdit: AddressEditScreen,
+  AddressCreate: AddressCreateScreen,
 };
 
 export const CartStack = makeTableStack<CartStackParamList>({

@@ -100,7 +100,7 @@ export function CartScreen({ navigation }: CartScreenProps) {
         <TotalRow label="Isporuka:" amount={cart.delivery} />
         <Text style={styles.note}>* Iznos isporuke biće izračunat na osnovu vaše adrese</Text>
         <View style={styles.rule} />
-        <TotalRow label="UKUPNO" amount={cart.total} strong />
+        <TotalRow label="UKUPNO" amount={cart.total} strong testID="cart-total" />
       </View>
       <View style={styles.block}>
         <Text style={styles.question}>Imate li kupon ili kod?</Text>
@@ -174,15 +174,19 @@ function TotalRow({
   label,
   amount,
   strong = false,
+  testID,
 }: {
   label: string;
   amount: number;
   strong?: boolean;
+  testID?: string;
 }) {
   return (
     <View style={styles.totalRow}>
       <Text style={[styles.totalLabel, strong && styles.strong]}>{label}</Text>
-      <Text style={[styles.totalAmount, strong && styles.strong]}>{currencyFormat(amount)}</Text>
+      <Text style={[styles.totalAmount, strong && styles.strong]} testID={testID}>
+        {currencyFormat(amount)}
+      </Text>
     </View>
   );
 }

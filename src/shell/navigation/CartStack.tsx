@@ -9,7 +9,8 @@ import { CheckoutScreen } from '../../screens/cart/CheckoutScreen';
 import { SelectAddressScreen } from '../../screens/cart/SelectAddressScreen';
 import { makeTableStack, type ScreenTable } from './TableStack';
 
-const screens: ScreenTable<CartStackParamList> = {
+/** The cart stack's screens by route; the order screens join them when they are built. */
+export const cartScreens: ScreenTable<CartStackParamList> = {
   Cart: CartScreen,
   Checkout: CheckoutScreen,
   Calendar: CalendarScreen,
@@ -22,5 +23,5 @@ export const CartStack = makeTableStack<CartStackParamList>({
   initialRouteName: 'Cart',
   screenOptions: cartStackScreenOptions,
   routeOptions: cartRouteOptions,
-  screens,
+  screens: cartScreens,
 });

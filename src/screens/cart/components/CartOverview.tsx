@@ -34,12 +34,12 @@ export function CartOverview() {
         </View>
       ))}
       <View style={styles.totals}>
-        <TotalRow label="Osnovica:" amount={cart.subTotal} />
-        <TotalRow label="Porez:" amount={cart.tax} />
+        <TotalRow label="Osnovica:" amount={cart.subTotal} testID="overview-subtotal" />
+        <TotalRow label="Porez:" amount={cart.tax} testID="overview-tax" />
         {cart.delivery > SHOWN_DELIVERY_ABOVE ? (
-          <TotalRow label="Dostava:" amount={cart.delivery} />
+          <TotalRow label="Dostava:" amount={cart.delivery} testID="overview-delivery" />
         ) : null}
-        <TotalRow label="UKUPNO:" amount={cart.total} strong />
+        <TotalRow label="UKUPNO:" amount={cart.total} strong testID="overview-total" />
       </View>
     </View>
   );
@@ -49,15 +49,19 @@ function TotalRow({
   label,
   amount,
   strong = false,
+  testID,
 }: {
   label: string;
   amount: number;
   strong?: boolean;
+  testID: string;
 }) {
   return (
     <View style={styles.totalRow}>
       <Text style={[styles.totalLabel, strong && styles.strong]}>{label}</Text>
-      <Text style={[styles.totalAmount, strong && styles.strong]}>{currencyFormat(amount)}</Text>
+      <Text style={[styles.totalAmount, strong && styles.strong]} testID={testID}>
+        {currencyFormat(amount)}
+      </Text>
     </View>
   );
 }

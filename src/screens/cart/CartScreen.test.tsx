@@ -34,7 +34,7 @@ function renderCart(deviceStores: MemoryDeviceStores = createMemoryDeviceStores(
 
 /** The amount the "UKUPNO" row shows. */
 function totalShown(): unknown {
-  return screen.getByTestId('cart-total').props.children;
+  return (screen.getByTestId('cart-total') as { props: { children?: unknown } }).props.children;
 }
 
 const press = (name: string) => {
@@ -123,10 +123,10 @@ describe('the coupon', () => {
 
     expect(await screen.findByText('Popust: (popust10)')).toBeOnTheScreen();
     // The code goes percent-encoded as the coupon query's value.
-    expect(String(fetchSpy.mock.calls[0]?.[0])).toMatch(/\/coupons\?code=Popust%2010%26x$/);
+    expect(fetchSpy.mock.calls[0]?.[0]).toMatch(/\/coupons\?code=Popust%2010%26x$/);
     expect(screen.getByText('RSD 540.00')).toBeOnTheScreen();
     expect(totalShown()).toBe('RSD 4,860.00');
-    expect(screen.getByLabelText('Kupon kod').props.value).toBe('');
+    expect(screen.getByLabelText('Kupon kod')).toHaveDisplayValue('');
     expect(toast).toHaveBeenCalledWith('Uspešno', 'Kupon je uspešno primenjen.');
     expect(cart()).toMatchObject({ hasCoupon: true, code: 'popust10', discount: 540 });
     await waitFor(() => {
@@ -155,7 +155,7 @@ describe('the coupon', () => {
         'Žao nam je, ali kod koji ste uneli nije ispravan.',
       );
     });
-    expect(screen.getByLabelText('Kupon kod').props.value).toBe('nepostojeci');
+    expect(screen.getByLabelText('Kupon kod')).toHaveDisplayValue('nepostojeci');
     expect(screen.queryByText(/Popust/)).toBeNull();
     expect(totalShown()).toBe('RSD 5,400.00');
     expect(cart()).toMatchObject({ hasCoupon: false, code: '' });

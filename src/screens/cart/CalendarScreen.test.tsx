@@ -38,7 +38,7 @@ function openCalendar(cartDate?: Date) {
   return { ...rendered, cart: () => store.getState().cart.cart };
 }
 
-const day = (key: string) => screen.getByTestId(`delivery-calendar.day_${key}`);
+const dayId = (key: string) => `delivery-calendar.day_${key}`;
 const save = () => {
   fireEvent.press(screen.getByRole('button', { name: 'Sačuvaj promene' }));
 };
@@ -64,7 +64,7 @@ describe('the calendar', () => {
   it('never takes today, an earlier day or a Sunday, and saves nothing without a date', () => {
     const { cart, currentRoute } = openCalendar();
     for (const key of ['2026-12-24', '2026-12-23', '2026-12-27']) {
-      fireEvent.press(day(key));
+      fireEvent.press(screen.getByTestId(dayId(key)));
     }
     save();
     expect(alert).toHaveBeenCalledWith(
@@ -77,7 +77,7 @@ describe('the calendar', () => {
 
   it('stores the picked day as its noon and goes back', async () => {
     const { cart, currentRoute } = openCalendar();
-    fireEvent.press(day('2026-12-25'));
+    fireEvent.press(screen.getByTestId(dayId('2026-12-25')));
     expect(screen.getByTestId('delivery-calendar.day_2026-12-25')).toHaveAccessibleName(/selected/);
     save();
     const noon = new Date(2026, 11, 25, 12);
@@ -97,7 +97,7 @@ describe('the calendar', () => {
     expect(
       screen.getByTestId('delivery-calendar.header.title', { includeHiddenElements: true }),
     ).toHaveTextContent('Januar 2027');
-    expect(day('2027-01-05')).toHaveAccessibleName(/selected/);
+    expect(screen.getByTestId(dayId('2027-01-05'))).toHaveAccessibleName(/selected/);
     save();
     expect(cart().deliveryDate).toBe(chosen.toISOString());
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
-import { renderCartStack } from '../../shell/testing/renderCartStack';
+import { renderCartStack } from '../../shell/testing/renderStack';
 import { update_delivery_date } from '../../state/cart';
 import { serbianDateText } from '../../state/serbianDate';
 import { makeStore } from '../../state/store';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
 import type { MemoryDeviceStores } from '../../platform/memoryDeviceStores';
-import { renderCartStack } from '../../shell/testing/renderCartStack';
+import { renderCartStack } from '../../shell/testing/renderStack';
 import { add_to_cart, calculate_prices } from '../../state/cart';
 import { makeStore } from '../../state/store';
 import { aProduct } from '../../model/testing/factories';

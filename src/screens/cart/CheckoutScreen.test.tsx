@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
 import * as haptics from '../../platform/haptics';
-import { renderCartStack } from '../../shell/testing/renderCartStack';
+import { renderCartStack } from '../../shell/testing/renderStack';
 import type { Address } from '../../model/records';
 import {
   add_billing_address,

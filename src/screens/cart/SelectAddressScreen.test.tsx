@@ -5,7 +5,7 @@ import { deferred } from '../../model/testing/deferred';
 import { anAddress, aProduct } from '../../model/testing/factories';
 import type { AddressRole } from '../../navigation/navigationTypes';
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
-import { renderCartStack } from '../../shell/testing/renderCartStack';
+import { renderCartStack } from '../../shell/testing/renderStack';
 import { addAddress } from '../../state/account';
 import {
   add_shipping_address,

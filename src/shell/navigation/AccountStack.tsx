@@ -7,7 +7,8 @@ import { AddressListScreen } from '../../screens/account/AddressListScreen';
 import { makePlaceholderScreen } from './PlaceholderScreen';
 import { makeTableStack, type ScreenTable } from './TableStack';
 
-const screens: ScreenTable<AccountStackParamList> = {
+/** The account stack's screens by route. */
+export const accountScreens: ScreenTable<AccountStackParamList> = {
   Account: makePlaceholderScreen('Profil'),
   AddressList: AddressListScreen,
   AddressCreate: AddressCreateScreen,
@@ -18,5 +19,5 @@ export const AccountStack = makeTableStack<AccountStackParamList>({
   initialRouteName: 'Account',
   screenOptions: accountStackScreenOptions,
   routeOptions: accountRouteOptions,
-  screens,
+  screens: accountScreens,
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Address } from '../../model/records';
 import { anAddress } from '../../model/testing/factories';
@@ -121,9 +121,7 @@ describe('the address book', () => {
     const [first, second] = addresses();
     expect(first?.id).not.toBe(second?.id);
     expect({ ...first, id: '' }).toEqual({ ...second, id: '' });
-    expect(await screen.findAllByRole('button', { name: 'Uredi adresu: Ana Ilić' })).toHaveLength(
-      2,
-    );
+    expect(await screen.findAllByText('Ana Ilić')).toHaveLength(2);
   });
 
   it('edits an address in place, keeping its id and country', async () => {
@@ -132,7 +130,7 @@ describe('the address book', () => {
       anAddress({ firstName: 'Marko', country: 'Srbija' }),
     ];
     const { addresses, currentRoute } = openBook(stored);
-    pressButton('Uredi adresu: Ana Marković');
+    fireEvent.press(screen.getByTestId(`address-card-${stored[0]?.id ?? ''}`));
     expect(await screen.findByLabelText('Ime')).toHaveDisplayValue('Ana');
     type('Ime', 'Ana Marija');
     type('Grad', 'Novi Sad');
@@ -143,16 +141,18 @@ describe('the address book', () => {
     });
     expect(addresses()[0]).toEqual({ ...stored[0], firstName: 'Ana Marija', city: 'Novi Sad' });
     expect(addresses().map((address) => address.id)).toEqual(stored.map((address) => address.id));
-    expect(screen.getAllByRole('button', { name: /^Uredi adresu: / })[0]).toHaveAccessibleName(
-      'Uredi adresu: Ana Marija Marković',
-    );
+    expect(
+      within(screen.getByTestId(`address-card-${stored[0]?.id ?? ''}`)).getByText(
+        'Ana Marija Marković',
+      ),
+    ).toBeOnTheScreen();
   });
 
   it('asks before deleting: "Ne" keeps the address, "Da" removes it and goes back', async () => {
     const stored = [anAddress({ firstName: 'Ana' })];
     const { addresses, currentRoute, navigation } = openBook(stored);
     const answer = async (choice: 'Da' | 'Ne') => {
-      pressButton('Uredi adresu: Ana Marković');
+      fireEvent.press(screen.getByTestId(`address-card-${stored[0]?.id ?? ''}`));
       fireEvent.press(await screen.findByRole('button', { name: 'Obriši adresu' }));
       const [title, message, buttons = []] = platformAlertSpy.mock.calls.at(-1) ?? [];
       expect([title, message]).toEqual([

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 import type { CalendarProps, DateData } from 'react-native-calendars';
@@ -19,6 +19,8 @@ import { serbianDateText } from '../../state/serbianDate';
 import { TextButton } from '../../ui/components/TextButton';
 import { showAlert } from '../../ui/helpers';
 import { COLORS, FontMedium, FontRegular, FontSemiBold } from '../../ui/theme';
+import { DeliveryCalendarHeader } from './calendar/DeliveryCalendarHeader';
+import type { DeliveryCalendarHeaderProps } from './calendar/DeliveryCalendarHeader';
 import { PICKER_FIRST_DAY, PICKER_SUNDAY } from './calendar/serbianCalendarLocale';
 
 export type CalendarScreenProps = CartStackScreenProps<'Calendar'>;
@@ -45,6 +47,14 @@ export function CalendarScreen({ navigation }: CalendarScreenProps) {
     deliveryDateText: cart.deliveryDateText,
   });
 
+  const [firstDay] = useState(() => firstDeliveryDay(nowMs));
+  // One header component for the life of the screen, so the month title is not drawn anew.
+  const header = useCallback(
+    (props: DeliveryCalendarHeaderProps) => (
+      <DeliveryCalendarHeader {...props} firstMonth={firstDay} />
+    ),
+    [firstDay],
+  );
   const selectedDay = dayOfDeliveryDate(selection.deliveryDate);
   const today = dayKey(todayOf(nowMs));
   const markedDates: MarkedDates = {
@@ -78,15 +88,13 @@ export function CalendarScreen({ navigation }: CalendarScreenProps) {
           <Calendar
             testID="delivery-calendar"
             initialDate={selectedDay === undefined ? undefined : dayKey(selectedDay)}
-            minDate={dayKey(firstDeliveryDay(nowMs))}
+            minDate={dayKey(firstDay)}
             firstDay={PICKER_FIRST_DAY}
             disabledByWeekDays={[PICKER_SUNDAY]}
             disableAllTouchEventsForDisabledDays
             markedDates={markedDates}
             onDayPress={pickDay}
-            renderArrow={(direction) => (
-              <Text style={styles.arrow}>{direction === 'left' ? 'Prethodni' : 'Sledeći'}</Text>
-            )}
+            customHeader={header}
             theme={{
               todayTextColor: COLORS.secondary,
               selectedDayBackgroundColor: COLORS.primary,
@@ -120,7 +128,6 @@ const styles = StyleSheet.create({
     borderColor: COLORS.additionalColor9,
     padding: 8,
   },
-  arrow: { fontFamily: FontMedium, fontSize: 14, color: COLORS.primary },
   note: { fontFamily: FontRegular, fontSize: 13, color: COLORS.gray50, marginTop: 12 },
   bottomBar: {
     paddingHorizontal: 16,

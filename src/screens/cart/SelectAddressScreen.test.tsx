@@ -61,9 +61,7 @@ function openSelection(parent: AddressRole, { book = [], shipElsewhere, pickup, 
 }
 
 const choose = (address: Address) => {
-  fireEvent.press(
-    screen.getByRole('button', { name: new RegExp(`^Izaberi adresu: ${address.firstName}`) }),
-  );
+  fireEvent.press(screen.getByTestId(`choose-address-${address.id}`));
 };
 
 describe('the address choice', () => {

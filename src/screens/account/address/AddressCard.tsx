@@ -15,7 +15,6 @@ export function AddressCard({ address, onPress }: AddressCardProps) {
   return (
     <Pressable
       role="button"
-      aria-label={`Uredi adresu: ${name}`}
       onPress={onPress}
       testID={`address-card-${address.id}`}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}

@@ -19,8 +19,8 @@ export function SelectAddressCard({ address, onPress, onEdit }: SelectAddressCar
     <View style={styles.card} testID={`select-address-${address.id}`}>
       <Pressable
         role="button"
-        aria-label={`Izaberi adresu: ${name}, ${address.street}, ${address.zip} ${address.city}`}
         onPress={onPress}
+        testID={`choose-address-${address.id}`}
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}
       >
         <Text style={styles.name}>{name}</Text>

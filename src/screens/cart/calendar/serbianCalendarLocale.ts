@@ -19,21 +19,26 @@ interface PickerLocaleConfig {
 const LocaleConfig = pickerLocaleConfig as PickerLocaleConfig;
 const SERBIAN = 'sr';
 
+export const MONTH_NAMES = [
+  'Januar',
+  'Februar',
+  'Mart',
+  'April',
+  'Maj',
+  'Jun',
+  'Jul',
+  'Avgust',
+  'Septembar',
+  'Oktobar',
+  'Novembar',
+  'Decembar',
+] as const;
+
+/** The weekday heads in the order the month view shows them, Monday first. */
+export const WEEKDAY_HEADS = ['Pon', 'Uto', 'Sre', 'Čet', 'Pet', 'Sub', 'Ned'] as const;
+
 LocaleConfig.locales[SERBIAN] = {
-  monthNames: [
-    'Januar',
-    'Februar',
-    'Mart',
-    'April',
-    'Maj',
-    'Jun',
-    'Jul',
-    'Avgust',
-    'Septembar',
-    'Oktobar',
-    'Novembar',
-    'Decembar',
-  ],
+  monthNames: [...MONTH_NAMES],
   monthNamesShort: [
     'Jan',
     'Feb',

@@ -7,15 +7,10 @@ import { COLORS, FontMedium, FontRegular } from '../../../ui/theme';
 
 export interface CartAddressCardProps {
   address: Address | EmptyRecord;
-  /** Which of the cart's addresses this is; it names the card for a screen reader only. */
+  /** Which of the cart's addresses this is; not shown. */
   type: AddressRole;
   onPress: () => void;
 }
-
-const ROLE_NAMES: Record<AddressRole, string> = {
-  billing: 'Adresa za račun i dostavu',
-  shipping: 'Adresa za dostavu',
-};
 
 /** The cart's billing or shipping address, or the prompt to choose one; a tap opens the choice. */
 export function CartAddressCard({ address, type, onPress }: CartAddressCardProps) {
@@ -24,7 +19,6 @@ export function CartAddressCard({ address, type, onPress }: CartAddressCardProps
   return (
     <Pressable
       role="button"
-      aria-label={`${ROLE_NAMES[type]}: ${named ? `${shown.firstName ?? ''} ${shown.lastName ?? ''}` : 'Molimo izaberite adresu'}`}
       onPress={onPress}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`cart-address-${type}`}

@@ -101,6 +101,15 @@ void describe('cart and checkout', () => {
       assert.equal(await code.inputValue(), '');
       await settle(page);
       await app.screenshot('cart-with-coupon');
+      // The toast would cover the headers of the next pictures: wait until it has slid away.
+      await page.waitForFunction(
+        () => {
+          const toast = document.querySelector('[data-testid="toastText2"]');
+          return toast === null || toast.getBoundingClientRect().bottom <= 0;
+        },
+        undefined,
+        { timeout: 10_000 },
+      );
 
       // The checkout refuses to go on without a billing address.
       await page.getByRole('button', { name: 'Dostava i plaćanje' }).click();
@@ -140,7 +149,18 @@ void describe('cart and checkout', () => {
       await page.getByTestId('cart-address-billing').getByText('Knez Mihailova 10').waitFor();
       // Near the shop: free delivery is open again.
       const free = page.getByRole('radio', { name: 'Besplatna dostava' });
-      assert.equal(await free.getAttribute('aria-disabled'), null);
+      assert.notEqual(await free.getAttribute('aria-disabled'), 'true');
+      await settle(page);
+      await app.screenshot('checkout-address');
+
+      // Shipping elsewhere wants its own address.
+      const elsewhere = page.getByRole('checkbox', { name: 'Dostavi na drugu adresu?' });
+      await elsewhere.click();
+      await page.getByTestId('cart-address-shipping').waitFor();
+      await proceed.click();
+      await closeAlert(page, 'Greška ✋🏼', 'Molimo vas da izaberete ispravnu adresu za dostavu.');
+      await elsewhere.click();
+      await page.getByTestId('cart-address-shipping').waitFor({ state: 'detached' });
 
       // Delivery and pickup.
       await page.getByRole('radio', { name: 'Preuzimanje' }).click();
@@ -150,6 +170,7 @@ void describe('cart and checkout', () => {
         await page.getByRole('radio', { name: 'CORVELLA SHOP' }).getAttribute('aria-checked'),
         'true',
       );
+      await app.screenshot('checkout-pickup');
       await page.getByRole('radio', { name: 'Dostava', exact: true }).click();
       await page.getByText('Način dostave:').waitFor();
       await free.click();

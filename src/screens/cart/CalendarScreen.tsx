@@ -59,7 +59,7 @@ export function CalendarScreen({ navigation }: CalendarScreenProps) {
   const today = dayKey(todayOf(nowMs));
   const markedDates: MarkedDates = {
     // Today is marked but never offered.
-    [today]: { disabled: true, disableTouchEvent: true },
+    [today]: { disableTouchEvent: true },
   };
   if (selectedDay !== undefined) {
     markedDates[dayKey(selectedDay)] = { selected: true, selectedColor: COLORS.primary };
@@ -97,6 +97,7 @@ export function CalendarScreen({ navigation }: CalendarScreenProps) {
             customHeader={header}
             theme={{
               todayTextColor: COLORS.secondary,
+              todayBackgroundColor: COLORS.gray10,
               selectedDayBackgroundColor: COLORS.primary,
               selectedDayTextColor: COLORS.white,
               arrowColor: COLORS.primary,

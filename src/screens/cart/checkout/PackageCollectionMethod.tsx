@@ -20,7 +20,7 @@ export function PackageCollectionMethod({ item, onPress }: PackageCollectionMeth
       onPress={onPress}
       style={({ pressed }) => [
         optionStyles.card,
-        { width: width / 2 - 30 },
+        { width: width / 2 - 30, flexShrink: 1 },
         item.selected && optionStyles.selected,
         pressed && optionStyles.pressed,
       ]}

@@ -274,7 +274,7 @@ const styles = StyleSheet.create({
     marginBottom: 14,
   },
   heading: { fontFamily: FontSemiBold, fontSize: 16, color: COLORS.dark, marginBottom: 10 },
-  sideBySide: { flexDirection: 'row', justifyContent: 'space-between' },
+  sideBySide: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
   dateRow: {
     flexDirection: 'row',
     alignItems: 'center',

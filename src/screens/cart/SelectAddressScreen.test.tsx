@@ -6,6 +6,7 @@ import { anAddress, aProduct } from '../../model/testing/factories';
 import type { AddressRole } from '../../navigation/navigationTypes';
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
 import { renderCartStack } from '../../shell/testing/renderStack';
+import { DISTANCE_SETTLE_MS } from './SelectAddressScreen';
 import { addAddress } from '../../state/account';
 import {
   add_shipping_address,
@@ -29,7 +30,18 @@ const distanceReply = (distance: number) =>
 beforeEach(() => {
   jest.clearAllMocks();
   fetchSpy.mockReset();
+  // The overlay's wait after the distance runs on the test's clock.
+  jest.useFakeTimers();
 });
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** Lets the overlay's wait after the distance run out. */
+async function letTheWaitEnd() {
+  await act(() => jest.advanceTimersByTimeAsync(DISTANCE_SETTLE_MS));
+}
 
 interface SetUp {
   book?: Address[];
@@ -99,16 +111,15 @@ describe('the address choice', () => {
       expect(url).toMatch(
         `/orders/check-address?address=${encodeURIComponent(`Kralja Milana 4, 11000 ${city}`)}`,
       );
-      await waitFor(() => {
-        expect(cart().distance).toBe(3.5);
-      });
+      await act(() => jest.advanceTimersByTimeAsync(DISTANCE_SETTLE_MS - 1));
+      expect(cart().distance).toBe(3.5);
+      // The overlay stays for the whole wait after the answer.
       expect(currentRoute()).toBe('SelectAddress');
-      await waitFor(
-        () => {
-          expect(currentRoute()).toBe('Checkout');
-        },
-        { timeout: 2000 },
-      );
+      expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      await waitFor(() => {
+        expect(currentRoute()).toBe('Checkout');
+      });
       // A near address opens free delivery again; the courier stays chosen until changed.
       expect(freeDisabled()).toBe(false);
       expect(cart()).toMatchObject({ deliveryMethodCode: 'bex', delivery: 500, total: 2900 });
@@ -150,12 +161,10 @@ describe('the address choice', () => {
       reply.resolve(distanceReply(2));
       await reply.promise;
     });
-    await waitFor(
-      () => {
-        expect(currentRoute()).toBe('Checkout');
-      },
-      { timeout: 2000 },
-    );
+    await letTheWaitEnd();
+    await waitFor(() => {
+      expect(currentRoute()).toBe('Checkout');
+    });
     expect(freeDisabled()).toBe(false);
   });
 
@@ -188,12 +197,10 @@ describe('the address choice', () => {
 
     fetchSpy.mockResolvedValueOnce(distanceReply(4));
     choose(address);
-    await waitFor(
-      () => {
-        expect(currentRoute()).toBe('Checkout');
-      },
-      { timeout: 2000 },
-    );
+    await letTheWaitEnd();
+    await waitFor(() => {
+      expect(currentRoute()).toBe('Checkout');
+    });
     expect(cart()).toMatchObject({ distance: 4, delivery: 0, total: 2400 });
   });
 

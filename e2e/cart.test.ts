@@ -74,6 +74,9 @@ void describe('cart and checkout', () => {
     'from a filled cart through a coupon and the checkout to "Pregled i potvrda"',
     async (app) => {
       const { page } = app;
+      await page.getByRole('tab', { name: /Korpa/ }).click();
+      await page.getByText('Vaša korpa je prazna').waitFor();
+      await app.screenshot('cart-empty');
       for (const product of firstProducts) await addFromHome(page, product);
 
       // The cart and its coupon.

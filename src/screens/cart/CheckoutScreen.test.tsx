@@ -161,25 +161,23 @@ describe('the choices', () => {
         shownAmount('overview-delivery');
       expect(shownAmount('overview-total')).toBeCloseTo(sum, 2);
     };
-    const steps: [role: 'radio' | 'checkbox', name: string][] = [
-      ['radio', 'BEX Dostava'],
-      ['radio', 'Besplatna dostava'],
-      ['checkbox', 'Dostavi na drugu adresu?'],
-      ['radio', 'BEX Dostava'],
-      ['radio', 'Preuzimanje'],
-      ['radio', 'Dostava'],
-      ['checkbox', 'Dostavi na drugu adresu?'],
-      ['radio', 'Besplatna dostava'],
+    // Each tap, with the delivery it leaves shown (a Belgrade billing and shipping address).
+    const steps: [role: 'radio' | 'checkbox', name: string, delivery: number][] = [
+      ['radio', 'BEX Dostava', 500],
+      ['radio', 'Besplatna dostava', 0],
+      ['checkbox', 'Dostavi na drugu adresu?', 0],
+      ['radio', 'BEX Dostava', 500],
+      ['radio', 'Preuzimanje', 0],
+      ['radio', 'Dostava', 500],
+      ['checkbox', 'Dostavi na drugu adresu?', 500],
+      ['radio', 'Besplatna dostava', 0],
     ];
     check();
-    const deliveries = new Set<number>();
-    for (const [role, name] of steps) {
+    for (const [role, name, delivery] of steps) {
       pressNamed(role, name);
+      expect(shownAmount('overview-delivery')).toBe(delivery);
       check();
-      deliveries.add(shownAmount('overview-delivery'));
     }
-    // Both a free and a charged delivery were shown along the way.
-    expect([...deliveries].sort()).toEqual([0, 500]);
   });
 
   it('shows the shipping address card only while shipping elsewhere', () => {

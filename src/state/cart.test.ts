@@ -12,6 +12,7 @@ import {
   delete_from_cart,
   increase,
   makeInitialCart,
+  mark_options_from_cart,
   order_outcome_unknown,
   reset_cart,
   restore_cart,
@@ -24,7 +25,7 @@ import {
   update_delivery_note,
 } from './cart';
 import { ProductType } from '../model/records';
-import type { Address, Coupon, Product } from '../model/records';
+import type { Address, Coupon, DeliveryMethod, Product } from '../model/records';
 import { serbianDateText } from './serbianDate';
 import { makeStore } from './store';
 import { aCoupon, anAddress, aProduct } from '../model/testing/factories';
@@ -39,6 +40,12 @@ function setUp() {
     return method;
   };
   return { store, cart, section, methodNamed };
+}
+
+function methodNamedIn(table: readonly DeliveryMethod[], code: string): DeliveryMethod {
+  const method = table.find((entry) => entry.code === code);
+  if (!method) throw new Error(`no delivery method ${code}`);
+  return method;
 }
 
 /** 2 × 1,200 of a wine and 1 × 3,000 of a distillate. */
@@ -342,6 +349,11 @@ describe('package collection', () => {
 
 describe('check_delivery_date', () => {
   const DAY = 24 * 60 * 60 * 1000;
+  /** Local noon of the day in which the given time lies. */
+  const noonOfDayOf = (time: number) => {
+    const day = new Date(time);
+    return new Date(day.getFullYear(), day.getMonth(), day.getDate(), 12);
+  };
   afterEach(() => {
     jest.restoreAllMocks();
   });
@@ -351,7 +363,8 @@ describe('check_delivery_date', () => {
     ['a date that has passed', true, '2026-03-01T09:00:00.000Z'],
     ['an unreadable date', true, 'sutra'],
     ['a date still ahead', false, '2026-03-05T09:00:00.000Z'],
-  ])('with %s moves the date to 24 hours from now: %s', (_case, moved, deliveryDate) => {
+  ])('with %s moves the date to noon of the next day: %s', (_case, moved, deliveryDate) => {
+    // A Monday: the next day is a Tuesday, which the calendar offers.
     const now = Date.parse('2026-03-02T09:00:00.000Z');
     jest.spyOn(Date, 'now').mockReturnValue(now);
     const { store, cart } = setUp();
@@ -360,23 +373,23 @@ describe('check_delivery_date', () => {
     }
     store.dispatch(check_delivery_date());
 
+    const next = noonOfDayOf(now + DAY);
     const expected = moved
-      ? {
-          deliveryDate: new Date(now + DAY).toISOString(),
-          deliveryDateText: serbianDateText(now + DAY),
-        }
+      ? { deliveryDate: next.toISOString(), deliveryDateText: serbianDateText(next) }
       : { deliveryDate, deliveryDateText: 'izabrani dan' };
     expect(cart()).toMatchObject(expected);
   });
 
-  it('sets the next day even when it is a Sunday', () => {
-    const saturdayNoon = Date.parse('2026-12-26T12:00:00.000Z');
+  it('skips a Sunday: on a Saturday the default is the Monday after', () => {
+    const saturdayNoon = new Date(2026, 11, 26, 12).getTime();
     jest.spyOn(Date, 'now').mockReturnValue(saturdayNoon);
     const { store, cart } = setUp();
     store.dispatch(check_delivery_date());
 
-    expect(cart().deliveryDate).toBe('2026-12-27T12:00:00.000Z');
-    expect(new Date(cart().deliveryDate).getDay()).toBe(0);
+    const monday = new Date(2026, 11, 28, 12);
+    expect(cart().deliveryDate).toBe(monday.toISOString());
+    expect(cart().deliveryDateText).toBe(serbianDateText(monday));
+    expect(new Date(cart().deliveryDate).getDay()).toBe(1);
   });
 
   it('leaves a cart alone whose date text is empty', () => {
@@ -411,11 +424,15 @@ describe('restore_cart and reset_cart', () => {
     expect(section().delivery_methods.map((method) => method.disabled)).toEqual([true, false]);
   });
 
-  it('starts a fresh cart and leaves the tables as chosen', () => {
+  it('starts a fresh cart and marks the tables from its codes, not from the last order', () => {
     const { store, cart, section } = setUp();
     fillWithExampleGoods(store);
     const card = section().payments_methods.find((method) => method.code === 'card');
-    if (card) store.dispatch(select_payment_method(card));
+    const pickup = section().package_collections.find((entry) => entry.code === 'pickup');
+    if (!card || !pickup) throw new Error('no card payment or pickup entry');
+    store.dispatch(select_payment_method(card));
+    store.dispatch(select_package_collection_method(pickup));
+    store.dispatch(select_delivery_method(methodNamedIn(section().delivery_methods, 'bex')));
     store.dispatch(reset_cart());
 
     expect(cart()).toEqual({
@@ -423,7 +440,21 @@ describe('restore_cart and reset_cart', () => {
       created: expect.any(String) as string,
     });
     expect(Date.parse(cart().created)).not.toBeNaN();
-    expect(section().payments_methods.find((method) => method.selected)?.code).toBe('card');
+    const selected = (table: { code: string; selected: boolean }[]) =>
+      table.filter((entry) => entry.selected).map((entry) => entry.code);
+    expect(selected(section().payments_methods)).toEqual(['cod']);
+    expect(selected(section().package_collections)).toEqual(['delivery']);
+    expect(selected(section().delivery_methods)).toEqual(['free']);
+  });
+
+  it('mark_options_from_cart marks what the cart carries', () => {
+    const { store, section } = setUp();
+    // The initial tables mark the courier while the cart names free delivery.
+    expect(section().delivery_methods.find((method) => method.selected)?.code).toBe('bex');
+    store.dispatch(mark_options_from_cart());
+
+    expect(section().delivery_methods.find((method) => method.selected)?.code).toBe('free');
+    expect(section().payments_methods.find((method) => method.selected)?.code).toBe('cod');
   });
 });
 

@@ -25,9 +25,8 @@ import type {
   PickupLocation,
   Product,
 } from '../model/records';
+import { deliveryTimeOf, firstDeliveryDay } from './deliveryDays';
 import { serbianDateText } from './serbianDate';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** A fresh cart record, made at `created` (ISO 8601 UTC). */
 export function makeInitialCart(created: string): Cart {
@@ -201,6 +200,18 @@ function markByCode(table: { code: string; selected: boolean }[], code: string):
   for (const entry of table) entry.selected = entry.code === code;
 }
 
+/**
+ * Marks in the four option tables the entries the cart's codes name, so that the checkout shows
+ * marked what the order will carry. A code no entry has (no pickup location yet) leaves its table.
+ */
+function markTablesFromCart(state: CartState): void {
+  const { cart } = state;
+  markByCode(state.package_collections, cart.packageCollection);
+  markByCode(state.payments_methods, cart.paymentMethodCode);
+  markByCode(state.pickup_locations, cart.pickupLocationCode);
+  markByCode(state.delivery_methods, cart.deliveryMethodCode);
+}
+
 /** The price a product enters the cart at; an unreadable one counts as 0 and is logged. */
 function unitPriceOf(product: Product): number {
   const price: unknown = product.sale === true ? product.salePrice : product.price;
@@ -239,7 +250,7 @@ interface PreparedAddToCart {
 
 interface PreparedDeliveryDateCheck {
   nowMs: number;
-  /** Now + 24 hours, ISO 8601 UTC, with its Serbian date text. */
+  /** Noon of the first day the calendar offers, ISO 8601 UTC, with its Serbian date text. */
   nextDate: string;
   nextDateText: string;
 }
@@ -331,15 +342,12 @@ const cartSlice = createSlice({
     },
     restore_cart: (state, { payload }: PayloadAction<Cart>) => {
       state.cart = payload;
-      if (payload.packageCollection !== '') {
-        for (const entry of state.package_collections) {
-          entry.selected = entry.code === payload.packageCollection;
-        }
-      }
       // The tables show what the restored cart will carry to the order.
-      markByCode(state.payments_methods, payload.paymentMethodCode);
-      markByCode(state.pickup_locations, payload.pickupLocationCode);
-      markByCode(state.delivery_methods, payload.deliveryMethodCode);
+      markTablesFromCart(state);
+    },
+    /** The checkout's first show: the marks follow the cart, whatever was chosen before. */
+    mark_options_from_cart: (state) => {
+      markTablesFromCart(state);
     },
     add_billing_address: (state, { payload }: PayloadAction<Address | EmptyRecord>) => {
       state.cart.billingAddress = payload;
@@ -408,7 +416,8 @@ const cartSlice = createSlice({
     check_delivery_date: {
       prepare: () => {
         const nowMs = Date.now();
-        const next = new Date(nowMs + DAY_MS);
+        // Never a day the calendar does not offer, such as a Sunday the customer did not pick.
+        const next = deliveryTimeOf(firstDeliveryDay(nowMs));
         return {
           payload: {
             nowMs,
@@ -434,6 +443,8 @@ const cartSlice = createSlice({
       prepare: () => ({ payload: new Date().toISOString() }),
       reducer: (state, { payload }: PayloadAction<string>) => {
         state.cart = makeInitialCart(payload);
+        // The next checkout shows the fresh cart's choices, not the last order's.
+        markTablesFromCart(state);
         state.unconfirmedOrder = null;
       },
     },
@@ -485,6 +496,7 @@ export const {
   decrease,
   apply_discount_code,
   restore_cart,
+  mark_options_from_cart,
   add_billing_address,
   ship_to_different_address,
   add_shipping_address,

@@ -1,22 +1,32 @@
 import { cartStackScreenOptions } from '../../navigation/headerOptions';
 import type { CartStackParamList } from '../../navigation/navigationTypes';
 import { cartRouteOptions } from '../../navigation/routeOptions';
+import { AddressCreateScreen } from '../../screens/account/AddressCreateScreen';
+import { AddressEditScreen } from '../../screens/account/AddressEditScreen';
+import { CalendarScreen } from '../../screens/cart/CalendarScreen';
+import { CartScreen } from '../../screens/cart/CartScreen';
+import { CheckoutScreen } from '../../screens/cart/CheckoutScreen';
 import { FailedScreen } from '../../screens/cart/FailedScreen';
 import { OrderOverviewScreen } from '../../screens/cart/OrderOverviewScreen';
+import { SelectAddressScreen } from '../../screens/cart/SelectAddressScreen';
 import { SuccessScreen } from '../../screens/cart/SuccessScreen';
-import { makePlaceholderScreen } from './PlaceholderScreen';
 import { makeTableStack, type ScreenTable } from './TableStack';
 
-const screens: ScreenTable<CartStackParamList> = {
-  Cart: makePlaceholderScreen('Korpa'),
+/** The cart stack's screens by route. */
+export const cartScreens: ScreenTable<CartStackParamList> = {
+  Cart: CartScreen,
+  Checkout: CheckoutScreen,
+  Calendar: CalendarScreen,
   OrderOverview: OrderOverviewScreen,
+  SelectAddress: SelectAddressScreen,
+  AddressEdit: AddressEditScreen,
   Success: SuccessScreen,
   Failed: FailedScreen,
+  AddressCreate: AddressCreateScreen,
 };
-
 export const CartStack = makeTableStack<CartStackParamList>({
   initialRouteName: 'Cart',
   screenOptions: cartStackScreenOptions,
   routeOptions: cartRouteOptions,
-  screens,
+  screens: cartScreens,
 });

@@ -1,74 +1,90 @@
-/**
- * The cart table with its totals, shown by the checkout and the order overview. It reads the cart
- * from the store.
- */
 import { StyleSheet, Text, View } from 'react-native';
 
 import { selectCart } from '../../../state/cart';
 import { useAppSelector } from '../../../state/hooks';
 import { currencyFormat } from '../../../ui/helpers';
-import { COLORS, FontBold, FontMedium, FontRegular } from '../../../ui/theme';
+import { COLORS, FontBold, FontMedium, FontRegular, FontSemiBold } from '../../../ui/theme';
 
+/** Delivery is shown only when it costs something: free delivery and pickup have no row. */
+const SHOWN_DELIVERY_ABOVE = 1;
+
+/**
+ * The cart as a table with its totals, as the checkout and the order overview show it. It reads
+ * the cart from the store; the discount is already inside the totals and has no row of its own.
+ */
 export function CartOverview() {
   const cart = useAppSelector(selectCart);
   return (
-    <View style={styles.card}>
+    <View testID="cart-overview">
       <Text style={styles.heading} role="heading">
         Moja korpa:
       </Text>
-      <View style={[styles.row, styles.head]}>
-        <Text style={[styles.number, styles.headText]}>Br.</Text>
-        <Text style={[styles.name, styles.headText]}>Naziv.</Text>
-        <Text style={[styles.quantity, styles.headText]}>Kol</Text>
-        <Text style={[styles.price, styles.headText]}>Cena:</Text>
+      <View style={[styles.row, styles.headRow]}>
+        <Text style={[styles.head, styles.position]}>Br.</Text>
+        <Text style={[styles.head, styles.name]}>Naziv.</Text>
+        <Text style={[styles.head, styles.quantity]}>Kol</Text>
+        <Text style={[styles.head, styles.price]}>Cena:</Text>
       </View>
       {cart.items.map((line, index) => (
         <View key={line.id} style={styles.row}>
-          <Text style={[styles.number, styles.text]}>{`${String(index + 1)}.`}</Text>
-          <Text style={[styles.name, styles.text]}>{line.name}</Text>
-          <Text style={[styles.quantity, styles.text]}>{line.quantity}</Text>
-          <Text style={[styles.price, styles.text]}>{currencyFormat(line.total)}</Text>
+          <Text style={[styles.cell, styles.position]}>{`${index + 1}.`}</Text>
+          <Text style={[styles.cell, styles.name]}>{line.name}</Text>
+          <Text style={[styles.cell, styles.quantity]}>{line.quantity}</Text>
+          <Text style={[styles.cell, styles.price]}>{currencyFormat(line.total)}</Text>
         </View>
       ))}
-      <View style={styles.rule} />
-      <SumRow label="Osnovica:" amount={cart.subTotal} />
-      <SumRow label="Porez:" amount={cart.tax} />
-      {cart.delivery > 1 ? <SumRow label="Dostava:" amount={cart.delivery} /> : null}
-      <SumRow label="UKUPNO:" amount={cart.total} strong />
+      <View style={styles.totals}>
+        <TotalRow label="Osnovica:" amount={cart.subTotal} testID="overview-subtotal" />
+        <TotalRow label="Porez:" amount={cart.tax} testID="overview-tax" />
+        {cart.delivery > SHOWN_DELIVERY_ABOVE ? (
+          <TotalRow label="Dostava:" amount={cart.delivery} testID="overview-delivery" />
+        ) : null}
+        <TotalRow label="UKUPNO:" amount={cart.total} strong testID="overview-total" />
+      </View>
     </View>
   );
 }
 
-function SumRow({
+function TotalRow({
   label,
   amount,
   strong = false,
+  testID,
 }: {
   label: string;
   amount: number;
   strong?: boolean;
+  testID: string;
 }) {
-  const style = strong ? styles.strong : styles.text;
   return (
-    <View style={styles.sum}>
-      <Text style={style}>{label}</Text>
-      <Text style={style}>{currencyFormat(amount)}</Text>
+    <View style={styles.totalRow}>
+      <Text style={[styles.totalLabel, strong && styles.strong]}>{label}</Text>
+      <Text style={[styles.totalAmount, strong && styles.strong]} testID={testID}>
+        {currencyFormat(amount)}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { padding: 15, borderRadius: 10, backgroundColor: COLORS.white, gap: 6 },
-  heading: { fontFamily: FontBold, fontSize: 16, color: COLORS.black, marginBottom: 4 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 6, paddingVertical: 3 },
-  head: { borderBottomWidth: 1, borderBottomColor: COLORS.gray20 },
-  headText: { fontFamily: FontMedium, fontSize: 13, color: COLORS.gray80 },
-  text: { fontFamily: FontRegular, fontSize: 13, color: COLORS.black },
-  strong: { fontFamily: FontBold, fontSize: 15, color: COLORS.black },
-  number: { width: 28 },
-  name: { flex: 1 },
-  quantity: { width: 36, textAlign: 'right' },
+  heading: { fontFamily: FontSemiBold, fontSize: 16, color: COLORS.dark, marginBottom: 10 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.gray20,
+  },
+  headRow: { borderBottomWidth: 1 },
+  head: { fontFamily: FontMedium, fontSize: 13, color: COLORS.gray80 },
+  cell: { fontFamily: FontRegular, fontSize: 13, color: COLORS.dark },
+  position: { width: 32 },
+  name: { flex: 1, paddingRight: 8 },
+  quantity: { width: 40, textAlign: 'center' },
   price: { width: 110, textAlign: 'right' },
-  rule: { height: 1, backgroundColor: COLORS.gray20, marginVertical: 4 },
-  sum: { flexDirection: 'row', justifyContent: 'space-between' },
+  totals: { marginTop: 10 },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+  totalLabel: { fontFamily: FontRegular, fontSize: 14, color: COLORS.gray80 },
+  totalAmount: { fontFamily: FontMedium, fontSize: 14, color: COLORS.dark },
+  strong: { fontFamily: FontBold, color: COLORS.black, fontSize: 15 },
 });

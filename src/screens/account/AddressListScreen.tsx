@@ -1,0 +1,88 @@
+import { useLayoutEffect } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AccountStackScreenProps } from '../../navigation/navigationTypes';
+import { selectAddresses } from '../../state/account';
+import { useAppSelector } from '../../state/hooks';
+import { HeaderAddButton } from '../../ui/components/HeaderAddButton';
+import { TextButton } from '../../ui/components/TextButton';
+import { COLORS, FontMedium } from '../../ui/theme';
+import { AddressCard } from './address/AddressCard';
+
+export type AddressListScreenProps = AccountStackScreenProps<'AddressList'>;
+
+/** The address book: every stored address in stored order, and the way to a new one. */
+export function AddressListScreen({ navigation }: AddressListScreenProps) {
+  const addresses = useAppSelector(selectAddresses);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderAddButton
+          onPress={() => {
+            navigation.navigate('AddressCreate', { name: 'Dodaj novu adresu', type: 'new' });
+          }}
+        />
+      ),
+    });
+  }, [navigation]);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom']}>
+      <FlatList
+        data={addresses}
+        keyExtractor={(address) => address.id}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          addresses.length === 0 ? (
+            <View style={styles.emptyBox} testID="address-list-empty">
+              <Text style={styles.emptyText}>Još uvek nemate sačuvanih adresa</Text>
+            </View>
+          ) : null
+        }
+        renderItem={({ item }) => (
+          <AddressCard
+            address={item}
+            onPress={() => {
+              navigation.navigate('AddressEdit', {
+                name: 'Uredi adresu',
+                type: 'edit',
+                address: item,
+                id: item.id,
+              });
+            }}
+          />
+        )}
+      />
+      <View style={styles.bottomBar}>
+        <TextButton
+          label="Dodajte novu"
+          onPress={() => {
+            navigation.navigate('AddressCreate', { name: 'Dodaj novu adresu', type: 'new' });
+          }}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.backgroundColor },
+  content: { padding: 16 },
+  emptyBox: {
+    backgroundColor: COLORS.white,
+    borderRadius: 10,
+    paddingVertical: 24,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+  },
+  emptyText: { fontFamily: FontMedium, fontSize: 15, color: COLORS.dark, textAlign: 'center' },
+  bottomBar: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: COLORS.white,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.gray10,
+  },
+});

@@ -1,0 +1,174 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
+import type { MemoryDeviceStores } from '../../platform/memoryDeviceStores';
+import { renderCartStack } from '../../shell/testing/renderStack';
+import { add_to_cart, calculate_prices } from '../../state/cart';
+import { makeStore } from '../../state/store';
+import { aProduct } from '../../model/testing/factories';
+import type { ConfirmChoice } from '../../ui/confirmSheet';
+import * as helpers from '../../ui/helpers';
+
+const mockConfirm = jest.fn<Promise<ConfirmChoice>, [unknown]>();
+jest.mock('../../ui/confirmSheet', () => ({ useConfirmSheet: () => mockConfirm }));
+
+const toast = jest.spyOn(helpers, 'showToast').mockImplementation(() => undefined);
+const alert = jest.spyOn(helpers, 'showAlert').mockImplementation(() => undefined);
+const fetchSpy = jest.spyOn(global, 'fetch');
+
+const CART_KEY = '_ptv_cart_v3';
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+/** A cart of 2 × 1,200 of "Prokupac" and 1 × 3,000 of "Dunja": goods 5,400. */
+function renderCart(deviceStores: MemoryDeviceStores = createMemoryDeviceStores()) {
+  const store = makeStore({ deviceStores });
+  store.dispatch(add_to_cart({ product: aProduct({ name: 'Prokupac', price: 1200 }), qty: 2 }));
+  store.dispatch(add_to_cart({ product: aProduct({ name: 'Dunja', price: 3000 }) }));
+  store.dispatch(calculate_prices());
+  renderCartStack({ store });
+  return { store, deviceStores, cart: () => store.getState().cart.cart };
+}
+
+/** The amount the "UKUPNO" row shows. */
+function totalShown(): unknown {
+  return (screen.getByTestId('cart-total') as { props: { children?: unknown } }).props.children;
+}
+
+const press = (name: string) => {
+  fireEvent.press(screen.getByRole('button', { name }));
+};
+
+describe('the cart', () => {
+  it('shows only the empty view when there are no lines', () => {
+    renderCartStack({ store: makeStore({ deviceStores: createMemoryDeviceStores() }) });
+    expect(screen.getByText('Vaša korpa je prazna')).toBeOnTheScreen();
+    expect(screen.getByText('Izgleda da još niste')).toBeOnTheScreen();
+    expect(screen.getByText('ništa dodali u korpu')).toBeOnTheScreen();
+    expect(screen.queryByText('Primeni')).toBeNull();
+    expect(screen.queryByText('UKUPNO')).toBeNull();
+    expect(screen.queryByText('Dostava i plaćanje')).toBeNull();
+  });
+
+  it('keeps a line at 1 on minus, and prices and stores every step', async () => {
+    const { cart, deviceStores } = renderCart();
+    press('Smanji količinu: Dunja');
+    expect(cart().items[1]?.quantity).toBe(1);
+    expect(cart().total).toBe(5400);
+    expect(totalShown()).toBe('RSD 5,400.00');
+
+    press('Povećaj količinu: Dunja');
+    expect(screen.getByText('RSD 6,000.00')).toBeOnTheScreen();
+    expect(totalShown()).toBe('RSD 8,400.00');
+    await waitFor(() => {
+      expect(deviceStores.keyValue.json(CART_KEY)).toMatchObject({ total: 8400 });
+    });
+  });
+
+  it('removes a line only after "Da", with a toast naming it', async () => {
+    const { cart } = renderCart();
+    mockConfirm.mockResolvedValueOnce('Odustani');
+    press('Obriši Dunja');
+    await waitFor(() => {
+      expect(mockConfirm).toHaveBeenCalledWith({
+        title: 'Obrisati proizvod?',
+        message: 'Da li ste sigurni da želite obrisati Dunja iz korpe?',
+      });
+    });
+    expect(cart().items).toHaveLength(2);
+
+    mockConfirm.mockResolvedValueOnce('Da');
+    press('Obriši Dunja');
+    await waitFor(() => {
+      expect(toast).toHaveBeenCalledWith('Obrisano', 'Uspešno ste obirsali Dunja iz korpe');
+    });
+    expect(cart().items.map((line) => line.name)).toEqual(['Prokupac']);
+    expect(totalShown()).toBe('RSD 2,400.00');
+    expect(toast).toHaveBeenCalledTimes(1);
+  });
+
+  it('switches to the empty view when the last line goes', async () => {
+    const store = makeStore({ deviceStores: createMemoryDeviceStores() });
+    store.dispatch(add_to_cart({ product: aProduct({ name: 'Dunja' }) }));
+    renderCartStack({ store });
+    mockConfirm.mockResolvedValueOnce('Da');
+    press('Obriši Dunja');
+    expect(await screen.findByText('Vaša korpa je prazna')).toBeOnTheScreen();
+  });
+
+  it('"Dostava i plaćanje" opens the checkout', async () => {
+    renderCart();
+    press('Dostava i plaćanje');
+    expect(await screen.findByText('Pregled i potvrda')).toBeOnTheScreen();
+  });
+});
+
+describe('the coupon', () => {
+  const typeCode = (code: string) => {
+    fireEvent.changeText(screen.getByLabelText('Kupon kod'), code);
+  };
+
+  it('applies a code the Shop API accepts: discount row, lower total, empty field', async () => {
+    fetchSpy.mockResolvedValueOnce(
+      new Response(
+        JSON.stringify({ success: true, coupon: { id: 1, name: 'popust10', value: 10 } }),
+        { status: 200 },
+      ),
+    );
+    const { cart, deviceStores } = renderCart();
+    typeCode('Popust 10&x');
+    press('Primeni');
+
+    expect(await screen.findByText('Popust: (popust10)')).toBeOnTheScreen();
+    // The code goes percent-encoded as the coupon query's value.
+    expect(fetchSpy.mock.calls[0]?.[0]).toMatch(/\/coupons\?code=Popust%2010%26x$/);
+    expect(screen.getByText('RSD 540.00')).toBeOnTheScreen();
+    expect(totalShown()).toBe('RSD 4,860.00');
+    expect(screen.getByLabelText('Kupon kod')).toHaveDisplayValue('');
+    expect(toast).toHaveBeenCalledWith('Uspešno', 'Kupon je uspešno primenjen.');
+    expect(cart()).toMatchObject({ hasCoupon: true, code: 'popust10', discount: 540 });
+    await waitFor(() => {
+      expect(deviceStores.keyValue.json(CART_KEY)).toMatchObject({ code: 'popust10' });
+    });
+  });
+
+  it.each([
+    ['a refused code', () => new Response('{"message":"Kupon ne postoji."}', { status: 404 })],
+    ['an answer without success', () => new Response('{"success":false}', { status: 200 })],
+    [
+      'a failed request',
+      () => {
+        throw new TypeError('Network request failed');
+      },
+    ],
+  ])('leaves the totals and the typed code after %s', async (_case, reply) => {
+    fetchSpy.mockImplementationOnce(() => Promise.resolve().then(reply));
+    const { cart } = renderCart();
+    typeCode('nepostojeci');
+    press('Primeni');
+
+    await waitFor(() => {
+      expect(alert).toHaveBeenCalledWith(
+        'Kupon nije ispravan',
+        'Žao nam je, ali kod koji ste uneli nije ispravan.',
+      );
+    });
+    expect(screen.getByLabelText('Kupon kod')).toHaveDisplayValue('nepostojeci');
+    expect(screen.queryByText(/Popust/)).toBeNull();
+    expect(totalShown()).toBe('RSD 5,400.00');
+    expect(cart()).toMatchObject({ hasCoupon: false, code: '' });
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('sends nothing for an empty field', () => {
+    renderCart();
+    press('Primeni');
+    expect(alert).toHaveBeenCalledWith(
+      'Kupon nije ispravan',
+      'Polje za kupon kod ne može biti prazan.',
+    );
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+});

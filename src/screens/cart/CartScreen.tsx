@@ -1,0 +1,233 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { redeemCoupon } from '../../api/orders';
+import type { CartLine } from '../../model/records';
+import type { CartStackScreenProps } from '../../navigation/navigationTypes';
+import {
+  apply_discount_code,
+  calculate_prices,
+  decrease,
+  delete_from_cart,
+  increase,
+  save_cart,
+  selectCart,
+} from '../../state/cart';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { IMAGES } from '../../ui/assets';
+import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
+import { TextButton } from '../../ui/components/TextButton';
+import { useConfirmSheet } from '../../ui/confirmSheet';
+import { currencyFormat, errorText, showAlert, showToast } from '../../ui/helpers';
+import { COLORS, FontBold, FontMedium, FontRegular, formStyles } from '../../ui/theme';
+import { CartCard } from './cart/CartCard';
+
+const INVALID_COUPON = 'Kupon nije ispravan';
+
+export type CartScreenProps = CartStackScreenProps<'Cart'>;
+
+/** The cart: its lines with their steppers, the totals, the coupon and the way to the checkout. */
+export function CartScreen({ navigation }: CartScreenProps) {
+  const dispatch = useAppDispatch();
+  const cart = useAppSelector(selectCart);
+  const confirm = useConfirmSheet();
+  const [couponCode, setCouponCode] = useState('');
+  const [isLoading, setLoading] = useState(false);
+
+  // Every change of lines or coupon is priced and stored at once.
+  const priceAndSave = () => {
+    dispatch(calculate_prices());
+    dispatch(save_cart());
+  };
+
+  const deleteCartItem = async (line: CartLine) => {
+    const choice = await confirm({
+      title: 'Obrisati proizvod?',
+      message: `Da li ste sigurni da želite obrisati ${line.name} iz korpe?`,
+    });
+    if (choice !== 'Da') return;
+    setLoading(true);
+    dispatch(delete_from_cart(line.productId));
+    priceAndSave();
+    setLoading(false);
+    showToast('Obrisano', `Uspešno ste obirsali ${line.name} iz korpe`);
+  };
+
+  const onApplyCoupon = async () => {
+    if (couponCode === '') {
+      showAlert(INVALID_COUPON, 'Polje za kupon kod ne može biti prazan.');
+      return;
+    }
+    setLoading(true);
+    try {
+      const answer = await redeemCoupon(couponCode);
+      setLoading(false);
+      if (answer.success && answer.coupon !== undefined) {
+        dispatch(apply_discount_code(answer.coupon));
+        priceAndSave();
+        setCouponCode('');
+        showToast('Uspešno', 'Kupon je uspešno primenjen.');
+        return;
+      }
+    } catch (error) {
+      console.warn(`onApplyCoupon: the coupon request failed: ${errorText(error)}`);
+    }
+    setLoading(false);
+    showAlert(INVALID_COUPON, 'Žao nam je, ali kod koji ste uneli nije ispravan.');
+  };
+
+  if (cart.items.length === 0) {
+    return (
+      <View style={styles.empty} testID="cart-empty">
+        <Image alt="" source={IMAGES.emptyBag} style={styles.emptyPicture} contentFit="contain" />
+        <Text style={styles.emptyTitle}>Vaša korpa je prazna</Text>
+        <Text style={styles.emptyLine}>Izgleda da još niste</Text>
+        <Text style={styles.emptyLine}>ništa dodali u korpu</Text>
+      </View>
+    );
+  }
+
+  const footer = (
+    <View>
+      <View style={styles.block} testID="cart-totals">
+        <TotalRow label="Osnovica:" amount={cart.subTotal} />
+        <TotalRow label="PDV:" amount={cart.tax} />
+        {cart.hasCoupon ? (
+          <TotalRow label={`Popust: (${couponName(cart.coupon)})`} amount={cart.discount} />
+        ) : null}
+        <TotalRow label="Isporuka:" amount={cart.delivery} />
+        <Text style={styles.note}>* Iznos isporuke biće izračunat na osnovu vaše adrese</Text>
+        <View style={styles.rule} />
+        <TotalRow label="UKUPNO" amount={cart.total} strong testID="cart-total" />
+      </View>
+      <View style={styles.block}>
+        <Text style={styles.question}>Imate li kupon ili kod?</Text>
+        <View style={styles.couponRow}>
+          <View style={[formStyles.wineField, styles.couponField]}>
+            <TextInput
+              style={formStyles.wineInput}
+              value={couponCode}
+              onChangeText={setCouponCode}
+              placeholder="Unesite kupon kod..."
+              placeholderTextColor={COLORS.gray30}
+              aria-label="Kupon kod"
+              autoCapitalize="none"
+              autoCorrect={false}
+              spellCheck={false}
+            />
+          </View>
+          <TextButton
+            label="Primeni"
+            onPress={() => void onApplyCoupon()}
+            containerStyle={styles.apply}
+          />
+        </View>
+      </View>
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom']}>
+      <FlatList
+        data={cart.items}
+        keyExtractor={(line) => line.id}
+        renderItem={({ item }) => (
+          <CartCard
+            item={item}
+            onIncrease={() => {
+              dispatch(increase(item.id));
+              priceAndSave();
+            }}
+            onDecrease={() => {
+              dispatch(decrease(item.id));
+              priceAndSave();
+            }}
+            onDelete={() => void deleteCartItem(item)}
+          />
+        )}
+        ListFooterComponent={footer}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      />
+      <View style={styles.bottomBar}>
+        <TextButton
+          label="Dostava i plaćanje"
+          onPress={() => {
+            navigation.navigate('Checkout');
+          }}
+        />
+      </View>
+      <LoadingOverlay isVisible={isLoading} />
+    </SafeAreaView>
+  );
+}
+
+/** The coupon's name as the discount row shows it; a name sent as a number is shown as text. */
+function couponName(coupon: object): string {
+  const { name } = coupon as { name?: unknown };
+  return typeof name === 'string' || typeof name === 'number' ? String(name) : '';
+}
+
+function TotalRow({
+  label,
+  amount,
+  strong = false,
+  testID,
+}: {
+  label: string;
+  amount: number;
+  strong?: boolean;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.totalRow}>
+      <Text style={[styles.totalLabel, strong && styles.strong]}>{label}</Text>
+      <Text style={[styles.totalAmount, strong && styles.strong]} testID={testID}>
+        {currencyFormat(amount)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.backgroundColor },
+  content: { padding: 16 },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: COLORS.backgroundColor,
+  },
+  emptyPicture: { width: 180, height: 180, marginBottom: 20 },
+  emptyTitle: { fontFamily: FontBold, fontSize: 20, color: COLORS.dark, marginBottom: 8 },
+  emptyLine: { fontFamily: FontRegular, fontSize: 15, color: COLORS.gray50, textAlign: 'center' },
+  block: {
+    backgroundColor: COLORS.white,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: COLORS.additionalColor9,
+    padding: 16,
+    marginTop: 4,
+    marginBottom: 12,
+  },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
+  totalLabel: { fontFamily: FontRegular, fontSize: 15, color: COLORS.gray80, flexShrink: 1 },
+  totalAmount: { fontFamily: FontMedium, fontSize: 15, color: COLORS.dark },
+  strong: { fontFamily: FontBold, fontSize: 17, color: COLORS.black },
+  note: { fontFamily: FontRegular, fontSize: 12, color: COLORS.gray50, marginTop: 4 },
+  rule: { height: 1, backgroundColor: COLORS.gray10, marginVertical: 10 },
+  question: { fontFamily: FontMedium, fontSize: 15, color: COLORS.dark, marginBottom: 10 },
+  couponRow: { flexDirection: 'row', alignItems: 'center' },
+  couponField: { flex: 1, marginRight: 10 },
+  apply: { paddingHorizontal: 24 },
+  bottomBar: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: COLORS.white,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.gray10,
+  },
+});

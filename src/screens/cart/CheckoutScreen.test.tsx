@@ -1,0 +1,253 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
+import * as haptics from '../../platform/haptics';
+import { renderCartStack } from '../../shell/testing/renderStack';
+import type { Address } from '../../model/records';
+import {
+  add_billing_address,
+  add_shipping_address,
+  add_to_cart,
+  calculate_prices,
+  ship_to_different_address,
+  update_delivery_date,
+} from '../../state/cart';
+import { makeStore } from '../../state/store';
+import { anAddress, aProduct } from '../../model/testing/factories';
+import * as helpers from '../../ui/helpers';
+import { firstDeliveryDay, deliveryTimeOf } from '../../state/deliveryDays';
+import { serbianDateText } from '../../state/serbianDate';
+
+jest.mock('../../platform/haptics', () => ({ successHaptic: jest.fn() }));
+const haptic = jest.mocked(haptics.successHaptic);
+const alert = jest.spyOn(helpers, 'showAlert').mockImplementation(() => undefined);
+
+function OrderOverviewStandIn() {
+  return <Text>order overview</Text>;
+}
+
+interface CartSetUp {
+  billing?: Partial<Address>;
+  shipping?: Partial<Address>;
+  shipElsewhere?: boolean;
+  deliveryDate?: string;
+}
+
+function renderCheckout({
+  billing,
+  shipping,
+  shipElsewhere = false,
+  deliveryDate,
+}: CartSetUp = {}) {
+  const store = makeStore({ deviceStores: createMemoryDeviceStores() });
+  store.dispatch(add_to_cart({ product: aProduct({ name: 'Prokupac', price: 1200 }), qty: 2 }));
+  store.dispatch(calculate_prices());
+  if (billing) store.dispatch(add_billing_address(anAddress(billing)));
+  if (shipping) store.dispatch(add_shipping_address(anAddress(shipping)));
+  if (shipElsewhere) store.dispatch(ship_to_different_address(undefined));
+  if (deliveryDate !== undefined) {
+    store.dispatch(update_delivery_date({ deliveryDate, deliveryDateText: 'izabrani dan' }));
+  }
+  const rendered = renderCartStack({
+    store,
+    initialRouteName: 'Checkout',
+    extraScreens: { OrderOverview: OrderOverviewStandIn },
+  });
+  const section = () => store.getState().cart;
+  return { ...rendered, store, section, cart: () => section().cart };
+}
+
+const methodFlags = (methods: readonly { code: string; disabled: boolean; selected: boolean }[]) =>
+  methods.map(({ code, disabled, selected }) => ({ code, disabled, selected }));
+
+const pressNamed = (role: 'button' | 'radio' | 'checkbox', name: string) => {
+  fireEvent.press(screen.getByRole(role, { name }));
+};
+
+/** The amount of an overview row as a number ("RSD 1,234.50" → 1234.5), 0 when it is hidden. */
+function shownAmount(testID: string): number {
+  const row: unknown = screen.queryByTestId(testID);
+  if (row === null) return 0;
+  const text = String((row as { props: { children?: unknown } }).props.children);
+  return Number(text.replace('RSD ', '').replaceAll(',', ''));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+describe('the first show', () => {
+  it.each([
+    [
+      'no billing address: the city "unknown" leaves only the courier',
+      {},
+      [
+        { code: 'free', disabled: true, selected: false },
+        { code: 'bex', disabled: false, selected: true },
+      ],
+    ],
+    [
+      'a billing address in Belgrade: both methods, free delivery as the cart names it',
+      { billing: { city: 'Beograd' } },
+      [
+        { code: 'free', disabled: false, selected: true },
+        { code: 'bex', disabled: false, selected: false },
+      ],
+    ],
+    [
+      'shipping elsewhere: the shipping city governs, not the Belgrade billing one',
+      { billing: { city: 'Beograd' }, shipping: { city: 'Novi Sad' }, shipElsewhere: true },
+      [
+        { code: 'free', disabled: true, selected: false },
+        { code: 'bex', disabled: false, selected: true },
+      ],
+    ],
+  ] as const)('%s', (_case, setUp, expected) => {
+    const { section, cart } = renderCheckout(setUp);
+    expect(methodFlags(section().delivery_methods)).toEqual(expected);
+    const courier = expected[1].selected;
+    expect(cart().deliveryMethodCode).toBe(courier ? 'bex' : 'free');
+    // The totals already hold the delivery the screen shows.
+    expect(cart().delivery).toBe(courier ? 500 : 0);
+    expect(shownAmount('overview-total')).toBe(2400 + cart().delivery);
+  });
+
+  it('puts in the first day the calendar offers when the cart has no date', () => {
+    const { cart } = renderCheckout();
+    const first = deliveryTimeOf(firstDeliveryDay(Date.now()));
+    expect(cart().deliveryDate).toBe(first.toISOString());
+    expect(screen.getByText(serbianDateText(first))).toBeOnTheScreen();
+  });
+});
+
+describe('the choices', () => {
+  it('pickup hides the delivery methods and shows the locations; delivery brings them back', () => {
+    const { cart } = renderCheckout({ billing: { city: 'Beograd' } });
+    expect(screen.getByText('Način dostave:')).toBeOnTheScreen();
+
+    pressNamed('radio', 'Preuzimanje');
+    expect(screen.queryByText('Način dostave:')).toBeNull();
+    expect(screen.getByText('Preuzimanje na lokaciji:')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: 'PORTAVIA OUTLET' })).toBeChecked();
+    expect(cart()).toMatchObject({ isPickup: true, pickupLocationCode: 'outlet', delivery: 0 });
+
+    pressNamed('radio', 'CORVELLA SHOP');
+    expect(cart().pickupLocationCode).toBe('corvella-shop');
+
+    pressNamed('radio', 'Dostava');
+    expect(screen.getByText('Način dostave:')).toBeOnTheScreen();
+    expect(screen.queryByText('Preuzimanje na lokaciji:')).toBeNull();
+    expect(haptic).toHaveBeenCalledTimes(3);
+  });
+
+  it('a disabled delivery method ignores a tap and gives no pulse', () => {
+    const { cart } = renderCheckout({ billing: { city: 'Novi Sad' } });
+    pressNamed('radio', 'Besplatna dostava');
+    expect(cart().deliveryMethodCode).toBe('bex');
+    expect(screen.getByRole('radio', { name: 'BEX Dostava' })).toBeChecked();
+    expect(haptic).not.toHaveBeenCalled();
+  });
+
+  it('keeps "UKUPNO:" equal to the rows above it after every toggle', () => {
+    renderCheckout({
+      billing: { city: 'Beograd' },
+      shipping: { city: 'Beograd', street: 'Pančevački put 1' },
+    });
+    const check = () => {
+      const sum =
+        shownAmount('overview-subtotal') +
+        shownAmount('overview-tax') +
+        shownAmount('overview-delivery');
+      expect(shownAmount('overview-total')).toBeCloseTo(sum, 2);
+    };
+    // Each tap, with the delivery it leaves shown (a Belgrade billing and shipping address).
+    const steps: [role: 'radio' | 'checkbox', name: string, delivery: number][] = [
+      ['radio', 'BEX Dostava', 500],
+      ['radio', 'Besplatna dostava', 0],
+      ['checkbox', 'Dostavi na drugu adresu?', 0],
+      ['radio', 'BEX Dostava', 500],
+      ['radio', 'Preuzimanje', 0],
+      ['radio', 'Dostava', 500],
+      ['checkbox', 'Dostavi na drugu adresu?', 500],
+      ['radio', 'Besplatna dostava', 0],
+    ];
+    check();
+    for (const [role, name, delivery] of steps) {
+      pressNamed(role, name);
+      expect(shownAmount('overview-delivery')).toBe(delivery);
+      check();
+    }
+  });
+
+  it('shows the shipping address card only while shipping elsewhere', () => {
+    renderCheckout({ billing: { city: 'Beograd' } });
+    expect(screen.queryByText('Adresa za dostavu')).toBeNull();
+    pressNamed('checkbox', 'Dostavi na drugu adresu?');
+    expect(screen.getByText('Adresa za dostavu')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('cart-address-shipping')).getByText('Molimo izaberite adresu'),
+    ).toBeOnTheScreen();
+    pressNamed('checkbox', 'Dostavi na drugu adresu?');
+    expect(screen.queryByText('Adresa za dostavu')).toBeNull();
+  });
+});
+
+describe('"Pregled i potvrda"', () => {
+  const proceed = () => {
+    pressNamed('button', 'Pregled i potvrda');
+  };
+  const lastAlert = () => alert.mock.calls.at(-1);
+
+  it('runs the four checks in order, one alert at a time, with a pulse each time', () => {
+    const { store, cart } = renderCheckout();
+    pressNamed('checkbox', 'Saglasna/an sam');
+    proceed();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(lastAlert()).toEqual([
+      'Greška ✋🏼',
+      'Molimo vas da izaberete ispravnu adresu za račun i dostavu.',
+    ]);
+
+    act(() => {
+      store.dispatch(add_billing_address(anAddress()));
+    });
+    pressNamed('checkbox', 'Dostavi na drugu adresu?');
+    proceed();
+    expect(lastAlert()?.[1]).toBe('Molimo vas da izaberete ispravnu adresu za dostavu.');
+
+    pressNamed('checkbox', 'Dostavi na drugu adresu?');
+    act(() => {
+      store.dispatch(update_delivery_date({ deliveryDate: '', deliveryDateText: '' }));
+    });
+    proceed();
+    expect(lastAlert()?.[1]).toBe('Izaberite željeni datum za dostavu ili preuzimanje porudžbine');
+
+    act(() => {
+      store.dispatch(
+        update_delivery_date({
+          deliveryDate: '2030-01-08T11:00:00.000Z',
+          deliveryDateText: '8. 1. 2030.',
+        }),
+      );
+    });
+    proceed();
+    expect(lastAlert()?.[1]).toBe('Morate potvrditi da se slažete sa našim uslovima korišćenja.');
+    expect(alert).toHaveBeenCalledTimes(4);
+    expect(haptic).toHaveBeenCalledTimes(4 + 2);
+    expect(cart().note).toBe('');
+    expect(screen.queryByText('order overview')).toBeNull();
+  });
+
+  it('stores the note and opens the overview when the order is complete', async () => {
+    const { cart, currentRoute } = renderCheckout({ billing: { city: 'Beograd' } });
+    fireEvent.changeText(screen.getByLabelText('Napomena'), 'Zvoniti dva puta');
+    expect(cart().note).toBe('');
+    proceed();
+    expect(alert).not.toHaveBeenCalled();
+    expect(cart().note).toBe('Zvoniti dva puta');
+    await waitFor(() => {
+      expect(currentRoute()).toBe('OrderOverview');
+    });
+  });
+});

@@ -1,0 +1,307 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Address, EmptyRecord } from '../../model/records';
+import type { CartStackScreenProps } from '../../navigation/navigationTypes';
+import { successHaptic } from '../../platform/haptics';
+import {
+  calculate_delivery_price,
+  calculate_prices,
+  check_delivery_date,
+  check_delivery_method,
+  mark_options_from_cart,
+  select_delivery_method,
+  select_package_collection_method,
+  select_payment_method,
+  select_pickup_location,
+  selectCart,
+  selectDeliveryMethods,
+  selectPackageCollections,
+  selectPaymentMethods,
+  selectPickupLocations,
+  ship_to_different_address,
+  update_delivery_note,
+} from '../../state/cart';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { TextButton } from '../../ui/components/TextButton';
+import { showAlert } from '../../ui/helpers';
+import { COLORS, FontMedium, FontRegular, FontSemiBold } from '../../ui/theme';
+import { CartAddressCard } from './checkout/CartAddressCard';
+import { CheckBox } from './checkout/CheckBox';
+import { DeliveryMethod } from './checkout/DeliveryMethod';
+import { PackageCollectionMethod } from './checkout/PackageCollectionMethod';
+import { PaymentMethod } from './checkout/PaymentMethod';
+import { PickupLocation } from './checkout/PickupLocation';
+import { orderIncompleteText } from './checkout/orderChecks';
+import { CartOverview } from './components/CartOverview';
+
+export type CheckoutScreenProps = CartStackScreenProps<'Checkout'>;
+
+/** The city that decides the delivery methods: the shipping one when shipping elsewhere. */
+function governingCity(
+  shipToDifferentAddress: boolean,
+  billingAddress: Address | EmptyRecord,
+  shippingAddress: Address | EmptyRecord,
+): string {
+  const address = (shipToDifferentAddress ? shippingAddress : billingAddress) as Partial<Address>;
+  return typeof address.city === 'string' && address.city !== '' ? address.city : 'unknown';
+}
+
+/**
+ * The checkout: every choice goes into the cart at once; the note and the consent stay here until
+ * "Pregled i potvrda" has checked that the order is complete.
+ */
+export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
+  const dispatch = useAppDispatch();
+  const cart = useAppSelector(selectCart);
+  const packageCollections = useAppSelector(selectPackageCollections);
+  const deliveryMethods = useAppSelector(selectDeliveryMethods);
+  const pickupLocations = useAppSelector(selectPickupLocations);
+  const paymentMethods = useAppSelector(selectPaymentMethods);
+  const [note, setNote] = useState(cart.note);
+  const [consent, setConsent] = useState(true);
+  // The cart as the screen opened on it, for the first-show steps.
+  const [openedCart] = useState(cart);
+
+  // Once per opening: the marks follow the cart, the methods and the date are checked, and the
+  // delivery price and the totals are brought in line with what the screen shows.
+  useEffect(() => {
+    const opened = openedCart;
+    dispatch(mark_options_from_cart());
+    dispatch(
+      check_delivery_method(
+        governingCity(opened.shipToDifferentAddress, opened.billingAddress, opened.shippingAddress),
+      ),
+    );
+    dispatch(check_delivery_date());
+    dispatch(calculate_delivery_price());
+    dispatch(calculate_prices());
+  }, [dispatch, openedCart]);
+
+  const repriced = () => {
+    dispatch(calculate_delivery_price());
+    dispatch(calculate_prices());
+  };
+
+  const proceedToOverview = () => {
+    successHaptic();
+    const problem = orderIncompleteText(cart, consent);
+    if (problem !== undefined) {
+      showAlert('Greška ✋🏼', problem);
+      return;
+    }
+    dispatch(update_delivery_note(note));
+    navigation.navigate('OrderOverview');
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom']}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Section>
+          <CartOverview />
+        </Section>
+
+        <Section title="Adresa za račun i dostavu:">
+          <CartAddressCard
+            address={cart.billingAddress}
+            type="billing"
+            onPress={() => {
+              navigation.navigate('SelectAddress', { type: 'billing', parent: 'billing' });
+            }}
+          />
+          <CheckBox
+            label="Dostavi na drugu adresu?"
+            checked={cart.shipToDifferentAddress}
+            onPress={() => {
+              dispatch(ship_to_different_address(undefined));
+              repriced();
+              successHaptic();
+            }}
+          />
+        </Section>
+
+        {cart.shipToDifferentAddress ? (
+          <Section title="Adresa za dostavu">
+            <CartAddressCard
+              address={cart.shippingAddress}
+              type="shipping"
+              onPress={() => {
+                navigation.navigate('SelectAddress', { type: 'shipping', parent: 'shipping' });
+              }}
+            />
+          </Section>
+        ) : null}
+
+        <Section title="Dostava:">
+          <View style={styles.sideBySide} role="radiogroup" aria-label="Dostava">
+            {packageCollections.map((entry) => (
+              <PackageCollectionMethod
+                key={entry.id}
+                item={entry}
+                onPress={() => {
+                  successHaptic();
+                  dispatch(select_package_collection_method(entry));
+                  repriced();
+                }}
+              />
+            ))}
+          </View>
+        </Section>
+
+        {cart.isPickup ? (
+          <Section title="Preuzimanje na lokaciji:">
+            <View role="radiogroup" aria-label="Preuzimanje na lokaciji">
+              {pickupLocations.map((entry) => (
+                <PickupLocation
+                  key={entry.id}
+                  item={entry}
+                  onPress={() => {
+                    successHaptic();
+                    dispatch(select_pickup_location(entry));
+                  }}
+                />
+              ))}
+            </View>
+          </Section>
+        ) : (
+          <Section title="Način dostave:">
+            <View role="radiogroup" aria-label="Način dostave">
+              {deliveryMethods.map((entry) => (
+                <DeliveryMethod
+                  key={entry.id}
+                  item={entry}
+                  onPress={() => {
+                    if (entry.disabled) return;
+                    successHaptic();
+                    dispatch(select_delivery_method(entry));
+                    repriced();
+                  }}
+                />
+              ))}
+            </View>
+          </Section>
+        )}
+
+        <Section title="Datum za dostavu:">
+          <Pressable
+            role="button"
+            aria-label={`Datum za dostavu: ${cart.deliveryDateText}`}
+            onPress={() => {
+              navigation.navigate('Calendar', { name: 'Izaberite datum' });
+            }}
+            style={({ pressed }) => [styles.dateRow, pressed && styles.pressed]}
+          >
+            <Text style={styles.dateText}>{cart.deliveryDateText}</Text>
+            <Ionicons name="calendar-outline" size={22} color={COLORS.primary} aria-hidden />
+          </Pressable>
+        </Section>
+
+        <Section title="Način plaćanja:">
+          <View role="radiogroup" aria-label="Način plaćanja">
+            {paymentMethods.map((entry) => (
+              <PaymentMethod
+                key={entry.id}
+                item={entry}
+                onPress={() => {
+                  successHaptic();
+                  dispatch(select_payment_method(entry));
+                }}
+              />
+            ))}
+          </View>
+        </Section>
+
+        <Section title="Napomena:">
+          <TextInput
+            style={styles.note}
+            value={note}
+            onChangeText={setNote}
+            placeholder="Unesite dodatne beleške ovde..."
+            placeholderTextColor={COLORS.gray30}
+            aria-label="Napomena"
+            multiline
+            numberOfLines={3}
+            textAlignVertical="top"
+          />
+        </Section>
+
+        <Section>
+          <CheckBox
+            label="Saglasna/an sam"
+            checked={consent}
+            onPress={() => {
+              setConsent((given) => !given);
+            }}
+          />
+          <Text style={styles.consentText}>
+            Potvrđujem da imam više od 18 godina. Pročitao/la sam politiku privatnosti i uslove
+            korišćenja i slažem se sa njima.
+          </Text>
+        </Section>
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        <TextButton label="Pregled i potvrda" onPress={proceedToOverview} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+function Section({ title, children }: { title?: string; children: ReactNode }) {
+  return (
+    <View style={styles.section}>
+      {title !== undefined ? (
+        <Text style={styles.heading} role="heading">
+          {title}
+        </Text>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.backgroundColor },
+  content: { padding: 16 },
+  section: {
+    backgroundColor: COLORS.white,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: COLORS.additionalColor9,
+    padding: 14,
+    marginBottom: 14,
+  },
+  heading: { fontFamily: FontSemiBold, fontSize: 16, color: COLORS.dark, marginBottom: 10 },
+  sideBySide: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
+  dateRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: COLORS.gray10,
+    borderRadius: 8,
+    padding: 12,
+  },
+  dateText: { fontFamily: FontMedium, fontSize: 15, color: COLORS.dark },
+  pressed: { opacity: 0.75 },
+  note: {
+    minHeight: 80,
+    borderWidth: 1,
+    borderColor: COLORS.gray10,
+    borderRadius: 8,
+    padding: 10,
+    fontFamily: FontRegular,
+    fontSize: 15,
+    color: COLORS.black,
+  },
+  consentText: { fontFamily: FontRegular, fontSize: 13, color: COLORS.gray50, marginTop: 4 },
+  bottomBar: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: COLORS.white,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.gray10,
+  },
+});

@@ -1,0 +1,222 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import type { Address } from '../../model/records';
+import { deferred } from '../../model/testing/deferred';
+import { anAddress, aProduct } from '../../model/testing/factories';
+import type { AddressRole } from '../../navigation/navigationTypes';
+import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
+import { renderCartStack } from '../../shell/testing/renderStack';
+import { DISTANCE_SETTLE_MS } from './SelectAddressScreen';
+import { addAddress } from '../../state/account';
+import {
+  add_shipping_address,
+  add_to_cart,
+  calculate_prices,
+  select_delivery_method,
+  select_package_collection_method,
+  set_distance,
+  ship_to_different_address,
+} from '../../state/cart';
+import { makeStore } from '../../state/store';
+import * as helpers from '../../ui/helpers';
+
+jest.mock('../../platform/haptics', () => ({ successHaptic: jest.fn() }));
+const alert = jest.spyOn(helpers, 'showAlert').mockImplementation(() => undefined);
+const fetchSpy = jest.spyOn(global, 'fetch');
+
+const distanceReply = (distance: number) =>
+  new Response(JSON.stringify({ success: true, distance }), { status: 200 });
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  fetchSpy.mockReset();
+  // The overlay's wait after the distance runs on the test's clock.
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** Lets the overlay's wait after the distance run out. */
+async function letTheWaitEnd() {
+  await act(() => jest.advanceTimersByTimeAsync(DISTANCE_SETTLE_MS));
+}
+
+interface SetUp {
+  book?: Address[];
+  shipElsewhere?: boolean;
+  pickup?: boolean;
+  shipping?: Address;
+}
+
+/** Opens the checkout, then the address choice for `parent` on top of it. */
+function openSelection(parent: AddressRole, { book = [], shipElsewhere, pickup, shipping }: SetUp) {
+  const store = makeStore({ deviceStores: createMemoryDeviceStores() });
+  store.dispatch(add_to_cart({ product: aProduct({ price: 1200 }), qty: 2 }));
+  store.dispatch(calculate_prices());
+  for (const address of book) store.dispatch(addAddress(address));
+  if (shipping) store.dispatch(add_shipping_address(shipping));
+  if (shipElsewhere) store.dispatch(ship_to_different_address(undefined));
+  if (pickup) {
+    const entry = store.getState().cart.package_collections.find((item) => item.code === 'pickup');
+    if (entry) store.dispatch(select_package_collection_method(entry));
+  }
+  const rendered = renderCartStack({ store, initialRouteName: 'Checkout' });
+  act(() => {
+    rendered.navigation.navigate('SelectAddress', { type: parent, parent });
+  });
+  const section = () => store.getState().cart;
+  const freeDisabled = () =>
+    section().delivery_methods.find((method) => method.code === 'free')?.disabled;
+  return { ...rendered, store, section, cart: () => section().cart, freeDisabled };
+}
+
+const choose = (address: Address) => {
+  fireEvent.press(screen.getByTestId(`choose-address-${address.id}`));
+};
+
+describe('the address choice', () => {
+  it('shows the empty view, whose button opens a new address like the plus', async () => {
+    const { currentRoute, navigation } = openSelection('billing', {});
+    expect(await screen.findByText('Još uvek nemate')).toBeOnTheScreen();
+    expect(screen.getByText('sačuvanih adresa')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Dodajte novu adresu' }));
+    await waitFor(() => {
+      expect(currentRoute()).toBe('AddressCreate');
+    });
+    act(() => {
+      navigation.goBack();
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Dodaj novu adresu' }));
+    await waitFor(() => {
+      expect(currentRoute()).toBe('AddressCreate');
+    });
+  });
+
+  it.each(['Beograd', 'BEOGRAD', 'Novi Beograd', 'Belgrade'])(
+    'asks for the distance of an address in "%s" and goes back after it',
+    async (city) => {
+      fetchSpy.mockResolvedValueOnce(distanceReply(3.5));
+      const address = anAddress({ city, street: 'Kralja Milana 4', zip: '11000' });
+      const { cart, currentRoute, freeDisabled } = openSelection('billing', { book: [address] });
+      // Opened without an address, the checkout left only the courier.
+      expect(freeDisabled()).toBe(true);
+      choose(address);
+
+      expect(cart().billingAddress).toEqual(address);
+      expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+      const [url, init] = fetchSpy.mock.calls[0] ?? [];
+      expect(init?.method).toBe('POST');
+      expect(url).toMatch(
+        `/orders/check-address?address=${encodeURIComponent(`Kralja Milana 4, 11000 ${city}`)}`,
+      );
+      await act(() => jest.advanceTimersByTimeAsync(DISTANCE_SETTLE_MS - 1));
+      expect(cart().distance).toBe(3.5);
+      // The overlay stays for the whole wait after the answer.
+      expect(currentRoute()).toBe('SelectAddress');
+      expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      await waitFor(() => {
+        expect(currentRoute()).toBe('Checkout');
+      });
+      // A near address opens free delivery again; the courier stays chosen until changed.
+      expect(freeDisabled()).toBe(false);
+      expect(cart()).toMatchObject({ deliveryMethodCode: 'bex', delivery: 500, total: 2900 });
+    },
+  );
+
+  it.each([
+    ['a city outside Belgrade', 'Novi Sad', false, 500],
+    ['pickup, even in Belgrade', 'Beograd', true, 0],
+  ])('goes back at once without a request for %s', async (_case, city, pickup, delivery) => {
+    const address = anAddress({ city });
+    const { cart, currentRoute } = openSelection('billing', { book: [address], pickup });
+    choose(address);
+    expect(cart().billingAddress).toEqual(address);
+    expect(cart().delivery).toBe(delivery);
+    expect(cart().total).toBe(2400 + delivery);
+    await waitFor(() => {
+      expect(currentRoute()).toBe('Checkout');
+    });
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
+  it('a Belgrade billing address while shipping elsewhere checks the methods only after the distance', async () => {
+    const reply = deferred<Response>();
+    fetchSpy.mockReturnValueOnce(reply.promise);
+    const billing = anAddress({ firstName: 'Ana', city: 'Beograd' });
+    const { freeDisabled, currentRoute, cart } = openSelection('billing', {
+      book: [billing],
+      shipElsewhere: true,
+      shipping: anAddress({ city: 'Novi Sad' }),
+    });
+    // The checkout's first show followed the shipping city: only the courier.
+    expect(freeDisabled()).toBe(true);
+    choose(billing);
+    expect(cart().billingAddress).toEqual(billing);
+    expect(freeDisabled()).toBe(true);
+
+    await act(async () => {
+      reply.resolve(distanceReply(2));
+      await reply.promise;
+    });
+    await letTheWaitEnd();
+    await waitFor(() => {
+      expect(currentRoute()).toBe('Checkout');
+    });
+    expect(freeDisabled()).toBe(false);
+  });
+
+  it('after a failed request stays, usable, with the totals following the address', async () => {
+    fetchSpy.mockRejectedValueOnce(new TypeError('Network request failed'));
+    const address = anAddress({ firstName: 'Ana', city: 'Beograd' });
+    const { cart, store, currentRoute } = openSelection('shipping', {
+      book: [address],
+      shipElsewhere: true,
+    });
+    act(() => {
+      store.dispatch(set_distance(12));
+      const free = store.getState().cart.delivery_methods.find((method) => method.code === 'free');
+      if (free) store.dispatch(select_delivery_method(free));
+    });
+    choose(address);
+    await waitFor(() => {
+      expect(alert).toHaveBeenCalledWith(
+        'Greška',
+        'Proverite vašu internet konekciju i pokušajte ponovo.',
+      );
+    });
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(currentRoute()).toBe('SelectAddress');
+    expect(cart().shippingAddress).toEqual(address);
+    // The distance known before stays, and the totals include the delivery it costs.
+    expect(cart().distance).toBe(12);
+    expect(cart().delivery).toBe(500);
+    expect(cart().total).toBe(2900);
+
+    fetchSpy.mockResolvedValueOnce(distanceReply(4));
+    choose(address);
+    await letTheWaitEnd();
+    await waitFor(() => {
+      expect(currentRoute()).toBe('Checkout');
+    });
+    expect(cart()).toMatchObject({ distance: 4, delivery: 0, total: 2400 });
+  });
+
+  it('a distance that comes after the customer has left changes nothing', async () => {
+    const reply = deferred<Response>();
+    fetchSpy.mockReturnValueOnce(reply.promise);
+    const address = anAddress({ city: 'Beograd' });
+    const { cart, navigation } = openSelection('billing', { book: [address] });
+    choose(address);
+    act(() => {
+      navigation.goBack();
+    });
+    await act(async () => {
+      reply.resolve(distanceReply(15));
+      await reply.promise;
+    });
+    expect(cart().distance).toBe(0);
+  });
+});

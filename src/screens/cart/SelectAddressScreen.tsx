@@ -1,0 +1,160 @@
+import { Image } from 'expo-image';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { checkAddress } from '../../api/orders';
+import type { Address } from '../../model/records';
+import type { CartStackScreenProps } from '../../navigation/navigationTypes';
+import { selectAddresses } from '../../state/account';
+import {
+  add_billing_address,
+  add_shipping_address,
+  calculate_delivery_price,
+  calculate_prices,
+  check_delivery_method,
+  selectCart,
+  set_distance,
+} from '../../state/cart';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { isBelgradeCityText } from '../../state/pricing';
+import { IMAGES } from '../../ui/assets';
+import { HeaderAddButton } from '../../ui/components/HeaderAddButton';
+import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
+import { TextButton } from '../../ui/components/TextButton';
+import { errorText, showAlert } from '../../ui/helpers';
+import { COLORS, FontMedium } from '../../ui/theme';
+import { SelectAddressCard } from './address/SelectAddressCard';
+
+/** The overlay stays this long after the distance has come, before the screen goes back. */
+export const DISTANCE_SETTLE_MS = 500;
+
+const wait = (ms: number) =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, ms);
+  });
+
+export type SelectAddressScreenProps = CartStackScreenProps<'SelectAddress'>;
+
+/** Picks the cart's billing or shipping address from the address book. */
+export function SelectAddressScreen({ navigation, route }: SelectAddressScreenProps) {
+  const { parent } = route.params;
+  const dispatch = useAppDispatch();
+  const addresses = useAppSelector(selectAddresses);
+  const { shipToDifferentAddress, isPickup } = useAppSelector(selectCart);
+  const [isLoading, setLoading] = useState(false);
+  // A distance that comes after the customer has left the screen changes nothing.
+  const isShown = useRef(true);
+  useEffect(
+    () => () => {
+      isShown.current = false;
+    },
+    [],
+  );
+  const hasLeft = () => !isShown.current;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <HeaderAddButton
+          onPress={() => {
+            navigation.navigate('AddressCreate', { name: 'Dodaj novu adresu', type: 'new' });
+          }}
+        />
+      ),
+    });
+  }, [navigation]);
+
+  const openCreate = () => {
+    navigation.navigate('AddressCreate', { name: 'Dodaj novu adresu', type: 'new' });
+  };
+
+  const repriced = () => {
+    dispatch(calculate_delivery_price());
+    dispatch(calculate_prices());
+  };
+
+  const selectAddress = async (address: Address) => {
+    dispatch(parent === 'shipping' ? add_shipping_address(address) : add_billing_address(address));
+    if (!(parent === 'billing' && shipToDifferentAddress)) {
+      dispatch(check_delivery_method(address.city));
+    }
+    if (isPickup || !isBelgradeCityText(address.city)) {
+      repriced();
+      navigation.goBack();
+      return;
+    }
+    setLoading(true);
+    try {
+      const { distance } = await checkAddress(address);
+      if (distance === undefined) throw new Error('the answer carries no distance');
+      if (hasLeft()) return;
+      dispatch(set_distance(distance));
+      await wait(DISTANCE_SETTLE_MS);
+      if (hasLeft()) return;
+      repriced();
+      dispatch(check_delivery_method(address.city));
+      setLoading(false);
+      navigation.goBack();
+    } catch (error) {
+      console.warn(`selectAddress: the distance check failed: ${errorText(error)}`);
+      if (hasLeft()) return;
+      // The address is in the cart already; the totals follow it with the distance known before.
+      setLoading(false);
+      repriced();
+      showAlert('Greška', 'Proverite vašu internet konekciju i pokušajte ponovo.');
+    }
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom']}>
+      {addresses.length === 0 ? (
+        <View style={styles.empty} testID="select-address-empty">
+          <Image
+            alt=""
+            source={IMAGES.emptyAddresses}
+            style={styles.emptyPicture}
+            contentFit="contain"
+          />
+          <View style={styles.emptyBox}>
+            <Text style={styles.emptyText}>Još uvek nemate</Text>
+            <Text style={styles.emptyText}>sačuvanih adresa</Text>
+          </View>
+          <TextButton label="Dodajte novu adresu" onPress={openCreate} />
+        </View>
+      ) : (
+        <FlatList
+          data={addresses}
+          keyExtractor={(address) => address.id}
+          contentContainerStyle={styles.content}
+          renderItem={({ item }) => (
+            <SelectAddressCard
+              address={item}
+              onPress={() => void selectAddress(item)}
+              onEdit={() => {
+                navigation.navigate('AddressEdit', { address: item, id: item.id });
+              }}
+            />
+          )}
+        />
+      )}
+      <LoadingOverlay isVisible={isLoading} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.backgroundColor },
+  content: { padding: 16 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyPicture: { width: 160, height: 160, marginBottom: 20 },
+  emptyBox: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    backgroundColor: COLORS.white,
+    borderRadius: 10,
+    paddingVertical: 20,
+    marginBottom: 20,
+  },
+  emptyText: { fontFamily: FontMedium, fontSize: 16, color: COLORS.dark },
+});

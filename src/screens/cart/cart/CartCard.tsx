@@ -1,0 +1,139 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CartLine } from '../../../model/records';
+import { currencyFormat } from '../../../ui/helpers';
+import { COLORS, FontBold, FontMedium, FontRegular } from '../../../ui/theme';
+
+export interface CartCardProps {
+  item: CartLine;
+  onIncrease: () => void;
+  onDecrease: () => void;
+  onDelete: () => void;
+}
+
+/** One cart line: picture, name, category, line total, the quantity stepper and "Obriši". */
+export function CartCard({ item, onIncrease, onDecrease, onDelete }: CartCardProps) {
+  return (
+    <View style={styles.card} testID={`cart-card-${item.id}`}>
+      <View style={styles.pictureBox}>
+        <Image
+          alt=""
+          source={item.imageUrl ? { uri: item.imageUrl } : null}
+          style={styles.picture}
+          contentFit="contain"
+          recyclingKey={item.id}
+        />
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.name} numberOfLines={2}>
+          {item.name}
+        </Text>
+        {item.category ? (
+          <Text style={styles.category} numberOfLines={1}>
+            {item.category}
+          </Text>
+        ) : null}
+        <Text style={styles.total}>{currencyFormat(item.total)}</Text>
+        <View style={styles.actions}>
+          <View style={styles.stepper}>
+            <StepButton
+              icon="remove"
+              label={`Smanji količinu: ${item.name}`}
+              onPress={onDecrease}
+            />
+            <Text style={styles.quantity} aria-label={`Količina: ${item.quantity}`}>
+              {item.quantity}
+            </Text>
+            <StepButton icon="add" label={`Povećaj količinu: ${item.name}`} onPress={onIncrease} />
+          </View>
+          <Pressable
+            role="button"
+            aria-label={`Obriši ${item.name}`}
+            onPress={onDelete}
+            hitSlop={8}
+            style={({ pressed }) => pressed && styles.pressed}
+          >
+            <Text style={styles.delete}>Obriši</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function StepButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: 'add' | 'remove';
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      hitSlop={6}
+      style={({ pressed }) => [styles.step, pressed && styles.pressed]}
+    >
+      <Ionicons name={icon} size={18} color={COLORS.dark} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: COLORS.white,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: COLORS.additionalColor9,
+    padding: 12,
+    marginBottom: 12,
+  },
+  pictureBox: {
+    width: 90,
+    height: 110,
+    borderRadius: 8,
+    backgroundColor: COLORS.product_bg,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 80, height: 100 },
+  body: { flex: 1, marginLeft: 12 },
+  name: { fontFamily: FontMedium, fontSize: 15, color: COLORS.dark },
+  category: { fontFamily: FontRegular, fontSize: 13, color: COLORS.gray50, marginTop: 2 },
+  total: { fontFamily: FontBold, fontSize: 15, color: COLORS.primary, marginTop: 6 },
+  actions: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 10,
+  },
+  stepper: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: COLORS.gray10,
+    borderRadius: 6,
+  },
+  step: { width: 34, height: 32, alignItems: 'center', justifyContent: 'center' },
+  quantity: {
+    minWidth: 32,
+    textAlign: 'center',
+    fontFamily: FontMedium,
+    fontSize: 15,
+    color: COLORS.dark,
+  },
+  delete: {
+    fontFamily: FontMedium,
+    fontSize: 14,
+    color: COLORS.primary,
+    textDecorationLine: 'underline',
+  },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,58 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Address, EmptyRecord } from '../../../model/records';
+import type { AddressRole } from '../../../navigation/navigationTypes';
+import { COLORS, FontMedium, FontRegular } from '../../../ui/theme';
+
+export interface CartAddressCardProps {
+  address: Address | EmptyRecord;
+  /** Which of the cart's addresses this is; not shown. */
+  type: AddressRole;
+  onPress: () => void;
+}
+
+/** The cart's billing or shipping address, or the prompt to choose one; a tap opens the choice. */
+export function CartAddressCard({ address, type, onPress }: CartAddressCardProps) {
+  const shown = address as Partial<Address>;
+  const named = Boolean(shown.firstName) && Boolean(shown.lastName);
+  return (
+    <Pressable
+      role="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+      testID={`cart-address-${type}`}
+    >
+      <View style={styles.lines}>
+        {named ? (
+          <>
+            <Text style={styles.name}>{`${shown.firstName ?? ''} ${shown.lastName ?? ''}`}</Text>
+            <Text style={styles.line}>{shown.phoneNumber}</Text>
+            <Text style={styles.line}>{shown.street}</Text>
+            <Text style={styles.line}>{`${shown.zip ?? ''} ${shown.city ?? ''}`}</Text>
+          </>
+        ) : (
+          <Text style={styles.prompt}>Molimo izaberite adresu</Text>
+        )}
+      </View>
+      <Ionicons name="chevron-forward" size={22} color={COLORS.gray50} aria-hidden />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: COLORS.white,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: COLORS.gray10,
+    padding: 12,
+  },
+  pressed: { opacity: 0.75 },
+  lines: { flex: 1 },
+  name: { fontFamily: FontMedium, fontSize: 15, color: COLORS.dark, marginBottom: 2 },
+  line: { fontFamily: FontRegular, fontSize: 14, color: COLORS.gray80, marginTop: 2 },
+  prompt: { fontFamily: FontRegular, fontSize: 15, color: COLORS.gray50 },
+});

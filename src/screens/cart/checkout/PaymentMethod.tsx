@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { PaymentMethod as PaymentMethodEntry } from '../../../model/records';
+import { COLORS, FontRegular, FontSemiBold } from '../../../ui/theme';
+import { optionStyles } from './optionStyles';
+
+export interface PaymentMethodProps {
+  item: PaymentMethodEntry;
+  onPress: () => void;
+}
+
+/** One payment method as a radio row; only the chosen one shows its description. */
+export function PaymentMethod({ item, onPress }: PaymentMethodProps) {
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={item.selected}
+      aria-label={item.name}
+      onPress={onPress}
+      style={({ pressed }) => [
+        optionStyles.card,
+        item.selected && optionStyles.selected,
+        pressed && optionStyles.pressed,
+      ]}
+    >
+      <View style={styles.row}>
+        <View style={[styles.radio, item.selected && styles.radioOn]}>
+          {item.selected ? <View style={styles.radioDot} /> : null}
+        </View>
+        <Text style={[styles.name, item.selected && styles.nameSelected]}>{item.name}</Text>
+      </View>
+      {item.selected ? <Text style={optionStyles.subtitle}>{item.desc}</Text> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: COLORS.gray40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOn: { borderColor: COLORS.primary },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: COLORS.primary },
+  name: { marginLeft: 10, fontFamily: FontRegular, fontSize: 15, color: COLORS.dark },
+  nameSelected: { fontFamily: FontSemiBold },
+});

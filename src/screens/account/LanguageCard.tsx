@@ -16,7 +16,7 @@ export function LanguageCard({ lang, onSelect }: LanguageCardProps) {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={lang.name}
-      accessibilityState={{ checked: lang.selected }}
+      aria-checked={lang.selected}
       onPress={() => {
         if (typeof onSelect === 'function') onSelect(lang);
       }}

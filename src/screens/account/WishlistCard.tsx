@@ -23,8 +23,8 @@ export function WishlistCard({ item, onPress, onDelete, onAddToCart, style }: Wi
   return (
     <View style={[styles.card, style]} testID={`wishlist-card-${String(item.id)}`}>
       <Pressable
+        // Named by what it shows (category, name, price), as a screen reader reads it.
         accessibilityRole="button"
-        accessibilityLabel={`${name}, ${currencyFormat(item.price)}`}
         onPress={onPress}
         style={({ pressed }) => [styles.main, pressed && styles.pressed]}
       >

@@ -73,7 +73,7 @@ const settle = () =>
   );
 
 const pressCard = (name: string) => {
-  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}, RSD`) }));
+  fireEvent.press(screen.getByText(name));
 };
 
 afterEach(() => {

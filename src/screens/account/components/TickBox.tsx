@@ -19,7 +19,7 @@ export function TickBox({ checked, onToggle, accessibilityLabel, children }: Tic
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onToggle}
       style={styles.row}
     >

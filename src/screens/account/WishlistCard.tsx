@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.additionalColor9,
     padding: 10,
-    marginHorizontal: 12,
+    marginHorizontal: 6,
     marginVertical: 6,
   },
   main: { flex: 1, flexDirection: 'row' },

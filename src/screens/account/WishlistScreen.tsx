@@ -11,6 +11,7 @@ import { successHaptic } from '../../platform/haptics';
 import { add_to_cart, calculate_prices, save_cart } from '../../state/cart';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectCollection } from '../../state/products';
+import { selectIsTablet } from '../../state/settings';
 import { delete_from_wishlist, selectWishlistItems } from '../../state/wishlist';
 import { IMAGES } from '../../ui/assets';
 import { useConfirmSheet } from '../../ui/confirmSheet';
@@ -58,6 +59,8 @@ export function WishlistScreen({ navigation }: WishlistStackScreenProps<'Wishlis
   const dispatch = useAppDispatch();
   const items = useAppSelector(selectWishlistItems);
   const collection = useAppSelector(selectCollection);
+  // Tablets show the cards two by two, so that a card does not stretch over the whole width.
+  const columns = useAppSelector(selectIsTablet) ? 2 : 1;
   const { fetched, loading } = useFetchedProducts(items);
   const confirm = useConfirmSheet();
 
@@ -112,9 +115,10 @@ export function WishlistScreen({ navigation }: WishlistStackScreenProps<'Wishlis
         onDelete={() => {
           void remove(item);
         }}
+        style={columns > 1 ? styles.gridCard : undefined}
       />
     ),
-    [addToCart, open, remove],
+    [addToCart, columns, open, remove],
   );
 
   if (items.length === 0) {
@@ -132,6 +136,8 @@ export function WishlistScreen({ navigation }: WishlistStackScreenProps<'Wishlis
   return (
     <FlatList
       testID="wishlist"
+      key={`columns-${String(columns)}`}
+      numColumns={columns}
       style={styles.list}
       contentContainerStyle={styles.listContent}
       data={items}
@@ -160,5 +166,6 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   list: { flex: 1, backgroundColor: COLORS.backgroundColor },
-  listContent: { paddingVertical: 8 },
+  listContent: { paddingVertical: 8, paddingHorizontal: 6 },
+  gridCard: { flex: 1 / 2, marginHorizontal: 6 },
 });

@@ -14,8 +14,12 @@ jest.mock('../../screens/catalogue/HomeScreen', () => ({
 
 const LABELS = ['Home', 'Kategorije', 'Korpa', 'Omiljeno', 'Profil'];
 
+/**
+ * The tab's name starts with its label, or follows the icon's glyph once the icon font has loaded
+ * (the font's loaded state outlives a test file in the same Jest worker).
+ */
 function tabName(label: string): RegExp {
-  return new RegExp(`^${label}`);
+  return new RegExp(`(^|\\s)${label}`);
 }
 
 /** The tab's badge shows `count`, or no badge stands on it when `count` is null. */

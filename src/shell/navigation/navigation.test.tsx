@@ -14,12 +14,8 @@ jest.mock('../../screens/catalogue/HomeScreen', () => ({
 
 const LABELS = ['Home', 'Kategorije', 'Korpa', 'Omiljeno', 'Profil'];
 
-/**
- * The tab's name starts with its label, or follows the icon's glyph once the icon font has loaded
- * (the font's loaded state outlives a test file in the same Jest worker).
- */
 function tabName(label: string): RegExp {
-  return new RegExp(`(^|\\s)${label}`);
+  return new RegExp(`^${label}`);
 }
 
 /** The tab's badge shows `count`, or no badge stands on it when `count` is null. */
@@ -42,7 +38,8 @@ describe('the tab bar', () => {
     await startApp();
     expect(screen.getAllByRole('tab')).toHaveLength(LABELS.length);
     LABELS.forEach((label, index) => {
-      expect(screen.getAllByRole('tab')[index]).toHaveAccessibleName(tabName(label));
+      // No badge stands on a tab yet, so each tab's name is its label alone.
+      expect(screen.getAllByRole('tab')[index]).toHaveAccessibleName(label);
     });
     expect(screen.getByRole('tab', { name: tabName('Home') })).toBeSelected();
     expectBadge('Korpa', null);

@@ -49,6 +49,15 @@ void describe('account', () => {
     await page.getByText('Prijava na nalog').waitFor();
     await app.screenshot('login');
 
+    await page.getByRole('link', { name: 'Zaboravili ste lozinku?' }).click();
+    await page.getByText('Oporavak lozinke').waitFor();
+    await app.screenshot('forgot-password');
+    await page.getByRole('textbox', { name: 'Email', exact: true }).fill(DEMO_EMAIL);
+    await page.getByRole('button', { name: 'RESET LOZINKE' }).click();
+    await page.getByText('Email za resetovanje lozinke je poslat na vašu email adresu').waitFor();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.getByText('Prijava na nalog').waitFor();
+
     await page.getByRole('link', { name: /Jos uvek nemate nalog\? Registracija/ }).click();
     await page.getByRole('heading', { name: 'CORVELLA SHOP' }).waitFor();
     await page.getByRole('button', { name: 'NAPRAVI NALOG' }).click();

@@ -24,6 +24,8 @@ export const openInAppBrowser: OpenInAppBrowser = (url) => {
   if (popup === null) {
     return Promise.reject(new InAppBrowserBlockedError('The browser did not open the window'));
   }
+  // The shop's page gets no handle on the app's window.
+  popup.opener = null;
   return new Promise<void>((resolve) => {
     const timer = setInterval(() => {
       if (popup.closed) {

@@ -1,3 +1,14 @@
+import { AccountScreen } from '../../screens/account/AccountScreen';
+import { ChangeEmailScreen } from '../../screens/account/ChangeEmailScreen';
+import { ChangePasswordScreen } from '../../screens/account/ChangePasswordScreen';
+import { ForgotPasswordScreen } from '../../screens/account/ForgotPasswordScreen';
+import { InfoScreen } from '../../screens/account/InfoScreen';
+import { LanguageScreen } from '../../screens/account/LanguageScreen';
+import { LoginScreen } from '../../screens/account/LoginScreen';
+import { ProfileScreen } from '../../screens/account/ProfileScreen';
+import { RegisterScreen } from '../../screens/account/RegisterScreen';
+import { SecurityScreen } from '../../screens/account/SecurityScreen';
+import { SettingsScreen } from '../../screens/account/SettingsScreen';
 import { accountStackScreenOptions } from '../../navigation/headerOptions';
 import type { AccountStackParamList } from '../../navigation/navigationTypes';
 import { accountRouteOptions } from '../../navigation/routeOptions';
@@ -6,17 +17,26 @@ import { AddressEditScreen } from '../../screens/account/AddressEditScreen';
 import { AddressListScreen } from '../../screens/account/AddressListScreen';
 import { OrderDetailScreen } from '../../screens/account/OrderDetailScreen';
 import { OrdersScreen } from '../../screens/account/OrdersScreen';
-import { makePlaceholderScreen } from './PlaceholderScreen';
 import { makeTableStack, type ScreenTable } from './TableStack';
 
-/** The account stack's screens by route. */
+/** The account stack's screens by route; `Account` first, as the stack opens on it. */
 export const accountScreens: ScreenTable<AccountStackParamList> = {
-  Account: makePlaceholderScreen('Profil'),
+  Account: AccountScreen,
+  Profile: ProfileScreen,
   Orders: OrdersScreen,
   OrderDetail: OrderDetailScreen,
+  Settings: SettingsScreen,
+  Security: SecurityScreen,
   AddressList: AddressListScreen,
   AddressCreate: AddressCreateScreen,
   AddressEdit: AddressEditScreen,
+  ChangeEmail: ChangeEmailScreen,
+  ChangePassword: ChangePasswordScreen,
+  Info: InfoScreen,
+  Login: LoginScreen,
+  Register: RegisterScreen,
+  ForgotPassword: ForgotPasswordScreen,
+  Language: LanguageScreen,
 };
 
 export const AccountStack = makeTableStack<AccountStackParamList>({

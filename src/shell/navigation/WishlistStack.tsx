@@ -1,13 +1,13 @@
+import { WishlistScreen } from '../../screens/account/WishlistScreen';
 import { ProductDetailScreen } from '../../screens/catalogue/ProductDetailScreen';
 import { WineDetailScreen } from '../../screens/catalogue/WineDetailScreen';
 import { wishlistStackScreenOptions } from '../../navigation/headerOptions';
 import type { WishlistStackParamList } from '../../navigation/navigationTypes';
 import { wishlistRouteOptions } from '../../navigation/routeOptions';
-import { makePlaceholderScreen } from './PlaceholderScreen';
 import { makeTableStack, type ScreenTable } from './TableStack';
 
 const screens: ScreenTable<WishlistStackParamList> = {
-  Wishlist: makePlaceholderScreen('Omiljeno'),
+  Wishlist: WishlistScreen,
   ProductDetail: ProductDetailScreen,
   WineDetail: WineDetailScreen,
 };

@@ -38,7 +38,8 @@ describe('the tab bar', () => {
     await startApp();
     expect(screen.getAllByRole('tab')).toHaveLength(LABELS.length);
     LABELS.forEach((label, index) => {
-      expect(screen.getAllByRole('tab')[index]).toHaveAccessibleName(tabName(label));
+      // No badge stands on a tab yet, so each tab's name is its label alone.
+      expect(screen.getAllByRole('tab')[index]).toHaveAccessibleName(label);
     });
     expect(screen.getByRole('tab', { name: tabName('Home') })).toBeSelected();
     expectBadge('Korpa', null);

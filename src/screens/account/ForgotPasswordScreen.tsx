@@ -1,0 +1,83 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+
+import { forgotPassword } from '../../api/account';
+import type { AccountStackScreenProps } from '../../navigation/navigationTypes';
+import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
+import { TextButton } from '../../ui/components/TextButton';
+import { showAlert } from '../../ui/helpers';
+import { COLORS, formStyles } from '../../ui/theme';
+import { authStyles } from './components/authForm';
+
+/** Asks the Shop API to mail a reset link; a refusal comes back as `error` in the answer. */
+export function ForgotPasswordScreen({ navigation }: AccountStackScreenProps<'ForgotPassword'>) {
+  const [email, setEmail] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const sendResetMail = async () => {
+    if (email === '') {
+      showAlert('Greška', 'Molimo vas da unesete email adresu');
+      return;
+    }
+    setBusy(true);
+    try {
+      const answer = await forgotPassword(email);
+      setBusy(false);
+      if (answer.error !== undefined && answer.error !== '') {
+        showAlert('Greška', answer.error);
+        return;
+      }
+      // The alert stays up over the sign-in screen until its "OK".
+      showAlert('Uspešno', 'Email za resetovanje lozinke je poslat na vašu email adresu');
+      navigation.goBack();
+    } catch {
+      setBusy(false);
+      showAlert('Greška', 'Došlo je do greške prilikom slanja emaila za resetovanje lozinke');
+    }
+  };
+
+  return (
+    <ScrollView
+      style={authStyles.screen}
+      contentContainerStyle={authStyles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Text style={[authStyles.heading, { marginVertical: 16 }]} role="heading">
+        Oporavak lozinke
+      </Text>
+      <Text style={authStyles.text}>
+        Unesite vašu E-Mail adresu i poslaćemo vam email za ponovno postavljanje lozinke.
+      </Text>
+      <View style={[formStyles.wineField, authStyles.field]}>
+        <TextInput
+          value={email}
+          onChangeText={setEmail}
+          placeholder="Email"
+          accessibilityLabel="Email"
+          placeholderTextColor={COLORS.gray30}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoComplete="email"
+          style={formStyles.wineInput}
+        />
+      </View>
+      <TextButton
+        label="RESET LOZINKE"
+        onPress={() => {
+          void sendResetMail();
+        }}
+        containerStyle={authStyles.button}
+      />
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => {
+          navigation.goBack();
+        }}
+        style={authStyles.link}
+      >
+        <Text style={authStyles.linkText}>Nazad na prijavu</Text>
+      </Pressable>
+      <LoadingOverlay isVisible={busy} />
+    </ScrollView>
+  );
+}

@@ -1,0 +1,36 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { Language } from '../../model/records';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { change_language, selectLanguages } from '../../state/settings';
+import { changeLanguage } from '../../ui/i18n';
+import { errorText } from '../../ui/helpers';
+import { COLORS } from '../../ui/theme';
+import { LanguageCard } from './LanguageCard';
+
+/** The languages on offer; a choice is stored and becomes the localisation's active language. */
+export function LanguageScreen() {
+  const dispatch = useAppDispatch();
+  const languages = useAppSelector(selectLanguages);
+  const { i18n } = useTranslation();
+
+  const select = (lang: Language) => {
+    dispatch(change_language(lang));
+    changeLanguage(lang.code, i18n).catch((error: unknown) => {
+      console.warn('LanguageScreen: the language could not be switched', errorText(error));
+    });
+  };
+
+  return (
+    <ScrollView style={styles.screen} accessibilityRole="radiogroup">
+      {languages.map((lang) => (
+        <LanguageCard key={lang.id} lang={lang} onSelect={select} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.backgroundColor },
+});

@@ -1,0 +1,141 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { login } from '../../api/account';
+import { shopApiMessage } from '../../api/request';
+import type { AccountStackScreenProps } from '../../navigation/navigationTypes';
+import { add_profile } from '../../state/account';
+import { addToken } from '../../state/auth';
+import { useAppDispatch } from '../../state/hooks';
+import { IMAGES } from '../../ui/assets';
+import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
+import { TextButton } from '../../ui/components/TextButton';
+import { showAlert } from '../../ui/helpers';
+import { COLORS, formStyles } from '../../ui/theme';
+import { authStyles } from './components/authForm';
+import { UNEXPECTED_ERROR } from './components/texts';
+import { SecretInput } from './components/SecretInput';
+import { TickBox } from './components/TickBox';
+
+/**
+ * Sign-in. Only a successful answer signs the customer in: its token goes through `addToken`
+ * (which keeps it in the secure store, so the sign-in outlives a restart) and its profile, cut to
+ * the five fields the answer carries, through `add_profile`. Any other answer stores nothing.
+ */
+export function LoginScreen({ navigation }: AccountStackScreenProps<'Login'>) {
+  const dispatch = useAppDispatch();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [rememberMe, setRememberMe] = useState(false);
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [busy, setBusy] = useState(false);
+
+  const signIn = async () => {
+    // Only the empty text counts as missing; blanks are sent as typed.
+    if (email === '' || password === '') {
+      showAlert('Greška', 'Molimo vas da ispunite obavezna polja');
+      return;
+    }
+    setBusy(true);
+    let answer: Awaited<ReturnType<typeof login>>;
+    try {
+      answer = await login({ email, password, rememberMe });
+    } catch (error: unknown) {
+      setBusy(false);
+      showAlert('Greška', shopApiMessage(error) ?? UNEXPECTED_ERROR);
+      return;
+    }
+    setBusy(false);
+    if (!answer.success) {
+      showAlert('Greška', answer.message ?? UNEXPECTED_ERROR);
+      return;
+    }
+    dispatch(addToken(answer.token));
+    if (answer.profile !== undefined) dispatch(add_profile(answer.profile));
+    navigation.goBack();
+  };
+
+  return (
+    <ScrollView
+      style={authStyles.screen}
+      contentContainerStyle={authStyles.content}
+      keyboardShouldPersistTaps="handled"
+    >
+      <Image source={IMAGES.logo} alt="CORVELLA SHOP" style={styles.logo} contentFit="contain" />
+      <Text style={authStyles.subtitle} role="heading">
+        Prijava na nalog
+      </Text>
+      <View style={[formStyles.wineField, authStyles.field]}>
+        <TextInput
+          value={email}
+          onChangeText={setEmail}
+          placeholder="Email"
+          accessibilityLabel="Email"
+          placeholderTextColor={COLORS.gray30}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          spellCheck={false}
+          autoComplete="email"
+          style={formStyles.wineInput}
+        />
+      </View>
+      <View style={authStyles.field}>
+        <SecretInput
+          value={password}
+          onChangeText={setPassword}
+          placeholder="Lozinka"
+          autoComplete="current-password"
+          hidden={passwordHidden}
+          onToggleHidden={() => {
+            setPasswordHidden((hidden) => !hidden);
+          }}
+          fieldStyle={formStyles.wineField}
+          inputStyle={formStyles.wineInput}
+        />
+      </View>
+      <TickBox
+        checked={rememberMe}
+        onToggle={() => {
+          setRememberMe((flag) => !flag);
+        }}
+        accessibilityLabel="Zapamti me?"
+      >
+        <Text style={authStyles.tickLabel}>Zapamti me?</Text>
+      </TickBox>
+      <TextButton
+        label="PRIJAVA"
+        onPress={() => {
+          void signIn();
+        }}
+        containerStyle={authStyles.button}
+      />
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => {
+          navigation.navigate('ForgotPassword');
+        }}
+        style={authStyles.link}
+      >
+        <Text style={authStyles.linkText}>Zaboravili ste lozinku?</Text>
+      </Pressable>
+      <View style={authStyles.divider} />
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => {
+          navigation.navigate('Register');
+        }}
+        style={authStyles.link}
+      >
+        <Text style={authStyles.linkText}>
+          Jos uvek nemate nalog? <Text style={authStyles.linkAccent}>Registracija</Text>
+        </Text>
+      </Pressable>
+      <LoadingOverlay isVisible={busy} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { width: 100, height: 100, alignSelf: 'center', marginVertical: 16 },
+});

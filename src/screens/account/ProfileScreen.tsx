@@ -1,0 +1,198 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import type { TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import type { AccountStackScreenProps } from '../../navigation/navigationTypes';
+import { pickLibraryImage } from '../../platform/imagePicker';
+import { selectProfile, update_profile } from '../../state/account';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
+import { TextButton } from '../../ui/components/TextButton';
+import { errorText, showAlert } from '../../ui/helpers';
+import { COLORS, FontBold, FontMedium, FontRegular, formStyles } from '../../ui/theme';
+import { FormCard, formCardStyles, FormScreen } from './components/FormCard';
+import { SettingsCard } from './components/SettingsCard';
+
+/** How long the overlay stays after a save, which itself is done at once on the device. */
+export const SAVE_OVERLAY_MS = 1000;
+
+const NAME_INPUT: TextInputProps = { autoCapitalize: 'words', autoCorrect: false };
+
+function LabelledInput({
+  label,
+  value,
+  onChange,
+  input,
+}: {
+  label: string;
+  value: string;
+  onChange: (text: string) => void;
+  input: TextInputProps;
+}) {
+  return (
+    <View style={formCardStyles.field}>
+      <Text style={styles.inputLabel}>{label}</Text>
+      <View style={formStyles.plainField}>
+        <TextInput
+          {...input}
+          value={value}
+          onChangeText={onChange}
+          accessibilityLabel={label}
+          style={formStyles.plainInput}
+        />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The profile as kept on the device. The inputs start from the stored profile when the screen is
+ * made; the card at the top shows the stored values, so it changes only after a save. The Shop
+ * API is not told: the picture stays a reference to a local file.
+ */
+export function ProfileScreen({ navigation }: AccountStackScreenProps<'Profile'>) {
+  const dispatch = useAppDispatch();
+  const profile = useAppSelector(selectProfile);
+  const [imageUrl, setImageUrl] = useState(profile?.imageUrl ?? '');
+  const [firstName, setFirstName] = useState(profile?.firstName ?? '');
+  const [lastName, setLastName] = useState(profile?.lastName ?? '');
+  const [company, setCompany] = useState(profile?.company ?? '');
+  const [phoneNumber, setPhoneNumber] = useState(profile?.phoneNumber ?? '');
+  const [busy, setBusy] = useState(false);
+  const overlayTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(
+    () => () => {
+      clearTimeout(overlayTimer.current);
+    },
+    [],
+  );
+
+  const chooseImage = async () => {
+    let picked: string | null = null;
+    try {
+      picked = await pickLibraryImage();
+    } catch (error: unknown) {
+      console.warn('ProfileScreen: the picture library could not be opened', errorText(error));
+    }
+    if (picked === null) {
+      showAlert('You did not select any image.', '');
+      return;
+    }
+    setImageUrl(picked);
+  };
+
+  const save = () => {
+    setBusy(true);
+    // Without a stored profile (after a sign-out) the id and e-mail are saved empty.
+    dispatch(
+      update_profile({
+        id: profile?.id ?? '',
+        email: profile?.email ?? '',
+        firstName,
+        lastName,
+        company,
+        phoneNumber,
+        ...(imageUrl === '' ? {} : { imageUrl }),
+      }),
+    );
+    clearTimeout(overlayTimer.current);
+    overlayTimer.current = setTimeout(() => {
+      setBusy(false);
+    }, SAVE_OVERLAY_MS);
+  };
+
+  const hasImage = imageUrl !== '';
+  return (
+    <FormScreen>
+      <FormCard>
+        <View style={styles.top}>
+          <View style={styles.avatar}>
+            {hasImage && (
+              <Image
+                source={{ uri: imageUrl }}
+                alt=""
+                style={styles.avatarImage}
+                contentFit="cover"
+              />
+            )}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Izaberite sliku profila"
+              onPress={() => {
+                void chooseImage();
+              }}
+              style={[styles.avatarButton, !hasImage && styles.avatarButtonEmpty]}
+            >
+              <Ionicons
+                name="camera-outline"
+                size={30}
+                color={hasImage ? COLORS.transparentWhite4 : COLORS.white}
+              />
+            </Pressable>
+          </View>
+          <Text style={styles.name}>
+            {profile?.firstName ?? ''} {profile?.lastName ?? ''}
+          </Text>
+          <Text style={styles.email}>{profile?.email ?? ''}</Text>
+        </View>
+      </FormCard>
+      <FormCard>
+        <Text style={styles.cardTitle} role="heading">
+          Lični podaci
+        </Text>
+        <LabelledInput label="Ime" value={firstName} onChange={setFirstName} input={NAME_INPUT} />
+        <LabelledInput label="Prezime" value={lastName} onChange={setLastName} input={NAME_INPUT} />
+        <LabelledInput label="Firma" value={company} onChange={setCompany} input={NAME_INPUT} />
+        <LabelledInput
+          label="Broj telefona"
+          value={phoneNumber}
+          onChange={setPhoneNumber}
+          input={{ inputMode: 'tel', keyboardType: 'phone-pad', autoComplete: 'tel' }}
+        />
+      </FormCard>
+      <View style={styles.securityRow}>
+        <SettingsCard
+          label="Sigurnosne promene"
+          onPress={() => {
+            navigation.navigate('Security');
+          }}
+        />
+      </View>
+      <TextButton label="Sačuvaj promene" onPress={save} containerStyle={formCardStyles.button} />
+      <LoadingOverlay isVisible={busy} />
+    </FormScreen>
+  );
+}
+
+const AVATAR = 100;
+
+const styles = StyleSheet.create({
+  top: { alignItems: 'center' },
+  avatar: {
+    width: AVATAR,
+    height: AVATAR,
+    borderRadius: AVATAR / 2,
+    overflow: 'hidden',
+    marginBottom: 12,
+  },
+  avatarImage: { width: AVATAR, height: AVATAR },
+  avatarButton: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: AVATAR / 2,
+  },
+  avatarButtonEmpty: { backgroundColor: COLORS.gray30 },
+  name: { fontFamily: FontBold, fontSize: 18, color: COLORS.dark },
+  email: { fontFamily: FontRegular, fontSize: 14, color: COLORS.gray50, marginTop: 4 },
+  cardTitle: { fontFamily: FontBold, fontSize: 16, color: COLORS.dark, marginBottom: 12 },
+  inputLabel: { fontFamily: FontMedium, fontSize: 13, color: COLORS.gray50, marginBottom: 4 },
+  securityRow: { borderRadius: 10, overflow: 'hidden', marginBottom: 8 },
+});

@@ -1,0 +1,107 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { deleteAccount } from '../../api/account';
+import { shopApiMessage } from '../../api/request';
+import type { AccountStackScreenProps } from '../../navigation/navigationTypes';
+import { resetToHome } from '../../navigation/resetToHome';
+import { selectToken } from '../../state/auth';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useConfirmSheet } from '../../ui/confirmSheet';
+import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
+import { showAlert } from '../../ui/helpers';
+import { COLORS, FontBold } from '../../ui/theme';
+import { SettingsCard } from './components/SettingsCard';
+import { UNEXPECTED_ERROR } from './components/texts';
+import { signOutOfDevice } from './signOut';
+
+/** How long the app waits after a deletion before it starts again from the home tab. */
+export const RESET_AFTER_DELETION_MS = 1000;
+
+/** The security settings: the two change forms and the deletion of the account. */
+export function SecurityScreen({ navigation }: AccountStackScreenProps<'Security'>) {
+  const dispatch = useAppDispatch();
+  const token = useAppSelector(selectToken);
+  const confirm = useConfirmSheet();
+  const [busy, setBusy] = useState(false);
+  // The overlay blocks a second press, but only once it is drawn; this blocks it before.
+  const deleting = useRef(false);
+
+  const deleteProfile = async () => {
+    if (deleting.current) return;
+    const choice = await confirm({
+      title: 'Obriši profil?',
+      message:
+        'Da li ste sigurni da želite obrisati profil? Svi podaci uključujući porudžbine, adrese i lista želja biće obrisani?',
+      offerNo: true,
+    });
+    if (choice !== 'Da') return;
+    deleting.current = true;
+    setBusy(true);
+    try {
+      const answer = await deleteAccount(token);
+      if (answer.success) {
+        signOutOfDevice(dispatch);
+        setTimeout(resetToHome, RESET_AFTER_DELETION_MS);
+      } else {
+        showAlert('Dogodila se greška', answer.message ?? UNEXPECTED_ERROR);
+      }
+    } catch (error: unknown) {
+      showAlert('Dogodila se greška', shopApiMessage(error) ?? UNEXPECTED_ERROR);
+    } finally {
+      deleting.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.list}>
+        <SettingsCard
+          label="Promeni email"
+          onPress={() => {
+            navigation.navigate('ChangeEmail');
+          }}
+        />
+        <SettingsCard
+          label="Promeni lozinku"
+          onPress={() => {
+            navigation.navigate('ChangePassword');
+          }}
+        />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Obriši nalog"
+        onPress={() => {
+          void deleteProfile();
+        }}
+        style={({ pressed }) => [styles.deleteButton, pressed && styles.pressed]}
+      >
+        <Text style={styles.deleteLabel}>Obriši nalog</Text>
+      </Pressable>
+      <LoadingOverlay isVisible={busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.backgroundColor },
+  list: { flex: 1 },
+  deleteButton: {
+    height: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.white,
+    borderTopWidth: 1,
+    borderTopColor: COLORS.gray10,
+  },
+  pressed: { opacity: 0.8 },
+  deleteLabel: {
+    fontFamily: FontBold,
+    fontSize: 16,
+    color: COLORS.primary,
+    textDecorationLine: 'underline',
+    textDecorationColor: COLORS.primary,
+  },
+});

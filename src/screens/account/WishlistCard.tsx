@@ -1,0 +1,103 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image } from 'expo-image';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { WishlistItem } from '../../model/records';
+import { currencyFormat } from '../../ui/helpers';
+import { COLORS, FontBold, FontMedium, FontRegular } from '../../ui/theme';
+
+export type WishlistCardProps = {
+  item: WishlistItem;
+  onPress: () => void;
+  onDelete: () => void;
+  onAddToCart: () => void;
+  /** Merged over the card's own style. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/** One favourite, drawn from the stored item (never from the fetched record). */
+export function WishlistCard({ item, onPress, onDelete, onAddToCart, style }: WishlistCardProps) {
+  const name = item.name ?? '';
+  // The two buttons sit beside the card's own button, not inside it (no button in a button).
+  return (
+    <View style={[styles.card, style]} testID={`wishlist-card-${String(item.id)}`}>
+      <Pressable
+        // Named by what it shows (category, name, price), as a screen reader reads it.
+        accessibilityRole="button"
+        onPress={onPress}
+        style={({ pressed }) => [styles.main, pressed && styles.pressed]}
+      >
+        <View style={styles.pictureColumn}>
+          <Image
+            source={item.imageUrl ? { uri: item.imageUrl } : null}
+            alt=""
+            style={styles.picture}
+            contentFit="contain"
+            recyclingKey={String(item.id)}
+          />
+        </View>
+        <View style={styles.texts}>
+          <Text style={styles.category} numberOfLines={1}>
+            {(item.category ?? '').toUpperCase()}
+          </Text>
+          <Text style={styles.name} numberOfLines={2}>
+            {name}
+          </Text>
+          <Text style={styles.price}>{currencyFormat(item.price)}</Text>
+        </View>
+      </Pressable>
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Obriši iz wishlist: ${name}`}
+          onPress={onDelete}
+          hitSlop={6}
+          style={styles.action}
+        >
+          <Ionicons name="trash-outline" size={22} color={COLORS.danger} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Dodaj u korpu: ${name}`}
+          onPress={onAddToCart}
+          hitSlop={6}
+          style={[styles.action, styles.cartButton]}
+        >
+          <Ionicons name="cart-outline" size={20} color={COLORS.white} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: COLORS.white,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: COLORS.additionalColor9,
+    padding: 10,
+    marginHorizontal: 6,
+    marginVertical: 6,
+  },
+  main: { flex: 1, flexDirection: 'row' },
+  pressed: { opacity: 0.7 },
+  pictureColumn: {
+    width: 70,
+    height: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.backgroundColor,
+    borderRadius: 6,
+  },
+  picture: { width: 60, height: 90 },
+  texts: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
+  category: { fontFamily: FontRegular, fontSize: 11, color: COLORS.gray50, letterSpacing: 0.5 },
+  name: { fontFamily: FontBold, fontSize: 15, color: COLORS.dark, marginVertical: 4 },
+  price: { fontFamily: FontMedium, fontSize: 14, color: COLORS.primary },
+  actions: { justifyContent: 'space-between', alignItems: 'center' },
+  action: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
+  cartButton: { backgroundColor: COLORS.primary, borderRadius: 18 },
+});

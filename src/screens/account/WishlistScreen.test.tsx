@@ -1,0 +1,217 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { deferred } from '../../model/testing/deferred';
+import { aProduct } from '../../model/testing/factories';
+import type { Product } from '../../model/records';
+import { ProductType } from '../../model/records';
+import type { ProductPageParams, WishlistStackParamList } from '../../navigation/navigationTypes';
+import * as haptics from '../../platform/haptics';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
+import { selectCartLines } from '../../state/cart';
+import { add_collection } from '../../state/products';
+import { makeStore } from '../../state/store';
+import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
+import { add_to_wishlist, selectWishlistItems } from '../../state/wishlist';
+import { chooseInSheet, fakeShopApi, type FakeReply } from './testing/accountTestKit';
+import { WishlistScreen } from './WishlistScreen';
+
+jest.mock('../../platform/haptics', () => ({ successHaptic: jest.fn() }));
+
+const Stack = createNativeStackNavigator<WishlistStackParamList>();
+
+/** Stands in for a product page: says which page opened with which record. */
+function pageStub(page: string) {
+  return function ProductPageStub({ route }: { route: { params: ProductPageParams } }) {
+    return (
+      <Text>
+        {page}: {route.params.name} @ {String(route.params.product.price)}
+      </Text>
+    );
+  };
+}
+const WinePage = pageStub('WineDetail');
+const ProductPage = pageStub('ProductDetail');
+
+function renderWishlist(
+  favourites: readonly Product[],
+  replies: (() => Promise<FakeReply>) | FakeReply,
+) {
+  const sent = fakeShopApi({ 'POST /products/list': replies });
+  const store = makeStore({ deviceStores: createMemoryDeviceStores() });
+  for (const product of favourites) store.dispatch(add_to_wishlist(product));
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Wishlist" component={WishlistScreen} />
+      <Stack.Screen name="WineDetail" component={WinePage} />
+      <Stack.Screen name="ProductDetail" component={ProductPage} />
+    </Stack.Navigator>,
+    { store, withNavigation: true },
+  );
+  return { sent, store };
+}
+
+const answer = (products: readonly Product[]): FakeReply => ({ body: { success: true, products } });
+
+const wine = aProduct({ id: 11, name: 'Prokupac', productType: ProductType.Wine, price: 1500 });
+const rakija = aProduct({
+  id: 12,
+  name: 'Dunja',
+  productType: ProductType.Distillates,
+  price: 2400,
+});
+const beer = aProduct({ id: 13, name: 'Lager', productType: ProductType.Beer, price: 250 });
+
+/** Lets the fake Shop API's answers reach the screen. */
+const settle = () =>
+  act(
+    () =>
+      new Promise<void>((resolve) => {
+        setTimeout(resolve, 20);
+      }),
+  );
+
+const pressCard = (name: string) => {
+  fireEvent.press(screen.getByText(name));
+};
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(haptics.successHaptic).mockClear();
+});
+
+describe('the wishlist screen', () => {
+  it('shows the empty state and asks for nothing', async () => {
+    const { sent } = renderWishlist([], answer([]));
+    await screen.findByText('Vaša Wishlist je prazna');
+    expect(screen.getByText('Izgleda da još niste\nništa dodali u wishlist')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(sent).toEqual([]);
+  });
+
+  it('draws the stored items at once and asks for their records in one request', async () => {
+    const reply = deferred<FakeReply>();
+    const { sent } = renderWishlist([wine, rakija, beer], () => reply.promise);
+    await screen.findByText('Prokupac');
+    for (const text of ['Dunja', 'Lager', 'RSD 1,500.00', 'CRVENO VINO']) {
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+    }
+    expect(sent).toEqual([
+      expect.objectContaining({ method: 'POST', path: '/products/list', body: [11, 12, 13] }),
+    ]);
+    expect(sent[0]?.headers.Authorization).toBeUndefined();
+
+    // Before the answer a card opens nothing.
+    pressCard('Prokupac');
+    expect(screen.queryByText(/WineDetail/)).toBeNull();
+
+    reply.resolve(answer([{ ...wine, price: 1600 }, { ...rakija, price: 2500 }, beer]));
+    await settle();
+    // The card keeps the stored price; the page gets the fetched record.
+    expect(screen.getAllByText('RSD 1,500.00').length).toBeGreaterThan(0);
+    pressCard('Prokupac');
+    expect(screen.getByText('WineDetail: Prokupac @ 1600')).toBeTruthy();
+  });
+
+  it.each([
+    ['a wine opens the wine page', wine, 'WineDetail: Prokupac @ 1500'],
+    ['any other kind opens the product page', rakija, 'ProductDetail: Dunja @ 2400'],
+  ])('%s', async (_case, product, page) => {
+    renderWishlist([product], answer([product]));
+    await waitFor(() => {
+      pressCard(product.name ?? '');
+      expect(screen.getByText(page)).toBeTruthy();
+    });
+  });
+
+  it('takes only the answer to the newest request', async () => {
+    const replies = [deferred<FakeReply>(), deferred<FakeReply>()];
+    let asked = 0;
+    const { sent, store } = renderWishlist([wine], () => {
+      const reply = replies[asked];
+      asked += 1;
+      return reply?.promise ?? Promise.resolve<FakeReply>('no-reply');
+    });
+    await screen.findByText('Prokupac');
+    store.dispatch(add_to_wishlist(rakija));
+    await screen.findByText('Dunja');
+    await waitFor(() => {
+      expect(sent.map((request) => request.body)).toEqual([[11], [11, 12]]);
+    });
+    replies[1]?.resolve(answer([wine, rakija]));
+    await settle();
+    // The older answer, which knows nothing of the new item, arrives last.
+    replies[0]?.resolve(answer([wine]));
+    await settle();
+    pressCard('Dunja');
+    expect(screen.getByText('ProductDetail: Dunja @ 2400')).toBeTruthy();
+  });
+});
+
+describe('the cart button', () => {
+  const pressCart = (name: string) => {
+    fireEvent.press(screen.getByRole('button', { name: `Dodaj u korpu: ${name}` }));
+  };
+
+  it('takes the catalogue record first, then the fetched one, and keeps the item', async () => {
+    const { store } = renderWishlist([wine, rakija], answer([{ ...wine, price: 1700 }, rakija]));
+    store.dispatch(add_collection([{ ...wine, price: 1550 }]));
+    await waitFor(() => {
+      pressCart('Dunja');
+      expect(selectCartLines(store.getState())).toHaveLength(1);
+    });
+    pressCart('Prokupac');
+    pressCart('Prokupac');
+    expect(
+      selectCartLines(store.getState()).map((line) => [line.productId, line.price, line.quantity]),
+    ).toEqual([
+      [12, 2400, 1],
+      [11, 1550, 2],
+    ]);
+    await screen.findByText('Uspešno ste dodali Prokupac u korpu');
+    expect(screen.getByText('Dodano u korpu')).toBeTruthy();
+    expect(haptics.successHaptic).toHaveBeenCalledTimes(3);
+    expect(selectWishlistItems(store.getState()).map((item) => item.id)).toEqual([11, 12]);
+    expect(store.getState().cart.cart.items).toHaveLength(2);
+  });
+
+  it('does nothing for a product found nowhere', async () => {
+    const { store, sent } = renderWishlist([beer], { status: 500, body: {} });
+    await waitFor(() => {
+      expect(sent).toHaveLength(1);
+    });
+    pressCart('Lager');
+    expect(selectCartLines(store.getState())).toEqual([]);
+    expect(screen.queryByText('Dodano u korpu')).toBeNull();
+    expect(haptics.successHaptic).not.toHaveBeenCalled();
+  });
+});
+
+describe('removal', () => {
+  const pressTrash = (name: string) => {
+    fireEvent.press(screen.getByRole('button', { name: `Obriši iz wishlist: ${name}` }));
+  };
+
+  it.each(['Ne', 'Odustani'] as const)('keeps the item on "%s"', async (option) => {
+    const { store } = renderWishlist([wine], answer([wine]));
+    pressTrash('Prokupac');
+    await chooseInSheet('Obrisati iz wishlist?', option);
+    expect(selectWishlistItems(store.getState())).toHaveLength(1);
+  });
+
+  it('removes the last item on "Da" and shows the empty state without asking again', async () => {
+    const { store, sent } = renderWishlist([wine], answer([wine]));
+    await waitFor(() => {
+      expect(sent).toHaveLength(1);
+    });
+    pressTrash('Prokupac');
+    expect(
+      screen.getByText('Da li ste sigurni da zelite obrisati ovaj proizvod iz vase Wishlist?'),
+    ).toBeTruthy();
+    await chooseInSheet('Obrisati iz wishlist?', 'Da');
+    await screen.findByText('Vaša Wishlist je prazna');
+    expect(selectWishlistItems(store.getState())).toEqual([]);
+    expect(sent).toHaveLength(1);
+  });
+});

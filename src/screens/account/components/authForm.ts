@@ -1,0 +1,45 @@
+/** The look of the sign-in, registration and password-reset screens. */
+import { StyleSheet } from 'react-native';
+
+import { COLORS, DISPLAY_FONTS, FontLight, FontMedium, FontRegular } from '../../../ui/theme';
+
+export const authStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  content: { flexGrow: 1, padding: 24, alignSelf: 'center', width: '100%', maxWidth: 560 },
+  heading: {
+    fontFamily: DISPLAY_FONTS.chronicleBold,
+    fontSize: 28,
+    color: COLORS.black,
+    textAlign: 'center',
+  },
+  subtitle: {
+    fontFamily: FontMedium,
+    fontSize: 18,
+    color: COLORS.dark,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
+  text: {
+    fontFamily: FontRegular,
+    fontSize: 14,
+    lineHeight: 20,
+    color: COLORS.gray50,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
+  field: { marginBottom: 14 },
+  fieldWithError: { marginBottom: 4 },
+  fieldError: {
+    fontFamily: FontRegular,
+    fontSize: 12,
+    color: COLORS.danger,
+    marginBottom: 10,
+    marginLeft: 4,
+  },
+  tickLabel: { fontFamily: FontLight, fontSize: 14, color: COLORS.dark },
+  button: { marginTop: 18, paddingHorizontal: 0 },
+  link: { alignSelf: 'center', paddingVertical: 14 },
+  linkText: { fontFamily: FontRegular, fontSize: 14, color: COLORS.dark, textAlign: 'center' },
+  linkAccent: { fontFamily: FontMedium, color: COLORS.primary },
+  divider: { height: 1, backgroundColor: COLORS.gray10, marginVertical: 8 },
+});

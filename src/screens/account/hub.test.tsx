@@ -1,0 +1,279 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { deferred } from '../../model/testing/deferred';
+import { anAddress, aProduct } from '../../model/testing/factories';
+import { resetToHome } from '../../navigation/resetToHome';
+import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
+import { add_profile, addAddress } from '../../state/account';
+import { addToken } from '../../state/auth';
+import { add_to_cart, save_cart } from '../../state/cart';
+import { STORAGE_KEYS } from '../../state/persistedKeys';
+import { restorePersistedState } from '../../state/restore';
+import { change_language } from '../../state/settings';
+import { makeStore, type AppStore } from '../../state/store';
+import { add_to_wishlist } from '../../state/wishlist';
+import * as helpers from '../../ui/helpers';
+import {
+  chooseInSheet,
+  fakeShopApi,
+  renderAccountStack,
+  type FakeReply,
+} from './testing/accountTestKit';
+
+jest.mock('../../navigation/resetToHome', () => ({ resetToHome: jest.fn() }));
+
+const SIGNED_OUT_ROWS = ['Istorija porudžbina', 'Adrese', 'Podešavanja', 'Info'];
+const PROFILE = {
+  id: 'u-7',
+  firstName: 'Marija',
+  lastName: 'Petrović',
+  email: 'marija@example.test',
+  phoneNumber: '0601234567',
+};
+
+/** A signed-in customer with something of every record on the device. */
+async function signedInStore() {
+  const deviceStores = createMemoryDeviceStores();
+  const store = makeStore({ deviceStores });
+  store.dispatch(addToken('tok-9'));
+  store.dispatch(add_profile(PROFILE));
+  store.dispatch(addAddress(anAddress()));
+  store.dispatch(add_to_wishlist(aProduct()));
+  store.dispatch(add_to_cart({ product: aProduct(), qty: 1 }));
+  store.dispatch(save_cart());
+  store.dispatch(change_language({ id: 1, code: 'sr', name: 'Srpski', selected: true }));
+  await store.whenWritten();
+  return { store, deviceStores };
+}
+
+/** The hub's buttons, rows and bottom button, are exactly these, in this order. */
+function expectButtons(labels: readonly string[]) {
+  const buttons = screen.getAllByRole('button');
+  expect(buttons).toHaveLength(labels.length);
+  labels.forEach((label, index) => {
+    expect(buttons[index]).toHaveAccessibleName(label);
+  });
+}
+
+/** What a new start finds on the device. */
+async function restart(deviceStores: ReturnType<typeof createMemoryDeviceStores>) {
+  const store = makeStore({ deviceStores });
+  await restorePersistedState(deviceStores, store.dispatch);
+  return store.getState();
+}
+
+async function expectEverythingKept(
+  store: AppStore,
+  deviceStores: ReturnType<typeof createMemoryDeviceStores>,
+) {
+  await store.whenWritten();
+  expect(store.getState().auth).toEqual({ token: 'tok-9', isAuthenticated: true });
+  expect(deviceStores.secure.json(STORAGE_KEYS.TOKEN)).toBe('tok-9');
+  for (const key of [
+    STORAGE_KEYS.PROFILE,
+    STORAGE_KEYS.ADDRESSES,
+    STORAGE_KEYS.WISHLIST,
+    STORAGE_KEYS.CART,
+  ]) {
+    expect(deviceStores.keyValue.entries.has(key)).toBe(true);
+  }
+}
+
+async function expectSignedOutEverywhere(
+  store: AppStore,
+  deviceStores: ReturnType<typeof createMemoryDeviceStores>,
+) {
+  await store.whenWritten();
+  expect(store.getState().auth.isAuthenticated).toBe(false);
+  expect(store.getState().account.profile).toBeNull();
+  expect([...deviceStores.keyValue.entries.keys()]).toEqual([]);
+  // The language record is the one thing that stays.
+  expect([...deviceStores.secure.entries.keys()]).toEqual([STORAGE_KEYS.LANGUAGE]);
+  const restarted = await restart(deviceStores);
+  expect(restarted.auth.isAuthenticated).toBe(false);
+  expect(restarted.account.addresses).toEqual([]);
+  expect(restarted.wishlist.items).toEqual([]);
+  expect(restarted.cart.cart.items).toEqual([]);
+  expect(restarted.account.profile).toEqual(expect.objectContaining({ id: '', email: '' }));
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(resetToHome).mockClear();
+});
+
+describe('the account hub', () => {
+  it('offers four rows and sign-in to a signed-out customer', async () => {
+    renderAccountStack();
+    await screen.findByRole('button', { name: 'Prijava/Registracija' });
+    expectButtons([...SIGNED_OUT_ROWS, 'Prijava/Registracija']);
+  });
+
+  it('offers the profile and sign-out to a signed-in customer', async () => {
+    const { store } = await signedInStore();
+    renderAccountStack({ store });
+    await screen.findByRole('button', { name: 'Odjavi se' });
+    expectButtons(['Profil', ...SIGNED_OUT_ROWS, 'Odjavi se']);
+  });
+
+  it.each(['Ne', 'Odustani'] as const)(
+    'keeps everything on "%s" in the sign-out sheet',
+    async (option) => {
+      const { store, deviceStores } = await signedInStore();
+      renderAccountStack({ store });
+      fireEvent.press(await screen.findByRole('button', { name: 'Odjavi se' }));
+      await chooseInSheet('Odjavite sa profila?', option);
+      expect(screen.getByRole('button', { name: 'Odjavi se' })).toBeTruthy();
+      await expectEverythingKept(store, deviceStores);
+    },
+  );
+
+  it('signs out on "Da": the device keeps only the language', async () => {
+    const { store, deviceStores } = await signedInStore();
+    renderAccountStack({ store });
+    fireEvent.press(await screen.findByRole('button', { name: 'Odjavi se' }));
+    expect(
+      screen.getByText(
+        'Da li ste sigurni da želite da se odjavite? Sve informacije kao što su adrese i porudžbine će biti obrisane',
+      ),
+    ).toBeTruthy();
+    await chooseInSheet('Odjavite sa profila?', 'Da');
+
+    await screen.findByText('Odjava uspešna');
+    expect(screen.getByText('Uspešno ste se odjavili sa vašeg profila.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Prijava/Registracija' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Profil' })).toBeNull();
+    await expectSignedOutEverywhere(store, deviceStores);
+  });
+});
+
+describe('account deletion', () => {
+  let alert: jest.SpyInstance;
+
+  beforeEach(() => {
+    alert = jest.spyOn(helpers, 'showAlert').mockImplementation(() => undefined);
+  });
+
+  async function openSecurity(reply: FakeReply | (() => Promise<FakeReply>)) {
+    const sent = fakeShopApi({ 'DELETE /auth/delete-account': reply });
+    const { store, deviceStores } = await signedInStore();
+    renderAccountStack({ store });
+    fireEvent.press(await screen.findByRole('button', { name: 'Profil' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Sigurnosne promene' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Obriši nalog' }));
+    return { sent, store, deviceStores };
+  }
+
+  it.each(['Ne', 'Odustani'] as const)('sends nothing on "%s"', async (option) => {
+    const { sent, store, deviceStores } = await openSecurity({ body: { success: true } });
+    await chooseInSheet('Obriši profil?', option);
+    expect(sent).toEqual([]);
+    await expectEverythingKept(store, deviceStores);
+  });
+
+  it('deletes with the bearer token, signs out and starts from home a second later', async () => {
+    const { sent, store, deviceStores } = await openSecurity({ body: { success: true } });
+    await chooseInSheet('Obriši profil?', 'Da');
+    await waitFor(() => {
+      expect(store.getState().auth.isAuthenticated).toBe(false);
+    });
+    expect(sent).toEqual([
+      expect.objectContaining({ method: 'DELETE', path: '/auth/delete-account', body: undefined }),
+    ]);
+    expect(sent[0]?.headers.Authorization).toBe('Bearer tok-9');
+    expect(resetToHome).not.toHaveBeenCalled();
+    await waitFor(
+      () => {
+        expect(resetToHome).toHaveBeenCalledTimes(1);
+      },
+      { timeout: 2000 },
+    );
+    expect(alert).not.toHaveBeenCalled();
+    await expectSignedOutEverywhere(store, deviceStores);
+  });
+
+  it.each<[string, FakeReply, string]>([
+    [
+      'a refusal',
+      { body: { success: false, message: 'Nalog nije moguće obrisati.' } },
+      'Nalog nije moguće obrisati.',
+    ],
+    [
+      'an error reply',
+      { status: 401, body: { success: false, message: 'Niste prijavljeni.' } },
+      'Niste prijavljeni.',
+    ],
+    ['no reply', 'no-reply', 'Dogodila se neočekivana greška! Molimo vas da pokušate ponovo.'],
+  ])('keeps everything after %s', async (_case, reply, message) => {
+    const { store, deviceStores } = await openSecurity(reply);
+    await chooseInSheet('Obriši profil?', 'Da');
+    await waitFor(() => {
+      expect(alert).toHaveBeenCalledWith('Dogodila se greška', message);
+    });
+    expect(screen.getByRole('button', { name: 'Obriši nalog' })).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    await expectEverythingKept(store, deviceStores);
+    expect(resetToHome).not.toHaveBeenCalled();
+  });
+
+  it('takes no second press while the deletion is under way', async () => {
+    const reply = deferred<FakeReply>();
+    const { sent } = await openSecurity(() => reply.promise);
+    await chooseInSheet('Obriši profil?', 'Da');
+    await waitFor(() => {
+      expect(sent).toHaveLength(1);
+    });
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Obriši nalog' }));
+    expect(screen.queryAllByText('Obriši profil?')).toHaveLength(0);
+    reply.resolve({ body: { success: false, message: 'Ne.' } });
+    await waitFor(() => {
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    });
+    expect(sent).toHaveLength(1);
+  });
+});
+
+describe('the security forms', () => {
+  async function openForm(row: 'Promeni email' | 'Promeni lozinku') {
+    const sent = fakeShopApi({});
+    const { store } = await signedInStore();
+    renderAccountStack({ store });
+    fireEvent.press(await screen.findByRole('button', { name: 'Profil' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Sigurnosne promene' }));
+    fireEvent.press(await screen.findByRole('button', { name: row }));
+    return { sent, store };
+  }
+
+  it('shows and hides the current password alone, the two new ones together', async () => {
+    await openForm('Promeni lozinku');
+    const labels = ['Trenutna lozinka', 'Nova lozinka', 'Potvrdite novu lozinku'];
+    const expectMasked = (flags: readonly boolean[]) => {
+      labels.forEach((label, index) => {
+        expect(screen.getByLabelText(label, { exact: true })).toHaveProp(
+          'secureTextEntry',
+          flags[index],
+        );
+      });
+    };
+    expectMasked([true, true, true]);
+    fireEvent.press(screen.getByRole('button', { name: 'Prikaži: Trenutna lozinka' }));
+    expectMasked([false, true, true]);
+    fireEvent.press(screen.getByRole('button', { name: 'Prikaži: Potvrdite novu lozinku' }));
+    expectMasked([false, false, false]);
+    fireEvent.press(screen.getByRole('button', { name: 'Sakrij: Nova lozinka' }));
+    expectMasked([false, true, true]);
+  });
+
+  it.each(['Promeni email', 'Promeni lozinku'] as const)(
+    'the button of "%s" sends and changes nothing',
+    async (row) => {
+      const { sent, store } = await openForm(row);
+      const before = store.getState();
+      // The row of the same name stays drawn under the form; the form's button is the last one.
+      fireEvent.press(screen.getAllByRole('button', { name: row }).at(-1));
+      expect(sent).toEqual([]);
+      expect(store.getState()).toBe(before);
+    },
+  );
+});

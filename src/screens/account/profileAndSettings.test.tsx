@@ -1,0 +1,143 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { pickupInfoUrl, privacyPolicyUrl } from '../../api/site';
+import { openInAppBrowser } from '../../platform/inAppBrowser';
+import { pickLibraryImage } from '../../platform/imagePicker';
+import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
+import { add_profile, clear_data } from '../../state/account';
+import { addToken } from '../../state/auth';
+import { STORAGE_KEYS } from '../../state/persistedKeys';
+import { makeStore } from '../../state/store';
+import * as helpers from '../../ui/helpers';
+import { i18n } from '../../ui/i18n';
+import { renderAccountStack } from './testing/accountTestKit';
+
+jest.mock('../../platform/inAppBrowser', () => ({
+  openInAppBrowser: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('../../platform/imagePicker', () => ({ pickLibraryImage: jest.fn() }));
+
+const PROFILE = {
+  id: 'u-7',
+  firstName: 'Marija',
+  lastName: 'Petrović',
+  email: 'marija@example.test',
+  phoneNumber: '0601234567',
+};
+
+function signedIn(profile: typeof PROFILE | null = PROFILE) {
+  const deviceStores = createMemoryDeviceStores();
+  const store = makeStore({ deviceStores });
+  store.dispatch(addToken('tok-9'));
+  if (profile) store.dispatch(add_profile(profile));
+  return { store, deviceStores };
+}
+
+async function openProfile(profile: typeof PROFILE | null = PROFILE) {
+  const stores = signedIn(profile);
+  renderAccountStack({ store: stores.store });
+  fireEvent.press(await screen.findByRole('button', { name: 'Profil' }));
+  await screen.findByText('Lični podaci');
+  return stores;
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.mocked(openInAppBrowser).mockClear();
+  jest.mocked(pickLibraryImage).mockReset();
+});
+
+describe('the profile screen', () => {
+  it('changes the name line only once saved, with the overlay up for a second', async () => {
+    const { store, deviceStores } = await openProfile();
+    expect(screen.getByText('Marija Petrović')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Ime'), 'Mara');
+    fireEvent.changeText(screen.getByLabelText('Firma'), 'Vinarija Doo');
+    expect(screen.getByText('Marija Petrović')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Sačuvaj promene' }));
+    expect(screen.getByText('Mara Petrović')).toBeTruthy();
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await waitFor(
+      () => {
+        expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      },
+      { timeout: 2000 },
+    );
+    await store.whenWritten();
+    expect(deviceStores.keyValue.json(STORAGE_KEYS.PROFILE)).toEqual({
+      ...PROFILE,
+      firstName: 'Mara',
+      company: 'Vinarija Doo',
+    });
+  });
+
+  it('saves without a stored profile, with an empty id and e-mail', async () => {
+    const { store } = await openProfile(null);
+    // Sign-in without a profile leaves the empty initial one; a sign-out leaves none at all.
+    act(() => {
+      store.dispatch(clear_data());
+    });
+    fireEvent.changeText(screen.getByLabelText('Ime'), 'Mara');
+    fireEvent.press(screen.getByRole('button', { name: 'Sačuvaj promene' }));
+    expect(store.getState().account.profile).toMatchObject({
+      id: '',
+      email: '',
+      firstName: 'Mara',
+    });
+  });
+
+  it('keeps the picture and says so when the choice is cancelled', async () => {
+    const alert = jest.spyOn(helpers, 'showAlert').mockImplementation(() => undefined);
+    const { store } = await openProfile();
+    jest.mocked(pickLibraryImage).mockResolvedValueOnce(null);
+    fireEvent.press(screen.getByRole('button', { name: 'Izaberite sliku profila' }));
+    await waitFor(() => {
+      expect(alert).toHaveBeenCalledWith('You did not select any image.', '');
+    });
+
+    jest.mocked(pickLibraryImage).mockResolvedValueOnce('file:///slika.jpg');
+    fireEvent.press(screen.getByRole('button', { name: 'Izaberite sliku profila' }));
+    await waitFor(() => {
+      expect(pickLibraryImage).toHaveBeenCalledTimes(2);
+    });
+    // Nothing is stored before "Sačuvaj promene".
+    expect(store.getState().account.profile?.imageUrl).toBeUndefined();
+    fireEvent.press(screen.getByRole('button', { name: 'Sačuvaj promene' }));
+    expect(store.getState().account.profile?.imageUrl).toBe('file:///slika.jpg');
+  });
+});
+
+describe('settings, language and info', () => {
+  it('"Push notifikacije" does nothing; "Srpski" stays selected and is stored again', async () => {
+    const { store, deviceStores } = signedIn();
+    renderAccountStack({ store });
+    fireEvent.press(await screen.findByRole('button', { name: 'Podešavanja' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Push notifikacije' }));
+    expect(screen.queryByRole('radio')).toBeNull();
+
+    const changeLanguage = jest.spyOn(i18n, 'changeLanguage');
+    fireEvent.press(screen.getByRole('button', { name: 'Jezik' }));
+    fireEvent.press(await screen.findByRole('radio', { name: 'Srpski' }));
+    expect(screen.getByRole('radio', { name: 'Srpski' })).toBeChecked();
+    expect(changeLanguage).toHaveBeenCalledWith('sr');
+    await store.whenWritten();
+    expect(deviceStores.secure.json(STORAGE_KEYS.LANGUAGE)).toEqual({
+      id: 1,
+      code: 'sr',
+      name: 'Srpski',
+      selected: true,
+    });
+  });
+
+  it.each([
+    ['Politika privatnosti', privacyPolicyUrl()],
+    ['Uslovi korišćenja', privacyPolicyUrl()],
+    ['Preuzimanje', pickupInfoUrl()],
+  ])('"%s" opens %s in the in-app browser', async (row, url) => {
+    renderAccountStack();
+    fireEvent.press(await screen.findByRole('button', { name: 'Info' }));
+    fireEvent.press(await screen.findByRole('button', { name: row }));
+    expect(openInAppBrowser).toHaveBeenCalledWith(url);
+  });
+});

@@ -1,0 +1,75 @@
+/**
+ * What the account screens' tests share: a stand-in for the Shop API behind `fetch` that records
+ * every request, the account stack drawn over the real store, and a choice in an action sheet.
+ */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AccountStack } from '../../../shell/navigation/AccountStack';
+import {
+  renderWithProviders,
+  type ProviderOptions,
+} from '../../../shell/testing/renderWithProviders';
+
+export interface SentRequest {
+  method: string;
+  /** The path after the base address, with its query. */
+  path: string;
+  headers: Record<string, string>;
+  /** The JSON body, parsed; undefined without a body. */
+  body: unknown;
+}
+
+/** A reply with its status (200 when left out), or no reply at all. */
+export type FakeReply = { status?: number; body: unknown } | 'no-reply';
+
+/** Replies by "METHOD /path"; a function is asked at the time of the request. */
+export type FakeRoutes = Record<string, FakeReply | (() => FakeReply | Promise<FakeReply>)>;
+
+/** Answers the app's requests from `routes` and returns the list of requests as they are sent. */
+export function fakeShopApi(routes: FakeRoutes): SentRequest[] {
+  const sent: SentRequest[] = [];
+  jest.spyOn(global, 'fetch').mockImplementation(async (input, init) => {
+    const url = new URL(
+      typeof input === 'string' ? input : input instanceof URL ? input.href : input.url,
+    );
+    const method = init?.method ?? 'GET';
+    const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as unknown) : undefined;
+    sent.push({
+      method,
+      path: url.pathname + url.search,
+      headers: { ...(init?.headers as Record<string, string> | undefined) },
+      body,
+    });
+    const route = routes[`${method} ${url.pathname}`];
+    const reply = typeof route === 'function' ? await route() : route;
+    if (reply === undefined) return new Response('{"success":false}', { status: 404 });
+    if (reply === 'no-reply') throw new TypeError('Network request failed');
+    return new Response(JSON.stringify(reply.body), { status: reply.status ?? 200 });
+  });
+  return sent;
+}
+
+/** The account stack from its first screen, the hub, over a real store and memory stores. */
+export function renderAccountStack(options: ProviderOptions = {}) {
+  return renderWithProviders(<AccountStack />, { withNavigation: true, ...options });
+}
+
+const SHEET_ANIMATION_MS = 550;
+
+function wait(ms: number): Promise<void> {
+  return act(
+    () =>
+      new Promise<void>((resolve) => {
+        setTimeout(resolve, ms);
+      }),
+  );
+}
+
+/** Waits for the sheet titled `title`, presses `option` and lets the sheet report it. */
+export async function chooseInSheet(title: string, option: 'Da' | 'Ne' | 'Odustani') {
+  await screen.findByText(title);
+  // The sheet takes no choice while it slides in, and reports it once it has slid out.
+  await wait(SHEET_ANIMATION_MS);
+  fireEvent.press(screen.getByText(option));
+  await wait(SHEET_ANIMATION_MS);
+}

@@ -331,34 +331,50 @@ void describe('the road of one order', () => {
       await page.getByRole('tab', { name: /Korpa/ }).getByText('2', { exact: true }).waitFor();
 
       await page.getByRole('tab', { name: /Korpa/ }).click();
-      await page.getByPlaceholder('Unesite kupon kod...').fill('popust10');
+      await page.getByLabel('Kupon kod').fill('popust10');
       await page.getByRole('button', { name: 'Primeni' }).click();
-      await page.getByText('Kupon je uspešno primenjen.').waitFor();
       await page.getByText('Popust: (popust10)').waitFor();
       await page.getByRole('button', { name: 'Dostava i plaćanje' }).click();
 
       // A new Belgrade address from the checkout's address selection.
-      await page.getByText('Molimo izaberite adresu').first().click();
+      await page.getByTestId('cart-address-billing').click();
       await page.getByRole('button', { name: 'Dodajte novu adresu' }).click();
-      await page.getByPlaceholder('Ime').fill('Jelena');
-      await page.getByPlaceholder('Prezime').fill('Marković');
-      await page.getByPlaceholder('Email').fill('jelena@example.test');
-      await page.getByPlaceholder('Ulica i broj').fill('Njegoševa 12');
-      await page.getByPlaceholder('Grad').fill('Beograd');
-      await page.getByPlaceholder('Broj pošte').fill('11000');
-      await page.getByPlaceholder('Broj telefona').fill('0641234567');
-      await page.getByRole('button', { name: 'Sačuvaj' }).click();
-      await page.getByRole('button', { name: 'OK' }).click();
-      await page.getByText('Jelena Marković').first().click();
+      const fields: [string, string][] = [
+        ['Ime', 'Jelena'],
+        ['Prezime', 'Marković'],
+        ['Email', 'jelena@example.test'],
+        ['Ulica i broj', 'Njegoševa 12'],
+        ['Grad', 'Beograd'],
+        ['Broj pošte', '11000'],
+        ['Broj telefona', '0641234567'],
+      ];
+      for (const [label, text] of fields) await page.getByLabel(label, { exact: true }).fill(text);
+      await page.getByRole('button', { name: 'Sačuvaj', exact: true }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+      await page.getByRole('button', { name: /^Jelena Marković/ }).click();
+      const proceed = page.getByRole('button', { name: 'Pregled i potvrda' });
+      await page.getByTestId('cart-address-billing').getByText('Njegoševa 12').waitFor();
 
-      // A date, card payment and the consent.
-      await page.getByText('Datum za dostavu:').click();
-      await page.getByRole('button', { name: 'Sledeći' }).click();
-      await page.getByText('15', { exact: true }).first().click();
+      // The first day the calendar offers, card payment and the consent.
+      await page.getByRole('button', { name: /^Datum za dostavu:/ }).click();
+      const day = await page.evaluate(() => {
+        const next = new Date(Date.now() + 24 * 60 * 60 * 1000);
+        if (next.getDay() === 0) next.setDate(next.getDate() + 1);
+        return [
+          String(next.getFullYear()),
+          String(next.getMonth() + 1).padStart(2, '0'),
+          String(next.getDate()).padStart(2, '0'),
+        ].join('-');
+      });
+      await page.getByTestId(`delivery-calendar.day_${day}`).click();
       await page.getByRole('button', { name: 'Sačuvaj promene' }).click();
-      await page.getByText('Platna kartica').click();
-      await page.getByText('Saglasna/an sam').click();
-      await page.getByRole('button', { name: 'Pregled i potvrda' }).click();
+      await proceed.waitFor();
+      await page.getByRole('radio', { name: 'Platna kartica' }).click();
+      await page.getByRole('radio', { name: 'Platna kartica', checked: true }).waitFor();
+      const consent = page.getByRole('checkbox', { name: 'Saglasna/an sam' });
+      await consent.click();
+      await page.getByRole('checkbox', { name: 'Saglasna/an sam', checked: true }).waitFor();
+      await proceed.click();
 
       await page.getByText('Moja korpa:').waitFor();
       await app.screenshot('order-overview-road');
@@ -382,6 +398,6 @@ void describe('the road of one order', () => {
       await page.getByText('OBRAĐUJE SE').waitFor();
       await app.screenshot('order-detail-road');
     },
-    { viewports: ['phone'], timeout: 120_000, skip: 'needs the cart and checkout screens' },
+    { viewports: ['phone'], timeout: 120_000 },
   );
 });

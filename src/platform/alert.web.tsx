@@ -51,13 +51,19 @@ export function AlertHost() {
     return null;
   }
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => undefined}
+      aria-label={alert.title || alert.message}
+    >
       <View style={styles.backdrop}>
         <View
           style={styles.card}
           role="alertdialog"
           aria-modal
-          aria-label={alert.title}
+          aria-label={alert.title || alert.message}
           testID="alert-dialog"
         >
           {alert.title !== '' && <Text style={styles.title}>{alert.title}</Text>}

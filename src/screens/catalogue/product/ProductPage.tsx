@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -27,6 +26,7 @@ import type { ProductPageKind } from './productPageKinds';
 import { SelectProductQuantityModal } from './SelectProductQuantityModal';
 import type { QuantitySheetResult } from './SelectProductQuantityModal';
 import { useRelatedProducts } from './useRelatedProducts';
+import { Picture } from '../../../ui/components/Picture';
 
 /** The two routes every stack that shows product pages holds. */
 type ProductPagesParamList = { ProductDetail: ProductPageParams; WineDetail: ProductPageParams };
@@ -174,24 +174,23 @@ const ProductPageContent = memo(function ProductPageContent({
   return (
     <>
       <View style={styles.top}>
-        <Image
+        <Picture
           alt=""
           source={IMAGES.productBackground}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           contentPosition="top"
-          accessible={false}
         />
         <Text style={styles.name} accessibilityRole="header">
           {product.name ?? ''}
         </Text>
         {kind.topBlock === 'wide' ? (
           <>
-            <Image
+            <Picture
               source={picture}
               style={[styles.widePicture, { width: width - 20 }]}
               contentFit="contain"
-              accessibilityLabel={product.name}
+              alt={product.name ?? ''}
             />
             {priceBlock}
           </>
@@ -205,11 +204,11 @@ const ProductPageContent = memo(function ProductPageContent({
               ))}
               {priceBlock}
             </View>
-            <Image
+            <Picture
               source={picture}
               style={styles.bottle}
               contentFit="contain"
-              accessibilityLabel={product.name}
+              alt={product.name ?? ''}
             />
           </View>
         )}

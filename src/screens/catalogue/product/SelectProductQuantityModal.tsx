@@ -64,12 +64,14 @@ export function SelectProductQuantityModal({
       transparent
       animationType="fade"
       onRequestClose={dismiss}
+      aria-label="Izaberite količinu"
     >
       <View style={styles.screen}>
         {/* The backdrop is a sibling of the panel, so a tap inside the panel never reaches it. */}
         <Pressable
           style={styles.backdrop}
           onPress={dismiss}
+          accessibilityRole="button"
           accessibilityLabel="Zatvori"
           testID="quantity-sheet-backdrop"
         />

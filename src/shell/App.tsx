@@ -9,9 +9,9 @@ import { Provider } from 'react-redux';
 import { AppServicesContext, createAppServices } from './appServices';
 import type { AppServices } from './appServices';
 import { i18n } from '../ui/i18n';
-import { AlertHost } from '../platform/alert';
+import { AlertHost } from '../ui/alert';
 import { Root } from './Root';
-import { BrowserTestHooks } from './testing/BrowserTestHooks';
+import { BrowserTestHooks } from './BrowserTestHooks';
 import { toastConfig } from '../ui/toastConfig';
 
 export type AppProps = {

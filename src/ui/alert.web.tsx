@@ -6,7 +6,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FontBold, FontMedium, FontRegular } from '../ui/theme';
+import { COLORS, FontBold, FontMedium, FontRegular } from './theme';
 import type { AlertButton, ShowPlatformAlert } from './alertTypes';
 
 export type { AlertButton } from './alertTypes';

@@ -5,9 +5,9 @@
  */
 import { useEffect } from 'react';
 
-import type { ConfirmChoice, ConfirmRequest } from '../../ui/confirmSheet';
-import { useConfirmSheet } from '../../ui/confirmSheet';
-import { showAlert } from '../../ui/helpers';
+import type { ConfirmChoice, ConfirmRequest } from '../ui/confirmSheet';
+import { useConfirmSheet } from '../ui/confirmSheet';
+import { showAlert } from '../ui/helpers';
 
 export const BROWSER_TEST_HOOKS_QUERY = 'e2e-hooks';
 

@@ -5,7 +5,7 @@
  *
  * and a layer imports only layers below it. Tests stand above every layer: they may reach any of
  * them, and only they may reach the test helpers, the harnesses and the sandbox. Each rule below is proved to fail on a bad import by
- * depcruise.test.ts, which runs this file over the small fixture trees in lint-fixtures/.
+ * lint/layering.test.ts, which runs this file over the small fixture tree in lint/fixtures/.
  */
 
 /** Tests and their helpers: the only code allowed to reach the harnesses and the stand-ins. */
@@ -138,7 +138,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(^|/)lint-fixtures/' },
+    exclude: { path: '^lint/fixtures/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

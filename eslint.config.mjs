@@ -14,7 +14,7 @@ export default tseslint.config(
       'metro.config.js',
       'src/shell/emptyModule.js',
       '.dependency-cruiser.cjs',
-      'lint-fixtures/**',
+      'lint/fixtures/**',
     ],
   },
   expoConfig,

@@ -1,8 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import * as catalogue from '../../api/catalogue';
 import type { HomeStackParamList } from '../../navigation/navigationTypes';
@@ -12,10 +10,13 @@ import type { Product, Promotion } from '../../model/records';
 import type { RootState } from '../../state/store';
 import { makeStore } from '../../state/store';
 import { sendHomeRequests } from '../../api/homeRequests';
-import { startEarlyHomeLoad } from './home/loadHome';
+import type { HomeRequestsSentAhead } from '../../api/homeRequests';
+import { createHomeHandOver } from './home/loadHome';
+import type { HomeHandOver } from './home/loadHome';
 import { HomeScreen } from './HomeScreen';
 import { SearchScreen } from './SearchScreen';
 import { HOME_REQUEST_FUNCTIONS } from '../../api/testing/homeRequestNames';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 
 jest.mock('../../api/catalogue');
 const api = jest.mocked(catalogue);
@@ -75,20 +76,21 @@ const Opened = ({ route }: { route: { name: string; params?: object } }) => (
 const homeStore = (preloadedState: Partial<RootState> = {}) =>
   makeStore({ deviceStores: createMemoryDeviceStores(), preloadedState });
 
-function renderHome(preloadedState: Partial<RootState> = {}, store = homeStore(preloadedState)) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={HomeScreen} />
-          <Stack.Screen name="Search" component={SearchScreen} />
-          <Stack.Screen name="PromoPage" component={Opened} />
-          <Stack.Screen name="ProductList" component={Opened} />
-          <Stack.Screen name="WineDetail" component={Opened} />
-          <Stack.Screen name="ProductDetail" component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+function renderHome(
+  preloadedState: Partial<RootState> = {},
+  store = homeStore(preloadedState),
+  homeHandOver?: HomeHandOver,
+) {
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Home" component={HomeScreen} />
+      <Stack.Screen name="Search" component={SearchScreen} />
+      <Stack.Screen name="PromoPage" component={Opened} />
+      <Stack.Screen name="ProductList" component={Opened} />
+      <Stack.Screen name="WineDetail" component={Opened} />
+      <Stack.Screen name="ProductDetail" component={Opened} />
+    </Stack.Navigator>,
+    { store, withNavigation: true, homeHandOver },
   );
   // The list draws past its first rows once it knows its size, as on a device.
   const layout = { x: 0, y: 0, width: 412, height: 915 };
@@ -101,6 +103,9 @@ const FIVE = HOME_REQUEST_FUNCTIONS;
 
 beforeEach(() => {
   jest.clearAllMocks();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
 });
 
 describe('Home loading', () => {
@@ -167,13 +172,23 @@ describe('Home loading', () => {
   describe('taking over the loading the start-up began', () => {
     const signedIn = { auth: { token: 'tok-1', isAuthenticated: true } };
 
+    /** The start-up's loading with `token`, begun from the requests `sentAhead` gives. */
+    function startedEarly(
+      token: string,
+      sentAhead: () => Promise<HomeRequestsSentAhead> | undefined = () => undefined,
+    ) {
+      const store = homeStore(signedIn);
+      const handOver = createHomeHandOver(sentAhead());
+      handOver.startEarlyLoad(token, store.dispatch);
+      return { store, handOver };
+    }
+
     it('shows the rows at once, without the overlay or a second set of requests, when the answers are in', async () => {
       answerAll();
-      const store = homeStore(signedIn);
-      startEarlyHomeLoad('tok-1', store.dispatch);
+      const { store, handOver } = startedEarly('tok-1');
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-      renderHome(signedIn, store);
+      renderHome(signedIn, store, handOver);
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
       expect(await screen.findByText('Najnovije')).toBeOnTheScreen();
       for (const request of FIVE) expect(api[request]).toHaveBeenCalledTimes(1);
@@ -183,10 +198,9 @@ describe('Home loading', () => {
       answerAll();
       const products = deferred<catalogue.HomeProductsReply>();
       api.getHomeProducts.mockReturnValue(products.promise);
-      const store = homeStore(signedIn);
-      startEarlyHomeLoad('tok-1', store.dispatch);
+      const { store, handOver } = startedEarly('tok-1');
 
-      renderHome(signedIn, store);
+      renderHome(signedIn, store, handOver);
       expect(await screen.findByTestId('loading-overlay')).toBeOnTheScreen();
       await act(async () => {
         products.resolve(productsReply());
@@ -200,11 +214,10 @@ describe('Home loading', () => {
     it('shows the error panel at once after an early failure, and "Pokušaj ponovo" repeats all five', async () => {
       answerAll();
       api.getCategories.mockRejectedValueOnce(new Error('offline'));
-      const store = homeStore(signedIn);
-      startEarlyHomeLoad('tok-1', store.dispatch);
+      const { store, handOver } = startedEarly('tok-1');
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-      renderHome(signedIn, store);
+      renderHome(signedIn, store, handOver);
       expect(screen.getByText('Ups! Nešto je pošlo naopako')).toBeOnTheScreen();
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
       fireEvent.press(screen.getByText('Pokušaj ponovo'));
@@ -213,43 +226,37 @@ describe('Home loading', () => {
       expect(await screen.findByText('Najnovije')).toBeOnTheScreen();
     });
 
+    const sentAheadWith = (token: string) => () =>
+      Promise.resolve({ token, requests: sendHomeRequests(token) });
+    const unreadableToken = () => Promise.reject(new Error('locked'));
+
     it.each([
-      ['went out with the restored token', 'tok-1', 1],
-      ['went out with another token', 'tok-of-before', 2],
-    ])('uses the requests sent ahead only when they %s', async (_case, aheadToken, sent) => {
-      answerAll();
-      const requests = sendHomeRequests(aheadToken);
-      const store = homeStore(signedIn);
-      startEarlyHomeLoad('tok-1', store.dispatch, Promise.resolve({ token: aheadToken, requests }));
+      [
+        'the requests sent ahead went out with the restored token',
+        'tok-1',
+        sentAheadWith('tok-1'),
+        1,
+      ],
+      [
+        'the requests sent ahead went out with another token',
+        'tok-1',
+        sentAheadWith('tok-of-before'),
+        2,
+      ],
+      ['the token for the requests sent ahead could not be read', 'tok-1', unreadableToken, 1],
+      ['the early loading went out with another token', 'tok-of-before', undefined, 2],
+    ])(
+      'when %s, the five go out %d time(s) in all, the last with the restored token',
+      async (_case, earlyToken, sentAhead, sent) => {
+        answerAll();
+        const { store, handOver } = startedEarly(earlyToken, sentAhead);
 
-      renderHome(signedIn, store);
-      expect(await screen.findByText('Najnovije')).toBeOnTheScreen();
-      for (const request of FIVE) expect(api[request]).toHaveBeenCalledTimes(sent);
-      for (const request of FIVE)
-        expect(api[request]).toHaveBeenLastCalledWith(sent === 1 ? aheadToken : 'tok-1');
-    });
-
-    it('sends the five anew when the token for the requests sent ahead could not be read', async () => {
-      answerAll();
-      const store = homeStore(signedIn);
-      startEarlyHomeLoad('tok-1', store.dispatch, Promise.reject(new Error('locked')));
-
-      renderHome(signedIn, store);
-      expect(await screen.findByText('Najnovije')).toBeOnTheScreen();
-      for (const request of FIVE) expect(api[request]).toHaveBeenCalledTimes(1);
-      for (const request of FIVE) expect(api[request]).toHaveBeenLastCalledWith('tok-1');
-    });
-
-    it('loads anew when the early loading went out with another token', async () => {
-      answerAll();
-      const store = homeStore(signedIn);
-      startEarlyHomeLoad('tok-of-before', store.dispatch);
-
-      renderHome(signedIn, store);
-      expect(await screen.findByText('Najnovije')).toBeOnTheScreen();
-      for (const request of FIVE) expect(api[request]).toHaveBeenLastCalledWith('tok-1');
-      for (const request of FIVE) expect(api[request]).toHaveBeenCalledTimes(2);
-    });
+        renderHome(signedIn, store, handOver);
+        expect(await screen.findByText('Najnovije')).toBeOnTheScreen();
+        for (const request of FIVE) expect(api[request]).toHaveBeenCalledTimes(sent);
+        for (const request of FIVE) expect(api[request]).toHaveBeenLastCalledWith('tok-1');
+      },
+    );
   });
 
   it('skips an answer without success silently', async () => {

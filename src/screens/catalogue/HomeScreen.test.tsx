@@ -6,7 +6,8 @@ import * as catalogue from '../../api/catalogue';
 import type { HomeStackParamList } from '../../navigation/navigationTypes';
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
 import { deferred } from '../../model/testing/deferred';
-import type { Product, Promotion } from '../../model/records';
+import type { Promotion } from '../../model/records';
+import { aProduct, aPromotion } from '../../model/testing/factories';
 import type { RootState } from '../../state/store';
 import { makeStore } from '../../state/store';
 import { sendHomeRequests } from '../../api/homeRequests';
@@ -21,42 +22,21 @@ import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 jest.mock('../../api/catalogue');
 const api = jest.mocked(catalogue);
 
-const aProduct = (id: number, fields: Partial<Product> = {}): Product => ({
-  id,
-  name: `Proizvod ${String(id)}`,
-  price: 1000 + id,
-  productType: 2,
-  ...fields,
-});
-
-function aPromotion(id: number, fields: Partial<Promotion> = {}): Promotion {
-  return {
-    id,
-    name: `AKCIJA ${String(id)}`,
-    pos: id,
-    promoType: 1,
-    bannerUrl: `https://banners.test/${String(id)}-wide.png`,
-    bannerMobUrl: `https://banners.test/${String(id)}-phone.png`,
-    items: [aProduct(100 + id)],
-    ...fields,
-  };
-}
-
 const productsReply = (fields: Partial<catalogue.HomeProductsReply> = {}) => ({
   success: true,
-  distillates: [aProduct(1, { category: 'Konjak' })],
-  latest: [aProduct(2)],
+  distillates: [aProduct({ id: 1, category: 'Konjak' })],
+  latest: [aProduct({ id: 2 })],
   mixAndMatch: [],
   topRated: [],
   deli: [],
-  trending: [aProduct(3)],
+  trending: [aProduct({ id: 3 })],
   weekend: [],
   ...fields,
 });
 
 function answerAll({
   products = productsReply(),
-  promotions = [aPromotion(1)],
+  promotions = [aPromotion({ id: 1 })],
 }: { products?: catalogue.HomeProductsReply; promotions?: Promotion[] } = {}) {
   api.getHomeProducts.mockResolvedValue(products);
   api.getCountries.mockResolvedValue({ success: true, countries: [] });
@@ -142,7 +122,7 @@ describe('Home loading', () => {
     renderHome({
       products: {
         ...makeStore({ deviceStores: createMemoryDeviceStores() }).getState().products,
-        promotions: [aPromotion(5)],
+        promotions: [aPromotion({ id: 5 })],
       },
     });
     expect(await screen.findByText('AKCIJA 5')).toBeOnTheScreen();
@@ -289,7 +269,11 @@ function swipeCarouselTo(carousel: Parameters<typeof fireEvent.scroll>[0], page:
 describe('Home carousel', () => {
   it('orders banners by pos while the promotion rows keep the list order', async () => {
     answerAll({
-      promotions: [aPromotion(3, { pos: 3 }), aPromotion(1, { pos: 1 }), aPromotion(2, { pos: 2 })],
+      promotions: [
+        aPromotion({ id: 3, pos: 3 }),
+        aPromotion({ id: 1, pos: 1 }),
+        aPromotion({ id: 2, pos: 2 }),
+      ],
     });
     renderHome();
     await screen.findByTestId('promo-sliders');
@@ -315,7 +299,7 @@ describe('Home carousel', () => {
   });
 
   it('opens nothing for a banner of promoType 2', async () => {
-    answerAll({ promotions: [aPromotion(1, { promoType: 2 })] });
+    answerAll({ promotions: [aPromotion({ id: 1, promoType: 2 })] });
     renderHome();
     await screen.findByTestId('promo-sliders');
     fireEvent.press(within(screen.getByTestId('promo-sliders')).getByRole('button'));
@@ -357,7 +341,7 @@ describe('Home rows', () => {
     [7, 'ProductDetail'],
   ])('opens a product of type %s on %s', async (productType, page) => {
     answerAll({
-      products: productsReply({ latest: [aProduct(2, { productType, name: 'Vranac' })] }),
+      products: productsReply({ latest: [aProduct({ id: 2, productType, name: 'Vranac' })] }),
     });
     renderHome();
     fireEvent.press(await screen.findByTestId('product-card-2'));
@@ -384,7 +368,7 @@ describe('Home search', () => {
     answerAll();
     api.searchProducts.mockResolvedValue({
       success: true,
-      products: [aProduct(7, { name: 'Vranac' }), aProduct(8, { name: 'Vranac Pro' })],
+      products: [aProduct({ id: 7, name: 'Vranac' }), aProduct({ id: 8, name: 'Vranac Pro' })],
     });
     const store = renderHome({ wishlist: { items: [{ id: 8, name: 'Vranac Pro' }] } });
     await screen.findByText('Najnovije');
@@ -412,8 +396,8 @@ describe('Home search', () => {
     const store = renderHome({
       products: {
         ...makeStore({ deviceStores: createMemoryDeviceStores() }).getState().products,
-        collection: [aProduct(9)],
-        filtered: [aProduct(9)],
+        collection: [aProduct({ id: 9 })],
+        filtered: [aProduct({ id: 9 })],
       },
     });
     await screen.findByText('Najnovije');

@@ -58,11 +58,8 @@ export function createI18n(detectLocale: () => string = deviceLocaleTag): {
   return { instance, ready };
 }
 
-const app = createI18n();
-
 /** The app's one instance, created before the first screen and alive for the whole run. */
-export const i18n: I18n = app.instance;
-export const i18nReady: Promise<unknown> = app.ready;
+export const i18n: I18n = createI18n().instance;
 
 /** The text in the active language, the Serbian one where the active language lacks the key. */
 export function translate(key: TranslationKey, instance: I18n = i18n): string {

@@ -4,7 +4,6 @@ import { IMAGES } from '../../../ui/assets';
 import { COLORS, DISPLAY_FONTS, FontBold, FontMedium, FontRegular } from '../../../ui/theme';
 import { Picture } from '../../../ui/components/Picture';
 
-const BAND = '#EFE4D2';
 const ACCENT = COLORS.primary;
 
 export interface FreeDeliveryProps {
@@ -40,7 +39,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 18,
     alignItems: 'center',
-    backgroundColor: BAND,
+    backgroundColor: COLORS.bandBackground,
   },
   logo: { width: 48, height: 48 },
   heading: {

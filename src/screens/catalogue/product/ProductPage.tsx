@@ -7,16 +7,11 @@ import { IMAGES } from '../../../ui/assets';
 import { TextButton } from '../../../ui/components/TextButton';
 import { currencyFormat, showToast } from '../../../ui/helpers';
 import type { ProductPageParams } from '../../../navigation/navigationTypes';
-import { successHaptic } from '../../../platform/haptics';
 import { COLORS, DISPLAY_FONTS, FontBold, FontMedium, FontRegular } from '../../../ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { Product } from '../../../model/records';
 import { selectIsTablet } from '../../../state/settings';
-import {
-  add_to_wishlist,
-  delete_from_wishlist,
-  selectWishlistItems,
-} from '../../../state/wishlist';
+import { selectWishlistItems } from '../../../state/wishlist';
 import { ProductRow } from '../components/ProductRow';
 import { toggleWishlist } from '../productActions';
 import { FactBoxes } from './FactBoxes';
@@ -58,12 +53,7 @@ export function ProductPage({ kind, product }: ProductPageProps) {
   );
 
   const toggleFavorite = () => {
-    if (isFavorite) {
-      dispatch(delete_from_wishlist(product.id));
-    } else {
-      dispatch(add_to_wishlist(product));
-    }
-    successHaptic();
+    toggleWishlist(dispatch, product, !isFavorite);
   };
 
   const openSheet = useCallback(() => {

@@ -14,6 +14,7 @@ export default tseslint.config(
       'metro.config.js',
       'src/shell/emptyModule.js',
       '.dependency-cruiser.cjs',
+      'lint/fixtures/**',
     ],
   },
   expoConfig,
@@ -43,6 +44,17 @@ export default tseslint.config(
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    // Requests go through the one request layer (time-out, bearer, one error type).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/api/request.ts'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Send requests through src/api (request.ts), not fetch.' },
       ],
     },
   },

@@ -14,11 +14,11 @@ import 'expo/src/async-require/setup';
 import { startHomePrefetch } from './src/shell/homePrefetch';
 import { appDeviceStores } from './src/platform/appDeviceStores';
 
-startHomePrefetch(appDeviceStores().secure);
+const homeRequestsSentAhead = startHomePrefetch(appDeviceStores().secure);
 
 import('./src/shell/entry').then(
   ({ startApp }) => {
-    startApp();
+    startApp(homeRequestsSentAhead);
   },
   (error: unknown) => {
     console.error('The app could not be loaded', error);

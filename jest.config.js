@@ -12,7 +12,8 @@ const appProject = {
 const nodeProject = {
   displayName: 'node',
   testEnvironment: 'node',
-  roots: ['<rootDir>/sandbox', '<rootDir>/bench'],
+  roots: ['<rootDir>/sandbox', '<rootDir>/bench', '<rootDir>/lint'],
+  testPathIgnorePatterns: ['/node_modules/', '/lint/fixtures/'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
 };
 

@@ -179,10 +179,7 @@ export async function expectAccessible(page: Page, screenName: string): Promise<
       }
     ).axe;
     // Contrast is the shop's palette, a design decision this check does not judge.
-    // TODO(house): expo-image's web <img> drops `alt`; image-alt is re-enabled once pictures carry it.
-    const result = await axe.run(document, {
-      rules: { 'color-contrast': { enabled: false }, 'image-alt': { enabled: false } },
-    });
+    const result = await axe.run(document, { rules: { 'color-contrast': { enabled: false } } });
     return result.violations as AxeViolation[];
   });
   const blocking = violations.filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''));

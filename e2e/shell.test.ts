@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import { appTest } from './harness';
 
-/** The page hooks of the web build (src/shell/testing/BrowserTestHooks.web.tsx). */
+/** The page hooks of the web build (src/shell/BrowserTestHooks.web.tsx). */
 interface ShellTestHooks {
   showAlert(title: string, message: string): Promise<void>;
   confirmInSheet(request: { title: string; message: string; offerNo?: boolean }): Promise<string>;

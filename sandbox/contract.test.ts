@@ -42,7 +42,7 @@ import {
   redeemCoupon,
 } from '../src/api/orders';
 import { bearerHeader, configureShopApi, type BearerToken } from '../src/api/request';
-import { makeInitialCart } from '../src/state/cart';
+import { aCart as aCartOf, aCartLine } from '../src/model/testing/factories';
 import type { Cart } from '../src/model/records';
 import { WINE_TYPES } from './catalogue';
 import { startSandbox, type ReceivedRequest, type Sandbox } from './server';
@@ -65,27 +65,16 @@ let fixture: Fixture;
 
 const WHITE_WINE_ID = WINE_TYPES[0].id;
 
+/** The cart the order requests send: one line of two bottles at 1200. */
 function aCart(): Cart {
-  return {
-    ...makeInitialCart('2026-12-20T10:00:00.000Z'),
-    id: 'c0ffee00-0000-4000-8000-000000000001',
-    items: [
-      {
-        id: 'line-1',
-        productId: 1001,
-        imageUrl: '',
-        price: 1200,
-        quantity: 2,
-        name: 'Vino',
-        subtitle: '',
-        type: 1,
-        isMixAndMatch: false,
-        productType: 1,
-        total: 2400,
-      },
-    ],
-    total: 2400,
-  };
+  return aCartOf(
+    {
+      id: 'c0ffee00-0000-4000-8000-000000000001',
+      items: [aCartLine({ id: 'line-1', productId: 1001, price: 1200, quantity: 2 })],
+      total: 2400,
+    },
+    '2026-12-20T10:00:00.000Z',
+  );
 }
 
 const FILTER = {

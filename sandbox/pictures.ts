@@ -3,7 +3,7 @@
  * photos, flags, manufacturer logos and the five badges. Every text is escaped before it goes
  * into the markup, because product and promotion names carry "&" and quotes.
  */
-import type { Catalogue, CatalogueProduct } from './catalogue';
+import type { CatalogueProduct } from './catalogue';
 import { hashText } from './random';
 
 export function escapeXml(text: string): string {
@@ -264,8 +264,4 @@ export function badgePicture(file: string): string | undefined {
     `<rect width="${String(width)}" height="${String(height)}" rx="${String(height / 2)}" fill="${badge.colour}"/>` +
       `<text x="${String(width / 2)}" y="${String(height / 2 + 4)}" font-family="sans-serif" font-size="${String(fontSize)}" font-weight="bold" fill="#ffffff" text-anchor="middle">${escapeXml(badge.text)}</text>`,
   );
-}
-
-export function findPromotionName(catalogue: Catalogue, id: number): string | undefined {
-  return catalogue.promotions.find((promotion) => promotion.id === id)?.name;
 }

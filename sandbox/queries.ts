@@ -1,4 +1,5 @@
 /** What the catalogue endpoints answer: lists, search, category and slug scopes, the wine filter. */
+import { ProductType } from '../src/model/records';
 import type { Catalogue, CatalogueProduct } from './catalogue';
 import { badRequest, isObject } from './errors';
 
@@ -109,7 +110,7 @@ export function filterWines(catalogue: Catalogue, filter: WineFilter): Catalogue
   const matches = catalogue.products.filter((product) => {
     const { record } = product;
     return (
-      record.productType === 1 &&
+      record.productType === ProductType.Wine &&
       equals(record.wineStyle, filter.style) &&
       equals(record.wineVariety, filter.varieties) &&
       contains(record.fruit, filter.fruits) &&

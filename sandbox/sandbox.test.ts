@@ -22,7 +22,7 @@ import {
 import { checkAddress, checkOrder, createOrder, redeemCoupon } from '../src/api/orders';
 import { configureShopApi, shopApiMessage, ShopApiError } from '../src/api/request';
 import { paymentPageUrl } from '../src/api/site';
-import { makeInitialCart } from '../src/state/cart';
+import { aCart as aCartOf, aCartLine } from '../src/model/testing/factories';
 import { ProductType, type Cart, type Product } from '../src/model/records';
 import { WINE_TYPES } from './catalogue';
 import { MESSAGES } from './errors';
@@ -80,29 +80,18 @@ function json(body: unknown, headers: Record<string, string> = {}): SendInit {
   };
 }
 
+/** A cart of one bottle at 2500, paid by card. */
 function aCart(id: string): Cart {
-  return {
-    ...makeInitialCart('2026-12-20T10:00:00.000Z'),
-    id,
-    items: [
-      {
-        id: 'line-1',
-        productId: 1001,
-        imageUrl: '',
-        price: 2500,
-        quantity: 1,
-        name: 'Vino',
-        subtitle: '',
-        type: 1,
-        isMixAndMatch: false,
-        productType: 1,
-        total: 2500,
-      },
-    ],
-    total: 3000,
-    paymentMethod: 'Platnom karticom',
-    paymentMethodCode: 'card',
-  };
+  return aCartOf(
+    {
+      id,
+      items: [aCartLine({ id: 'line-1', productId: 1001, price: 2500, quantity: 1 })],
+      total: 3000,
+      paymentMethod: 'Platnom karticom',
+      paymentMethodCode: 'card',
+    },
+    '2026-12-20T10:00:00.000Z',
+  );
 }
 
 describe('answers carry the fields the app reads', () => {

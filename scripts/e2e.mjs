@@ -59,7 +59,11 @@ async function main() {
 
   const exportDir = await mkdtemp(join(tmpdir(), 'vinoteka-web-'));
   onShutdown(() => rm(exportDir, { recursive: true, force: true }));
-  await exportWeb({ outputDir: exportDir, settings: shopSettingsEnv(sandbox.url) });
+  // A build for the browser tests: with the page hooks some tests open with `?e2e-hooks`.
+  await exportWeb({
+    outputDir: exportDir,
+    settings: { ...shopSettingsEnv(sandbox.url), EXPO_PUBLIC_BROWSER_TEST_HOOKS: '1' },
+  });
 
   const app = await serveStatic(exportDir);
   onShutdown(() => app.close());

@@ -1,6 +1,7 @@
 /** Catalogue reads: home lists, categories, promotions, product lists, search and filter. */
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { ProductType } from '../../src/model/records';
 import type { CatalogueProduct } from '../catalogue';
 import { records, route, type SandboxContext } from '../context';
 import { badRequest, notFound } from '../errors';
@@ -40,11 +41,14 @@ export function catalogueRoutes(app: FastifyInstance, context: SandboxContext): 
       records(view, products.filter(pick).slice(0, limit));
     return {
       success: true,
-      distillates: row((product) => product.record.productType === 2, Infinity),
+      distillates: row(
+        (product) => product.record.productType === ProductType.Distillates,
+        Infinity,
+      ),
       latest: row((product) => product.record.isNew === true),
       mixAndMatch: row((product) => product.record.isMixAndMatch === true),
       topRated: row((product) => product.record.isTopRated === true),
-      deli: row((product) => product.record.productType === 7),
+      deli: row((product) => product.record.productType === ProductType.Treats),
       trending: row((product) => product.record.isTrending === true),
       weekend: row((product) => product.weekend),
     };
@@ -105,7 +109,11 @@ export function catalogueRoutes(app: FastifyInstance, context: SandboxContext): 
   list('GET_MIX_AND_MATCH', '/products/mix-and-match', (p) => p.record.isMixAndMatch === true);
   list('GET_TOP_RATED', '/products/top-rated', (product) => product.record.isTopRated === true);
   list('GET_TRENDING', '/products/trending', (product) => product.record.isTrending === true);
-  list('GET_ACCESSORIES', '/products/accessories', (product) => product.record.productType === 4);
+  list(
+    'GET_ACCESSORIES',
+    '/products/accessories',
+    (product) => product.record.productType === ProductType.Accessoires,
+  );
   list('GET_SPECIAL_OFFER', '/products/special-offer', (p) => p.record.isSpecialOffer === true);
   list('GET_WEEKEND_PROMO', '/products/weekend-action', (product) => product.weekend);
   list('GET_ALEMBRA', '/products/alembra', (product) => product.manufacturerId === 1);

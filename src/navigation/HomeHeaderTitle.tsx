@@ -1,14 +1,14 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../ui/assets';
 import { COLORS, DISPLAY_FONTS } from '../ui/theme';
+import { Picture } from '../ui/components/Picture';
 
 /** The home screen's header: the shop logo beside the shop's name. */
 export function HomeHeaderTitle() {
   return (
     <View style={styles.row} accessible role="heading" aria-label="CORVELLA SHOP">
-      <Image alt="" source={IMAGES.logo} style={styles.logo} contentFit="contain" />
+      <Picture alt="" source={IMAGES.logo} style={styles.logo} contentFit="contain" />
       <Text style={styles.name}>CORVELLA SHOP</Text>
     </View>
   );

@@ -1,9 +1,9 @@
 /** The browser build carries no crash reporter: the client would add a quarter megabyte. */
 import type { ComponentType } from 'react';
 
-import type * as NativeCrashReporter from './crashReporter';
-
-export const initCrashReporter: typeof NativeCrashReporter.initCrashReporter = () => undefined;
+export function initCrashReporter(_dsn: string): void {
+  // Nothing to start in the browser build.
+}
 
 export function wrapWithCrashReporter<P extends Record<string, unknown>>(
   component: ComponentType<P>,

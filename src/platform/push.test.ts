@@ -2,6 +2,10 @@ import * as Notifications from 'expo-notifications';
 
 import * as deviceInfo from './deviceInfo';
 import { registerForPushNotificationsAsync } from './push';
+import { COLORS } from '../ui/theme';
+
+/** The notification light shines in the shop's colour. */
+const BRAND_COLOR = COLORS.primary;
 
 jest.mock('./deviceInfo');
 jest.mock('expo-constants', () => ({
@@ -34,7 +38,9 @@ afterEach(() => {
 
 describe('registerForPushNotificationsAsync', () => {
   it('sets up the channel and returns the token asked for under the project id', async () => {
-    await expect(registerForPushNotificationsAsync()).resolves.toBe('ExponentPushToken[shop]');
+    await expect(registerForPushNotificationsAsync(BRAND_COLOR)).resolves.toBe(
+      'ExponentPushToken[shop]',
+    );
     expect(notifications.setNotificationChannelAsync).toHaveBeenCalledWith('default', {
       name: 'default',
       importance: Notifications.AndroidImportance.MAX,
@@ -49,7 +55,7 @@ describe('registerForPushNotificationsAsync', () => {
 
   it('fails on an emulator before asking for anything', async () => {
     info.isPhysicalDevice.mockReturnValue(false);
-    await expect(registerForPushNotificationsAsync()).rejects.toThrow(
+    await expect(registerForPushNotificationsAsync(BRAND_COLOR)).rejects.toThrow(
       'Must use physical device for push notifications',
     );
     expect(notifications.setNotificationChannelAsync).toHaveBeenCalledTimes(1);
@@ -60,7 +66,9 @@ describe('registerForPushNotificationsAsync', () => {
   it('asks once when notifications are refused and still asks the push service', async () => {
     notifications.getPermissionsAsync.mockResolvedValue({ status: 'denied' } as never);
     notifications.requestPermissionsAsync.mockResolvedValue({ status: 'denied' } as never);
-    await expect(registerForPushNotificationsAsync()).resolves.toBe('ExponentPushToken[shop]');
+    await expect(registerForPushNotificationsAsync(BRAND_COLOR)).resolves.toBe(
+      'ExponentPushToken[shop]',
+    );
     expect(notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
     expect(log).toHaveBeenCalledWith(
       expect.any(String),
@@ -70,6 +78,6 @@ describe('registerForPushNotificationsAsync', () => {
 
   it('fails with the push service refusal as its text', async () => {
     notifications.getExpoPushTokenAsync.mockRejectedValue(new Error('FIS_AUTH_ERROR'));
-    await expect(registerForPushNotificationsAsync()).rejects.toThrow('FIS_AUTH_ERROR');
+    await expect(registerForPushNotificationsAsync(BRAND_COLOR)).rejects.toThrow('FIS_AUTH_ERROR');
   });
 });

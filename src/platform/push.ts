@@ -1,14 +1,13 @@
 /**
  * Push notifications: the foreground handler, the device's registration with the push service and
- * the listeners while the app is open (the device report is in pushReport.ts). The home screen
+ * the listeners while the app is open (the device report is in src/api/pushReport.ts). The home screen
  * starts registration once per run; every failure here stays in the debug log.
  */
 import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 
-import { errorText } from '../ui/helpers';
 import { isPhysicalDevice } from './deviceInfo';
-import { COLORS } from '../ui/theme';
+import { errorText } from './errorText';
 
 /** While the app is open a notification shows as an alert with its sound; the badge is left be. */
 export function installNotificationHandler(): void {
@@ -24,12 +23,11 @@ export function installNotificationHandler(): void {
   });
 }
 
-export const NOTIFICATION_CHANNEL = {
+const NOTIFICATION_CHANNEL = {
   id: 'default',
   name: 'default',
   importance: Notifications.AndroidImportance.MAX,
   vibrationPattern: [0, 250, 250, 250],
-  lightColor: COLORS.primary,
 } as const;
 
 type ExtraWithEas = { eas?: { projectId?: unknown } } | undefined;
@@ -45,12 +43,17 @@ function pushProjectId(): string | undefined {
   return typeof built === 'string' && built !== '' ? built : undefined;
 }
 
-/** Resolves with the device's push token, or rejects with an Error whose message says why not. */
-export async function registerForPushNotificationsAsync(): Promise<string> {
+/**
+ * Resolves with the device's push token, or rejects with an Error whose message says why not.
+ * `lightColor` is the notification light's colour (the app's brand colour, which this layer does
+ * not know).
+ */
+export async function registerForPushNotificationsAsync(lightColor: string): Promise<string> {
   const { id, ...channel } = NOTIFICATION_CHANNEL;
   await Notifications.setNotificationChannelAsync(id, {
     ...channel,
     vibrationPattern: [...channel.vibrationPattern],
+    lightColor,
   });
   if (!isPhysicalDevice()) {
     throw new Error('Must use physical device for push notifications');

@@ -12,7 +12,7 @@ export function installNotificationHandler(): void {
   // Nothing is ever shown in the foreground of the browser build.
 }
 
-export function registerForPushNotificationsAsync(): Promise<string> {
+export function registerForPushNotificationsAsync(_lightColor: string): Promise<string> {
   return Promise.reject(new Error('Push notifications are not available in the browser'));
 }
 

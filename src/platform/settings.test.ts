@@ -6,5 +6,6 @@ describe('settings', () => {
     expect(settings.shopSiteUrl).toBe('http://localhost:8787');
     expect(settings.badgeImagesUrl).toBe('http://localhost:8787/badges');
     expect(settings.crashReportDsn).toBe('');
+    expect(settings.browserTestHooks).toBe(false);
   });
 });

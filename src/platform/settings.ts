@@ -1,7 +1,7 @@
 /**
- * The app's four settings, fixed at build time from EXPO_PUBLIC_* variables (the bundler inlines
- * them). This is the only module that reads the environment; without the variables the app talks
- * to the local sandbox and the crash reporter stays off.
+ * The app's settings, fixed at build time from EXPO_PUBLIC_* variables (the bundler inlines
+ * them). This is the only module of the app that reads the environment; without the variables the
+ * app talks to the local sandbox, the crash reporter stays off and the build has no test hooks.
  */
 const SANDBOX_URL = 'http://localhost:8787';
 
@@ -21,6 +21,11 @@ export const settings = {
   badgeImagesUrl: setting(process.env.EXPO_PUBLIC_BADGE_IMAGES_URL, `${shopApiUrl}/badges`),
   /** Crash-report address (DSN); empty keeps the crash reporter off. */
   crashReportDsn: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN?.trim() ?? '',
+  /**
+   * A build made for the browser tests ("1"): only such a build carries the page hooks of
+   * `?e2e-hooks` (metro.config.js leaves their module out of every other build).
+   */
+  browserTestHooks: process.env.EXPO_PUBLIC_BROWSER_TEST_HOOKS === '1',
   /** Time after which a Shop API request counts as failed. */
   requestTimeoutMs: 30_000,
   /** The version the app reports. */

@@ -8,20 +8,24 @@ import { Provider } from 'react-redux';
 
 import { AppServicesContext, createAppServices } from './appServices';
 import type { AppServices } from './appServices';
+import type { HomeRequestsSentAhead } from '../api/homeRequests';
+import { HomeHandOverContext } from '../screens/catalogue/home/loadHome';
 import { i18n } from '../ui/i18n';
-import { AlertHost } from '../platform/alert';
+import { AlertHost } from '../ui/alert';
 import { Root } from './Root';
-import { BrowserTestHooks } from './testing/BrowserTestHooks';
+import { BrowserTestHooks } from './BrowserTestHooks';
 import { toastConfig } from '../ui/toastConfig';
 
 export type AppProps = {
   /** Left out in the app, which builds the real ones; tests pass theirs. */
   services?: AppServices;
+  /** The home requests the entry sent as the app started, for the services the app builds. */
+  homeRequestsSentAhead?: Promise<HomeRequestsSentAhead>;
 };
 
 /** The providers from the outside in: store, localisation, action sheets; then the app itself. */
-export function App({ services }: AppProps) {
-  const [appServices] = useState(() => services ?? createAppServices());
+export function App({ services, homeRequestsSentAhead }: AppProps) {
+  const [appServices] = useState(() => services ?? createAppServices(homeRequestsSentAhead));
   return (
     <AppServicesContext.Provider value={appServices}>
       <Provider store={appServices.store}>
@@ -29,7 +33,9 @@ export function App({ services }: AppProps) {
           <ActionSheetProvider>
             <SafeAreaProvider>
               <StatusBar style="dark" />
-              <Root />
+              <HomeHandOverContext.Provider value={appServices.homeHandOver}>
+                <Root />
+              </HomeHandOverContext.Provider>
               <Toast config={toastConfig} />
               <AlertHost />
               <BrowserTestHooks />

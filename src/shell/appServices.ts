@@ -5,13 +5,14 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { createContext, useContext } from 'react';
 
-import { startEarlyHomeLoad } from '../screens/catalogue/home/loadHome';
+import { createHomeHandOver } from '../screens/catalogue/home/loadHome';
+import type { HomeHandOver } from '../screens/catalogue/home/loadHome';
+import type { HomeRequestsSentAhead } from '../api/homeRequests';
 import { selectToken } from '../state/auth';
 import { restorePersistedState } from '../state/restore';
 import { makeStore } from '../state/store';
 import type { AppStore } from '../state/store';
 import { loadAppFonts } from '../ui/fonts';
-import { takeHomePrefetch } from './homePrefetch';
 import { getDeviceKind } from '../platform/deviceInfo';
 import { preparePictures } from '../ui/pictures';
 import { appDeviceStores } from '../platform/appDeviceStores';
@@ -22,13 +23,20 @@ export interface AppServices {
   preparation: PreparationSteps;
   /** Takes the splash screen away once the navigation is drawn. */
   hideSplash: () => Promise<unknown>;
+  /** Carries the first home loading from the entry and the start-up to the home screen. */
+  homeHandOver: HomeHandOver;
 }
 
-export function createAppServices(): AppServices {
+/** `homeRequestsSentAhead`: the home requests the entry sent as the app started. */
+export function createAppServices(
+  homeRequestsSentAhead?: Promise<HomeRequestsSentAhead>,
+): AppServices {
   const deviceStores = appDeviceStores();
   const store = makeStore({ deviceStores });
+  const homeHandOver = createHomeHandOver(homeRequestsSentAhead);
   return {
     store,
+    homeHandOver,
     preparation: {
       deviceStores,
       getDeviceKind,
@@ -36,7 +44,7 @@ export function createAppServices(): AppServices {
       prepareImages: preparePictures,
       restore: restorePersistedState,
       onRestored: () => {
-        startEarlyHomeLoad(selectToken(store.getState()), store.dispatch, takeHomePrefetch());
+        homeHandOver.startEarlyLoad(selectToken(store.getState()), store.dispatch);
       },
     },
     hideSplash: () => SplashScreen.hideAsync(),

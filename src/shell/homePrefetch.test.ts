@@ -1,6 +1,6 @@
 import * as catalogue from '../api/catalogue';
 import { STORAGE_KEYS } from '../state/persistedKeys';
-import { startHomePrefetch, takeHomePrefetch } from './homePrefetch';
+import { startHomePrefetch } from './homePrefetch';
 import { createMemoryDeviceStores } from '../platform/memoryDeviceStores';
 import { HOME_REQUEST_FUNCTIONS } from '../api/testing/homeRequestNames';
 
@@ -23,25 +23,20 @@ afterEach(() => {
 });
 
 describe('the home requests sent as the app starts', () => {
-  it('go out with the stored token and are handed out once', async () => {
+  it('go out with the stored token', async () => {
     const { secure } = createMemoryDeviceStores({
       secure: { initial: { [STORAGE_KEYS.TOKEN]: JSON.stringify('t0k3n') } },
     });
-    startHomePrefetch(secure);
-
-    const sentAhead = await takeHomePrefetch();
-    expect(sentAhead?.token).toBe('t0k3n');
+    const sentAhead = await startHomePrefetch(secure);
+    expect(sentAhead.token).toBe('t0k3n');
     for (const request of FIVE) expect(api[request]).toHaveBeenCalledWith('t0k3n');
-    expect(takeHomePrefetch()).toBeUndefined();
   });
 
   it('are not sent when the token cannot be read, which is logged', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { secure } = createMemoryDeviceStores();
     jest.spyOn(secure, 'getItem').mockRejectedValue(new Error('locked'));
-    startHomePrefetch(secure);
-
-    await expect(takeHomePrefetch()).rejects.toThrow('locked');
+    await expect(startHomePrefetch(secure)).rejects.toThrow('locked');
     for (const request of FIVE) expect(api[request]).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith(
       'homePrefetch: the stored token could not be read',

@@ -1,7 +1,8 @@
 /**
  * The home screen's first loading requests, sent as the app starts: the stored token is read on
  * its own, ahead of the restore, and the five requests go out with it while the rest of the app is
- * still being loaded and prepared. The start-up's first loading takes them over (loadHome.ts).
+ * still being loaded and prepared. The entry hands them to the app services, whose home hand-over
+ * gives them to the start-up's first loading (loadHome.ts).
  *
  * This module is part of the bundle's entry, so it keeps to what the requests need: the device
  * stores, the request layer and the catalogue requests.
@@ -10,11 +11,12 @@ import type { SecureStore } from '../platform/deviceStoreTypes';
 import { sendHomeRequests, type HomeRequestsSentAhead } from '../api/homeRequests';
 import { readStoredToken } from '../state/storedToken';
 
-let sentAhead: Promise<HomeRequestsSentAhead> | undefined;
-
-/** Reads the stored token from `secure` and sends the five requests with it. */
-export function startHomePrefetch(secure: SecureStore): void {
-  sentAhead = readStoredToken(secure).then((token) => ({
+/**
+ * Reads the stored token from `secure` and sends the five requests with it; the promise rejects
+ * when the token cannot be read (which is logged here).
+ */
+export function startHomePrefetch(secure: SecureStore): Promise<HomeRequestsSentAhead> {
+  const sentAhead = readStoredToken(secure).then((token) => ({
     token,
     requests: sendHomeRequests(token),
   }));
@@ -22,11 +24,5 @@ export function startHomePrefetch(secure: SecureStore): void {
   sentAhead.catch((error: unknown) => {
     console.warn('homePrefetch: the stored token could not be read', error);
   });
-}
-
-/** The requests sent as the app started, handed out once; undefined when none were sent. */
-export function takeHomePrefetch(): Promise<HomeRequestsSentAhead> | undefined {
-  const taken = sentAhead;
-  sentAhead = undefined;
-  return taken;
+  return sentAhead;
 }

@@ -1,16 +1,15 @@
-import { makeInitialCart } from './cart';
 import { makeLocalOrder } from './orders';
 import type { Cart } from '../model/records';
 import { serbianDateText } from './serbianDate';
-import { anAddress } from '../model/testing/factories';
+import { aCart, anAddress } from '../model/testing/factories';
 
 const billing = anAddress({ id: 'billing' });
 const shipping = anAddress({ id: 'shipping', city: 'Novi Sad' });
 const placedAt = new Date('2026-03-02T10:00:00.000Z');
 
-function aCart(overrides: Partial<Cart>): Cart {
-  return {
-    ...makeInitialCart('2026-03-01T08:00:00.000Z'),
+/** A cart ready to be ordered: addresses, sums and a delivery date. */
+function anOrderedCart(overrides: Partial<Cart>): Cart {
+  return aCart({
     billingAddress: billing,
     shippingAddress: shipping,
     total: 5450,
@@ -18,7 +17,7 @@ function aCart(overrides: Partial<Cart>): Cart {
     subTotal: 4125,
     deliveryDateText: '3. 3. 2026.',
     ...overrides,
-  };
+  });
 }
 
 describe('makeLocalOrder', () => {
@@ -49,7 +48,7 @@ describe('makeLocalOrder', () => {
       },
     ],
   ])('records %s', (_case, cart, expected) => {
-    const order = makeLocalOrder(aCart(cart), { orderId: 'o-7', orderNo: 1007 }, placedAt);
+    const order = makeLocalOrder(anOrderedCart(cart), { orderId: 'o-7', orderNo: 1007 }, placedAt);
 
     expect(order).toMatchObject({
       id: 'o-7',

@@ -1,7 +1,7 @@
 /** Display helpers shared by every screen: the price text, toasts, alerts and text casing. */
 import Toast from 'react-native-toast-message';
 
-import { showPlatformAlert } from '../platform/alert';
+import { showPlatformAlert } from './alert';
 
 /**
  * Rounds to cents with ties away from zero, on the amount as it is written in decimal: 1.005 is
@@ -43,7 +43,4 @@ export function capitalizeFirstLetter(text?: string | null): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-/** The text of a failure for a log line: an Error's message, anything else as text. */
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+export { errorText } from '../platform/errorText';

@@ -2,12 +2,11 @@
  * The localisation service: one "translation" namespace in four languages. The active language
  * follows the device locale at every start and is never read back from storage.
  */
-import { getLocales } from 'expo-localization';
 import { createInstance } from 'i18next';
 import type { i18n as I18n, LanguageDetectorAsyncModule } from 'i18next';
-import { Platform } from 'react-native';
 import { initReactI18next } from 'react-i18next';
 
+import { deviceLocaleTag } from '../platform/locale';
 import { TRANSLATIONS } from './translations';
 import type { LanguageCode, TranslationKey } from './translations';
 
@@ -25,18 +24,6 @@ export function chooseLanguage(localeTag: string | null | undefined): LanguageCo
   }
   const language = tag.split('-')[0] ?? '';
   return hasResources(language) ? language : FALLBACK_LANGUAGE;
-}
-
-/**
- * The device's first locale as a language tag, "" where the platform gives none. The browser's
- * tag is read from the navigator: expo-localization's `getLocales()` there also works out number
- * separators and calendars for every listed locale, tens of milliseconds at start-up on a phone.
- */
-export function deviceLocaleTag(): string {
-  if (Platform.OS === 'web') {
-    return globalThis.navigator.languages.at(0) ?? globalThis.navigator.language;
-  }
-  return getLocales().at(0)?.languageTag ?? '';
 }
 
 function deviceLanguageDetector(detectLocale: () => string): LanguageDetectorAsyncModule {
@@ -71,11 +58,8 @@ export function createI18n(detectLocale: () => string = deviceLocaleTag): {
   return { instance, ready };
 }
 
-const app = createI18n();
-
 /** The app's one instance, created before the first screen and alive for the whole run. */
-export const i18n: I18n = app.instance;
-export const i18nReady: Promise<unknown> = app.ready;
+export const i18n: I18n = createI18n().instance;
 
 /** The text in the active language, the Serbian one where the active language lacks the key. */
 export function translate(key: TranslationKey, instance: I18n = i18n): string {

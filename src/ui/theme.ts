@@ -23,6 +23,10 @@ export const COLORS = {
   wineLight: '#f5e6ea',
   success: '#A5D6A7',
   danger: '#F44336',
+  /** The free-delivery band of the home screen. */
+  bandBackground: '#EFE4D2',
+  /** Notice panels such as the one without a connection. */
+  noticeBackground: '#FFF8EC',
   transparentBlack4: 'rgba(0, 0, 0, 0.4)',
   transparentWhite4: 'rgba(255, 255, 255, 0.4)',
 } as const;

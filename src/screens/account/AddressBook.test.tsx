@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { Address } from '../../model/records';
 import { anAddress } from '../../model/testing/factories';
-import * as platformAlert from '../../platform/alert';
-import type { AlertButton } from '../../platform/alert';
+import * as platformAlert from '../../ui/alert';
+import type { AlertButton } from '../../ui/alert';
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
 import { renderAccountStack } from '../../shell/testing/renderStack';
 import { addAddress } from '../../state/account';

@@ -6,7 +6,7 @@ import type {
   AccountStackScreenProps,
   CartStackScreenProps,
 } from '../../navigation/navigationTypes';
-import { showPlatformAlert } from '../../platform/alert';
+import { showPlatformAlert } from '../../ui/alert';
 import { deleteAddress, updateAddress } from '../../state/account';
 import { useAppDispatch } from '../../state/hooks';
 import { showAlert } from '../../ui/helpers';

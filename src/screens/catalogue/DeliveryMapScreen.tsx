@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../../ui/assets';
 import type { HomeStackScreenProps } from '../../navigation/navigationTypes';
 import { COLORS, FontMedium } from '../../ui/theme';
+import { Picture } from '../../ui/components/Picture';
 
 /** The free-delivery area, opened from the home screen's banner. */
 export function DeliveryMapScreen({ navigation }: HomeStackScreenProps<'DeliveryMap'>) {
@@ -34,11 +34,11 @@ export function DeliveryMapScreen({ navigation }: HomeStackScreenProps<'Delivery
       <Text style={styles.text}>
         Bez obzira na iznos porudžbine, pogledaj mapu područja besplatne dostave
       </Text>
-      <Image
+      <Picture
         source={IMAGES.deliveryMap}
         style={styles.map}
         contentFit="contain"
-        accessibilityLabel="Mapa područja besplatne dostave"
+        alt="Mapa područja besplatne dostave"
       />
     </View>
   );

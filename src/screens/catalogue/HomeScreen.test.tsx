@@ -1,62 +1,43 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import * as catalogue from '../../api/catalogue';
 import type { HomeStackParamList } from '../../navigation/navigationTypes';
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
 import { deferred } from '../../model/testing/deferred';
-import type { Product, Promotion } from '../../model/records';
+import type { Promotion } from '../../model/records';
+import { aProduct, aPromotion } from '../../model/testing/factories';
 import type { RootState } from '../../state/store';
 import { makeStore } from '../../state/store';
 import { sendHomeRequests } from '../../api/homeRequests';
-import { startEarlyHomeLoad } from './home/loadHome';
+import type { HomeRequestsSentAhead } from '../../api/homeRequests';
+import { createHomeHandOver } from './home/loadHome';
+import type { HomeHandOver } from './home/loadHome';
 import { WINE_FACTS } from './home/NoInternet';
 import { HomeScreen } from './HomeScreen';
 import { SearchScreen } from './SearchScreen';
 import { HOME_REQUEST_FUNCTIONS } from '../../api/testing/homeRequestNames';
+import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 
 jest.mock('../../api/catalogue');
 const api = jest.mocked(catalogue);
 
-const aProduct = (id: number, fields: Partial<Product> = {}): Product => ({
-  id,
-  name: `Proizvod ${String(id)}`,
-  price: 1000 + id,
-  productType: 2,
-  ...fields,
-});
-
-function aPromotion(id: number, fields: Partial<Promotion> = {}): Promotion {
-  return {
-    id,
-    name: `AKCIJA ${String(id)}`,
-    pos: id,
-    promoType: 1,
-    bannerUrl: `https://banners.test/${String(id)}-wide.png`,
-    bannerMobUrl: `https://banners.test/${String(id)}-phone.png`,
-    items: [aProduct(100 + id)],
-    ...fields,
-  };
-}
-
 const productsReply = (fields: Partial<catalogue.HomeProductsReply> = {}) => ({
   success: true,
-  distillates: [aProduct(1, { category: 'Konjak' })],
-  latest: [aProduct(2)],
+  distillates: [aProduct({ id: 1, category: 'Konjak' })],
+  latest: [aProduct({ id: 2 })],
   mixAndMatch: [],
   topRated: [],
   deli: [],
-  trending: [aProduct(3)],
+  trending: [aProduct({ id: 3 })],
   weekend: [],
   ...fields,
 });
 
 function answerAll({
   products = productsReply(),
-  promotions = [aPromotion(1)],
+  promotions = [aPromotion({ id: 1 })],
 }: { products?: catalogue.HomeProductsReply; promotions?: Promotion[] } = {}) {
   api.getHomeProducts.mockResolvedValue(products);
   api.getCountries.mockResolvedValue({ success: true, countries: [] });
@@ -76,20 +57,21 @@ const Opened = ({ route }: { route: { name: string; params?: object } }) => (
 const homeStore = (preloadedState: Partial<RootState> = {}) =>
   makeStore({ deviceStores: createMemoryDeviceStores(), preloadedState });
 
-function renderHome(preloadedState: Partial<RootState> = {}, store = homeStore(preloadedState)) {
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={HomeScreen} />
-          <Stack.Screen name="Search" component={SearchScreen} />
-          <Stack.Screen name="PromoPage" component={Opened} />
-          <Stack.Screen name="ProductList" component={Opened} />
-          <Stack.Screen name="WineDetail" component={Opened} />
-          <Stack.Screen name="ProductDetail" component={Opened} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+function renderHome(
+  preloadedState: Partial<RootState> = {},
+  store = homeStore(preloadedState),
+  homeHandOver?: HomeHandOver,
+) {
+  renderWithProviders(
+    <Stack.Navigator>
+      <Stack.Screen name="Home" component={HomeScreen} />
+      <Stack.Screen name="Search" component={SearchScreen} />
+      <Stack.Screen name="PromoPage" component={Opened} />
+      <Stack.Screen name="ProductList" component={Opened} />
+      <Stack.Screen name="WineDetail" component={Opened} />
+      <Stack.Screen name="ProductDetail" component={Opened} />
+    </Stack.Navigator>,
+    { store, withNavigation: true, homeHandOver },
   );
   // The list draws past its first rows once it knows its size, as on a device.
   const layout = { x: 0, y: 0, width: 412, height: 915 };
@@ -102,6 +84,9 @@ const FIVE = HOME_REQUEST_FUNCTIONS;
 
 beforeEach(() => {
   jest.clearAllMocks();
+});
+afterEach(() => {
+  jest.restoreAllMocks();
 });
 
 describe('Home loading', () => {
@@ -138,7 +123,7 @@ describe('Home loading', () => {
     renderHome({
       products: {
         ...makeStore({ deviceStores: createMemoryDeviceStores() }).getState().products,
-        promotions: [aPromotion(5)],
+        promotions: [aPromotion({ id: 5 })],
       },
     });
     expect(await screen.findByText('AKCIJA 5')).toBeOnTheScreen();
@@ -221,13 +206,23 @@ describe('Home loading', () => {
   describe('taking over the loading the start-up began', () => {
     const signedIn = { auth: { token: 'tok-1', isAuthenticated: true } };
 
+    /** The start-up's loading with `token`, begun from the requests `sentAhead` gives. */
+    function startedEarly(
+      token: string,
+      sentAhead: () => Promise<HomeRequestsSentAhead> | undefined = () => undefined,
+    ) {
+      const store = homeStore(signedIn);
+      const handOver = createHomeHandOver(sentAhead());
+      handOver.startEarlyLoad(token, store.dispatch);
+      return { store, handOver };
+    }
+
     it('shows the rows at once, without the overlay or a second set of requests, when the answers are in', async () => {
       answerAll();
-      const store = homeStore(signedIn);
-      startEarlyHomeLoad('tok-1', store.dispatch);
+      const { store, handOver } = startedEarly('tok-1');
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-      renderHome(signedIn, store);
+      renderHome(signedIn, store, handOver);
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
       expect(await screen.findByText('Najnovije')).toBeOnTheScreen();
       for (const request of FIVE) expect(api[request]).toHaveBeenCalledTimes(1);
@@ -237,10 +232,9 @@ describe('Home loading', () => {
       answerAll();
       const products = deferred<catalogue.HomeProductsReply>();
       api.getHomeProducts.mockReturnValue(products.promise);
-      const store = homeStore(signedIn);
-      startEarlyHomeLoad('tok-1', store.dispatch);
+      const { store, handOver } = startedEarly('tok-1');
 
-      renderHome(signedIn, store);
+      renderHome(signedIn, store, handOver);
       expect(await screen.findByTestId('loading-overlay')).toBeOnTheScreen();
       await act(async () => {
         products.resolve(productsReply());
@@ -254,11 +248,10 @@ describe('Home loading', () => {
     it('shows the error panel at once after an early failure, and "Pokušaj ponovo" repeats all five', async () => {
       answerAll();
       api.getCategories.mockRejectedValueOnce(new Error('offline'));
-      const store = homeStore(signedIn);
-      startEarlyHomeLoad('tok-1', store.dispatch);
+      const { store, handOver } = startedEarly('tok-1');
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-      renderHome(signedIn, store);
+      renderHome(signedIn, store, handOver);
       expect(screen.getByText('Ups! Nešto je pošlo naopako')).toBeOnTheScreen();
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
       fireEvent.press(screen.getByText('Pokušaj ponovo'));
@@ -267,43 +260,37 @@ describe('Home loading', () => {
       expect(await screen.findByText('Najnovije')).toBeOnTheScreen();
     });
 
+    const sentAheadWith = (token: string) => () =>
+      Promise.resolve({ token, requests: sendHomeRequests(token) });
+    const unreadableToken = () => Promise.reject(new Error('locked'));
+
     it.each([
-      ['went out with the restored token', 'tok-1', 1],
-      ['went out with another token', 'tok-of-before', 2],
-    ])('uses the requests sent ahead only when they %s', async (_case, aheadToken, sent) => {
-      answerAll();
-      const requests = sendHomeRequests(aheadToken);
-      const store = homeStore(signedIn);
-      startEarlyHomeLoad('tok-1', store.dispatch, Promise.resolve({ token: aheadToken, requests }));
+      [
+        'the requests sent ahead went out with the restored token',
+        'tok-1',
+        sentAheadWith('tok-1'),
+        1,
+      ],
+      [
+        'the requests sent ahead went out with another token',
+        'tok-1',
+        sentAheadWith('tok-of-before'),
+        2,
+      ],
+      ['the token for the requests sent ahead could not be read', 'tok-1', unreadableToken, 1],
+      ['the early loading went out with another token', 'tok-of-before', undefined, 2],
+    ])(
+      'when %s, the five go out %d time(s) in all, the last with the restored token',
+      async (_case, earlyToken, sentAhead, sent) => {
+        answerAll();
+        const { store, handOver } = startedEarly(earlyToken, sentAhead);
 
-      renderHome(signedIn, store);
-      expect(await screen.findByText('Najnovije')).toBeOnTheScreen();
-      for (const request of FIVE) expect(api[request]).toHaveBeenCalledTimes(sent);
-      for (const request of FIVE)
-        expect(api[request]).toHaveBeenLastCalledWith(sent === 1 ? aheadToken : 'tok-1');
-    });
-
-    it('sends the five anew when the token for the requests sent ahead could not be read', async () => {
-      answerAll();
-      const store = homeStore(signedIn);
-      startEarlyHomeLoad('tok-1', store.dispatch, Promise.reject(new Error('locked')));
-
-      renderHome(signedIn, store);
-      expect(await screen.findByText('Najnovije')).toBeOnTheScreen();
-      for (const request of FIVE) expect(api[request]).toHaveBeenCalledTimes(1);
-      for (const request of FIVE) expect(api[request]).toHaveBeenLastCalledWith('tok-1');
-    });
-
-    it('loads anew when the early loading went out with another token', async () => {
-      answerAll();
-      const store = homeStore(signedIn);
-      startEarlyHomeLoad('tok-of-before', store.dispatch);
-
-      renderHome(signedIn, store);
-      expect(await screen.findByText('Najnovije')).toBeOnTheScreen();
-      for (const request of FIVE) expect(api[request]).toHaveBeenLastCalledWith('tok-1');
-      for (const request of FIVE) expect(api[request]).toHaveBeenCalledTimes(2);
-    });
+        renderHome(signedIn, store, handOver);
+        expect(await screen.findByText('Najnovije')).toBeOnTheScreen();
+        for (const request of FIVE) expect(api[request]).toHaveBeenCalledTimes(sent);
+        for (const request of FIVE) expect(api[request]).toHaveBeenLastCalledWith('tok-1');
+      },
+    );
   });
 
   it('skips an answer without success silently', async () => {
@@ -336,7 +323,11 @@ function swipeCarouselTo(carousel: Parameters<typeof fireEvent.scroll>[0], page:
 describe('Home carousel', () => {
   it('orders banners by pos while the promotion rows keep the list order', async () => {
     answerAll({
-      promotions: [aPromotion(3, { pos: 3 }), aPromotion(1, { pos: 1 }), aPromotion(2, { pos: 2 })],
+      promotions: [
+        aPromotion({ id: 3, pos: 3 }),
+        aPromotion({ id: 1, pos: 1 }),
+        aPromotion({ id: 2, pos: 2 }),
+      ],
     });
     renderHome();
     await screen.findByTestId('promo-sliders');
@@ -362,7 +353,7 @@ describe('Home carousel', () => {
   });
 
   it('opens nothing for a banner of promoType 2', async () => {
-    answerAll({ promotions: [aPromotion(1, { promoType: 2 })] });
+    answerAll({ promotions: [aPromotion({ id: 1, promoType: 2 })] });
     renderHome();
     await screen.findByTestId('promo-sliders');
     fireEvent.press(within(screen.getByTestId('promo-sliders')).getByRole('button'));
@@ -404,7 +395,7 @@ describe('Home rows', () => {
     [7, 'ProductDetail'],
   ])('opens a product of type %s on %s', async (productType, page) => {
     answerAll({
-      products: productsReply({ latest: [aProduct(2, { productType, name: 'Vranac' })] }),
+      products: productsReply({ latest: [aProduct({ id: 2, productType, name: 'Vranac' })] }),
     });
     renderHome();
     fireEvent.press(await screen.findByTestId('product-card-2'));
@@ -445,7 +436,7 @@ describe('Home search', () => {
     answerAll();
     api.searchProducts.mockResolvedValue({
       success: true,
-      products: [aProduct(7, { name: 'Vranac' }), aProduct(8, { name: 'Vranac Pro' })],
+      products: [aProduct({ id: 7, name: 'Vranac' }), aProduct({ id: 8, name: 'Vranac Pro' })],
     });
     const store = renderHome({ wishlist: { items: [{ id: 8, name: 'Vranac Pro' }] } });
     await screen.findByText('Najnovije');
@@ -473,8 +464,8 @@ describe('Home search', () => {
     const store = renderHome({
       products: {
         ...makeStore({ deviceStores: createMemoryDeviceStores() }).getState().products,
-        collection: [aProduct(9)],
-        filtered: [aProduct(9)],
+        collection: [aProduct({ id: 9 })],
+        filtered: [aProduct({ id: 9 })],
       },
     });
     await screen.findByText('Najnovije');

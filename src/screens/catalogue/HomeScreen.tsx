@@ -1,6 +1,14 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useContext,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -26,7 +34,7 @@ import { HomePicture } from './home/HomePicture';
 import type { HomeItem, HomeTarget } from './home/homeRows';
 import { homeItems } from './home/homeRows';
 import type { HomeLoadEvents } from './home/loadHome';
-import { startHomeLoad, takeEarlyHomeLoad } from './home/loadHome';
+import { HomeHandOverContext, startHomeLoad } from './home/loadHome';
 import { NoInternet } from './home/NoInternet';
 import { promotionDisplayName } from './home/promotions';
 import { PromoSliders } from './home/PromoSliders';
@@ -79,7 +87,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   // the start-up began ahead of it when there is one, and starts its own otherwise. Answers that
   // came before the screen are already in the store; the overlay shows only while PRODUCTS is out.
   const [initialToken] = useState(token);
-  const [earlyLoad] = useState(() => takeEarlyHomeLoad(initialToken));
+  const handOver = useContext(HomeHandOverContext);
+  const [earlyLoad] = useState(() => handOver?.takeEarlyLoad(initialToken));
   const [loading, setLoading] = useState(
     () => !(earlyLoad?.productsAnswered === true || earlyLoad?.failed === true),
   );

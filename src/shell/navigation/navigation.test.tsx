@@ -108,8 +108,16 @@ describe('resetToHome', () => {
     const tabs = navigationRef.getRootState()?.routes[0]?.state;
     expect(tabs?.index).toBe(0);
     expect(tabs?.routes[0]?.state?.routes.map((route) => route.name)).toEqual(['Home']);
-    // The cart tab starts again on its first screen.
-    expect(tabs?.routes[2]?.state?.routes.map((route) => route.name) ?? ['Cart']).toEqual(['Cart']);
     expect(screen.getByRole('tab', { name: tabName('Home') })).toBeSelected();
+
+    // The cart tab starts again on its first screen: the reset dropped the stack it had.
+    expect(tabs?.routes[2]?.name).toBe('CartTab');
+    expect(tabs?.routes[2]?.state).toBeUndefined();
+    act(() => {
+      navigationRef.navigate('TabNavigator', { screen: 'CartTab' });
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Cart');
+    const cartTab = navigationRef.getRootState()?.routes[0]?.state?.routes[2]?.state;
+    expect(cartTab?.routes.map((route) => route.name)).toEqual(['Cart']);
   });
 });

@@ -12,6 +12,7 @@ import type { AppServices } from '../appServices';
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
 import type { MemoryDeviceStores } from '../../platform/memoryDeviceStores';
 import type { PreparationSteps } from '../prepare';
+import { createHomeHandOver } from '../../screens/catalogue/home/loadHome';
 
 export interface RenderAppOptions {
   deviceStores?: MemoryDeviceStores;
@@ -44,6 +45,7 @@ export function renderApp({
       ...preparation,
     },
     hideSplash: hide,
+    homeHandOver: createHomeHandOver(),
   };
   return { store, deviceStores, hideSplash: hide, ...render(<App services={services} />) };
 }

@@ -18,6 +18,8 @@ import type { AppStore, RootState } from '../../state/store';
 import { i18n } from '../../ui/i18n';
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
 import type { MemoryDeviceStores } from '../../platform/memoryDeviceStores';
+import { HomeHandOverContext } from '../../screens/catalogue/home/loadHome';
+import type { HomeHandOver } from '../../screens/catalogue/home/loadHome';
 
 export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   preloadedState?: Partial<RootState>;
@@ -27,6 +29,8 @@ export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   store?: AppStore;
   /** Wraps the component in a navigation container (for screens that read `useNavigation`). */
   withNavigation?: boolean;
+  /** The first home loading's hand-over, as the app services give it to the home screen. */
+  homeHandOver?: HomeHandOver;
 }
 
 export interface ProvidedRender extends ReturnType<typeof render> {
@@ -41,6 +45,7 @@ export function renderWithProviders(
     deviceStores = createMemoryDeviceStores(),
     store = makeStore({ deviceStores, preloadedState }),
     withNavigation = false,
+    homeHandOver,
     ...renderOptions
   }: ProviderOptions = {},
 ): ProvidedRender {
@@ -55,7 +60,9 @@ export function renderWithProviders(
         <I18nextProvider i18n={i18n}>
           <ActionSheetProvider>
             <SafeAreaProvider>
-              {content}
+              <HomeHandOverContext.Provider value={homeHandOver ?? null}>
+                {content}
+              </HomeHandOverContext.Provider>
               <Toast />
             </SafeAreaProvider>
           </ActionSheetProvider>

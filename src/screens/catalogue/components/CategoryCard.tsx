@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLORS, DISPLAY_FONTS } from '../../../ui/theme';
 import type { Category } from '../../../model/records';
+import { Picture } from '../../../ui/components/Picture';
 
 export interface CategoryCardProps {
   category: Category;
@@ -28,7 +28,7 @@ export function CategoryCard({
       style={[styles.card, showImage ? styles.withImage : styles.withoutImage, containerStyle]}
     >
       {showImage && (
-        <Image
+        <Picture
           alt=""
           testID="category-card-image"
           source={category.imageUrl ? { uri: category.imageUrl } : null}

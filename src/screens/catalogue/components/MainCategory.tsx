@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLORS, DISPLAY_FONTS } from '../../../ui/theme';
 import type { Category } from '../../../model/records';
+import { Picture } from '../../../ui/components/Picture';
 
 export interface MainCategoryProps {
   item: Category;
@@ -14,7 +14,7 @@ export function MainCategory({ item, onPress }: MainCategoryProps) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.card}>
       <Text style={styles.name}>{item.name}</Text>
-      <Image
+      <Picture
         alt=""
         source={item.icon ? { uri: item.icon } : null}
         style={styles.icon}

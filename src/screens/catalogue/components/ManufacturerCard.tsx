@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FontBold, FontRegular } from '../../../ui/theme';
 import type { Manufacturer } from '../../../model/records';
+import { Picture } from '../../../ui/components/Picture';
 
 export interface ManufacturerCardProps {
   manufacturer: Manufacturer;
@@ -23,7 +23,7 @@ export function ManufacturerCard({ manufacturer, onPress }: ManufacturerCardProp
       accessibilityRole="button"
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <Image
+      <Picture
         alt=""
         source={manufacturer.imageUrl ? { uri: manufacturer.imageUrl } : null}
         style={styles.logo}

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '../../../platform/settings';
 import { COLORS, FontSemiBold } from '../../../ui/theme';
 import { BADGE_PICTURES, DISCOUNT_BADGE_SIZE } from './productBadges';
+import { Picture } from '../../../ui/components/Picture';
 
 export interface ProductBadgeProps {
   /** One of the badge kinds; any other value draws nothing. */
@@ -27,7 +27,7 @@ export function ProductBadge({ type, discountPercentage }: ProductBadgeProps) {
   if (!isPictureKind(type)) return null;
   const picture = BADGE_PICTURES[type];
   return (
-    <Image
+    <Picture
       alt=""
       testID={`badge-${type}`}
       source={{ uri: `${settings.badgeImagesUrl}${picture.path}` }}

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { memo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import type { Product } from '../../../model/records';
 import { PriceDisplay } from './PriceDisplay';
 import { ProductBadge } from './ProductBadge';
 import { badgeKindsOf, cardName } from './productBadges';
+import { Picture } from '../../../ui/components/Picture';
 
 export interface ProductCardProps {
   product: Product;
@@ -46,7 +46,7 @@ function ProductCardView({ product, onPress, onAddToWishlist, containerStyle }: 
         style={({ pressed }) => pressed && styles.pressed}
       >
         <View style={styles.picturePanel}>
-          <Image
+          <Picture
             alt=""
             source={product.imageUrl ? { uri: product.imageUrl } : null}
             style={styles.picture}
@@ -60,7 +60,7 @@ function ProductCardView({ product, onPress, onAddToWishlist, containerStyle }: 
           </Text>
           {product.country ? (
             <View style={styles.countryRow}>
-              <Image
+              <Picture
                 alt=""
                 source={product.flagPng ? { uri: product.flagPng } : null}
                 style={styles.flag}

@@ -2,12 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { settings } from '../../../platform/settings';
 import type { Category, Manufacturer, Product } from '../../../model/records';
+import { aProduct } from '../../../model/testing/factories';
 import { CategoryCard } from './CategoryCard';
 import { ManufacturerCard } from './ManufacturerCard';
 import { ProductCard } from './ProductCard';
 
-function aProduct(fields: Partial<Product> = {}): Product {
-  return {
+/** A wine card's product: a country with its flag and a picture, nothing else the card reads. */
+function aTamjanika(fields: Partial<Product> = {}): Product {
+  return aProduct({
     id: 7,
     name: 'Tamjanika 2021',
     price: 1234.5,
@@ -16,8 +18,11 @@ function aProduct(fields: Partial<Product> = {}): Product {
     country: 'Srbija',
     flagPng: 'https://flags.test/rs.png',
     imageUrl: 'https://images.test/7.png',
+    category: undefined,
+    productType: undefined,
+    isMixAndMatch: undefined,
     ...fields,
-  };
+  });
 }
 
 function renderCard(product: Product, onAddToWishlist?: (isFavorite: boolean) => void) {
@@ -56,17 +61,17 @@ describe('ProductCard badges', () => {
       ['new', 'trending', 'toprated', 'special', 'mixmatch'],
     ],
   ])('%s', (_, fields, expected) => {
-    renderCard(aProduct(fields));
+    renderCard(aTamjanika(fields));
     expectBadges(expected);
   });
 
   it('writes the discount text after a minus in the circle', () => {
-    renderCard(aProduct({ sale: true, isNew: true, discountText: '15%' }));
+    renderCard(aTamjanika({ sale: true, isNew: true, discountText: '15%' }));
     expect(screen.getByText('-15%')).toBeTruthy();
   });
 
   it('fits each picture badge into its own box, from the badge store', () => {
-    renderCard(aProduct({ isNew: true, isTopRated: true }));
+    renderCard(aTamjanika({ isNew: true, isTopRated: true }));
     expect(screen.getByTestId('badge-toprated')).toHaveStyle({ width: 90, height: 30 });
     expect(screen.getByTestId('badge-new')).toHaveStyle({ width: 60, height: 20 });
     expect(screen.getByTestId('badge-toprated')).toHaveProp('source', [
@@ -82,21 +87,21 @@ describe('ProductCard name', () => {
     ['is cut to 34 and "..." at 36', `${name35}x`, `${name35.slice(0, 34)}...`],
     ['counts letters with diacritics once', 'Čž'.repeat(18), `${'Čž'.repeat(17)}...`],
   ])('%s', (_, name, shown) => {
-    renderCard(aProduct({ name }));
+    renderCard(aTamjanika({ name }));
     expect(screen.getByText(shown)).toBeTruthy();
   });
 });
 
 describe('ProductCard prices and country', () => {
   it('shows the struck regular price over the sale price, without VAT note', () => {
-    renderCard(aProduct({ sale: true, price: 1234.5, salePrice: 990 }));
+    renderCard(aTamjanika({ sale: true, price: 1234.5, salePrice: 990 }));
     expect(screen.getByText('RSD 1,234.50')).toHaveStyle({ textDecorationLine: 'line-through' });
     expect(screen.getByText('RSD 990.00')).toBeTruthy();
     expect(screen.queryByText(/sa pdv/)).toBeNull();
   });
 
   it('shows one line ending in " sa pdv" when not on sale', () => {
-    renderCard(aProduct({ price: 1234.5 }));
+    renderCard(aTamjanika({ price: 1234.5 }));
     expect(screen.getByText('RSD 1,234.50 sa pdv')).toBeTruthy();
     expect(screen.queryByText('RSD 990.00')).toBeNull();
   });
@@ -109,14 +114,14 @@ describe('ProductCard prices and country', () => {
     ],
     ['no price leaves the VAT note alone', { price: undefined }, [' sa pdv']],
   ])('%s', (_, fields, lines) => {
-    renderCard(aProduct(fields));
+    renderCard(aTamjanika(fields));
     for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
   });
 
   it('leaves the country row out without a country', () => {
-    renderCard(aProduct({ country: '' }));
+    renderCard(aTamjanika({ country: '' }));
     expect(screen.queryByText('Srbija')).toBeNull();
-    renderCard(aProduct({ id: 8 }));
+    renderCard(aTamjanika({ id: 8 }));
     expect(screen.getByText('Srbija')).toBeTruthy();
   });
 });
@@ -124,7 +129,7 @@ describe('ProductCard prices and country', () => {
 describe('ProductCard taps', () => {
   it('reports the new favourite state and not a card tap', () => {
     const onAddToWishlist = jest.fn();
-    const { onPress } = renderCard(aProduct({ isFavorite: true }), onAddToWishlist);
+    const { onPress } = renderCard(aTamjanika({ isFavorite: true }), onAddToWishlist);
     fireEvent.press(screen.getByTestId('product-heart-7'));
     fireEvent.press(screen.getByTestId('product-heart-7'));
     expect(onAddToWishlist.mock.calls).toEqual([[false], [true]]);
@@ -132,14 +137,14 @@ describe('ProductCard taps', () => {
   });
 
   it('flips the heart without onAddToWishlist', () => {
-    renderCard(aProduct());
+    renderCard(aTamjanika());
     expect(screen.getByTestId('product-heart-7')).not.toBeSelected();
     fireEvent.press(screen.getByTestId('product-heart-7'));
     expect(screen.getByTestId('product-heart-7')).toBeSelected();
   });
 
   it('calls onPress with nothing on a card tap', () => {
-    const { onPress } = renderCard(aProduct());
+    const { onPress } = renderCard(aTamjanika());
     fireEvent.press(screen.getByTestId('product-card-7'));
     expect(onPress).toHaveBeenCalledWith();
   });

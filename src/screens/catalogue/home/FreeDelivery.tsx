@@ -1,10 +1,9 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../../../ui/assets';
 import { COLORS, DISPLAY_FONTS, FontBold, FontMedium, FontRegular } from '../../../ui/theme';
+import { Picture } from '../../../ui/components/Picture';
 
-const BAND = '#EFE4D2';
 const ACCENT = COLORS.primary;
 
 export interface FreeDeliveryProps {
@@ -16,7 +15,7 @@ export interface FreeDeliveryProps {
 export function FreeDelivery({ onPress }: FreeDeliveryProps) {
   return (
     <View style={styles.band} testID="free-delivery">
-      <Image alt="" source={IMAGES.logo} style={styles.logo} contentFit="contain" />
+      <Picture alt="" source={IMAGES.logo} style={styles.logo} contentFit="contain" />
       <Text style={styles.heading}>BESPLATNA DOSTAVA</Text>
       <Text style={styles.line}>U BEOGRADU I OKOLINI BEZ OBZIRA NA IZNOS PORUDŽBINE</Text>
       <View style={styles.bottom}>
@@ -28,7 +27,7 @@ export function FreeDelivery({ onPress }: FreeDeliveryProps) {
             </Text>
           </Pressable>
         </View>
-        <Image alt="" source={IMAGES.van} style={styles.van} contentFit="contain" />
+        <Picture alt="" source={IMAGES.van} style={styles.van} contentFit="contain" />
       </View>
     </View>
   );
@@ -40,7 +39,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 18,
     alignItems: 'center',
-    backgroundColor: BAND,
+    backgroundColor: COLORS.bandBackground,
   },
   logo: { width: 48, height: 48 },
   heading: {

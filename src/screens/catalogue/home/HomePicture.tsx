@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, useWindowDimensions } from 'react-native';
 
 import { IMAGES } from '../../../ui/assets';
+import { Picture } from '../../../ui/components/Picture';
 import type { HomePicture as HomePictureKind } from './homeRows';
 
 const PICTURES: Record<HomePictureKind, number> = {
@@ -19,7 +19,7 @@ export interface HomePictureProps {
 export function HomePicture({ picture, onPress }: HomePictureProps) {
   const { width } = useWindowDimensions();
   const image = (
-    <Image
+    <Picture
       alt=""
       source={PICTURES[picture]}
       style={{ width, height: width, marginTop: 20 }}

@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 28,
     borderRadius: 12,
-    backgroundColor: '#FFF8EC',
+    backgroundColor: COLORS.noticeBackground,
   },
   heading: {
     fontFamily: DISPLAY_FONTS.chronicleSemibold,

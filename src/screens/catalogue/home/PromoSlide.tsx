@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { COLORS } from '../../../ui/theme';
+import { Picture } from '../../../ui/components/Picture';
 
 export interface PromoSlideProps {
   bannerUrl?: string;
@@ -22,7 +22,7 @@ export function PromoSlide({ bannerUrl, label, height, onPress, testID }: PromoS
       accessibilityRole="button"
       accessibilityLabel={label}
     >
-      <Image
+      <Picture
         alt=""
         source={bannerUrl ? { uri: bannerUrl } : null}
         style={styles.picture}

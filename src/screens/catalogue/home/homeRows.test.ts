@@ -1,25 +1,8 @@
-import { emptyHome } from '../../../state/products';
-import type { HomeRecord, Product, Promotion } from '../../../model/records';
+import type { HomeRecord } from '../../../model/records';
+import { aHome, aProduct, aPromotion } from '../../../model/testing/factories';
 import type { HomeContent, HomeItem } from './homeRows';
 import { homeItems } from './homeRows';
 import { carouselOrder, promotionDisplayName } from './promotions';
-
-const aProduct = (id: number): Product => ({ id, name: `Proizvod ${id}` });
-
-function aHome(lists: Partial<HomeRecord> = {}): HomeRecord {
-  return { ...emptyHome(), ...lists };
-}
-
-function aPromotion(id: number, fields: Partial<Promotion> = {}): Promotion {
-  return {
-    id,
-    name: `Akcija ${id}`,
-    pos: id,
-    promoType: 1,
-    items: [aProduct(100 + id)],
-    ...fields,
-  };
-}
 
 function content(fields: Partial<HomeContent> = {}): HomeContent {
   return { hasError: false, home: aHome(), accessories: [], promotions: [], ...fields };
@@ -47,19 +30,23 @@ const CATALOGUE_TAIL = [
 describe('home rows', () => {
   it('draws every row in order once everything has products', () => {
     const full: HomeRecord = aHome(
-      Object.fromEntries(Object.keys(aHome()).map((key) => [key, [aProduct(1)]])),
+      Object.fromEntries(Object.keys(aHome()).map((key) => [key, [aProduct({ id: 1 })]])),
     );
     const items = homeItems(
       content({
         home: full,
-        accessories: [aProduct(2)],
-        promotions: [aPromotion(2), aPromotion(1, { items: [] }), aPromotion(3)],
+        accessories: [aProduct({ id: 2 })],
+        promotions: [
+          aPromotion({ id: 2 }),
+          aPromotion({ id: 1, items: [] }),
+          aPromotion({ id: 3 }),
+        ],
       }),
     );
     expect(labels(items)).toEqual([
       'carousel',
-      'Akcija 2',
-      'Akcija 3',
+      'AKCIJA 2',
+      'AKCIJA 3',
       'Najnovije',
       'Trending',
       'Alkoholna pića',
@@ -74,7 +61,7 @@ describe('home rows', () => {
   });
 
   it('leaves out the carousel and promotion rows without promotions, and empty Najnovije', () => {
-    const items = homeItems(content({ home: aHome({ trending: [aProduct(1)] }) }));
+    const items = homeItems(content({ home: aHome({ trending: [aProduct({ id: 1 })] }) }));
     expect(labels(items)).toEqual([
       'Trending',
       'Alkoholna pića',
@@ -88,8 +75,12 @@ describe('home rows', () => {
     const items = homeItems(
       content({
         hasError: true,
-        home: aHome({ latest: [aProduct(1)], destilates: [aProduct(2)], cognac: [aProduct(3)] }),
-        promotions: [aPromotion(1)],
+        home: aHome({
+          latest: [aProduct({ id: 1 })],
+          destilates: [aProduct({ id: 2 })],
+          cognac: [aProduct({ id: 3 })],
+        }),
+        promotions: [aPromotion({ id: 1 })],
       }),
     );
     expect(labels(items)).toEqual(['home-picture', 'mix-picture', 'Konjak']);
@@ -97,15 +88,18 @@ describe('home rows', () => {
 
   it('gives the catalogue groups their list targets and the first rows their first-pass counts', () => {
     const items = homeItems(
-      content({ home: aHome({ latest: [aProduct(1)] }), promotions: [aPromotion(1)] }),
+      content({
+        home: aHome({ latest: [aProduct({ id: 1 })] }),
+        promotions: [aPromotion({ id: 1 })],
+      }),
     );
     const rows = items.filter((item) => item.kind === 'products');
     expect(rows.find((row) => row.title === 'Konjak')).toMatchObject({
       target: { route: 'ProductList', name: 'Konjak', slug: 'konjak' },
       initialCount: 7,
     });
-    expect(rows.find((row) => row.title === 'Akcija 1')).toMatchObject({ initialCount: 20 });
-    expect(rows.find((row) => row.title === 'Akcija 1')?.target).toBeUndefined();
+    expect(rows.find((row) => row.title === 'AKCIJA 1')).toMatchObject({ initialCount: 20 });
+    expect(rows.find((row) => row.title === 'AKCIJA 1')?.target).toBeUndefined();
     expect(rows.find((row) => row.title === 'Najnovije')).toMatchObject({
       target: { route: 'LatestProducts' },
       initialCount: 20,
@@ -116,10 +110,10 @@ describe('home rows', () => {
 describe('carousel order and promotion names', () => {
   it('sorts a copy by pos and keeps ties in list order', () => {
     const promotions = [
-      aPromotion(30, { pos: 3 }),
-      aPromotion(10, { pos: 1 }),
-      aPromotion(20, { pos: 2 }),
-      aPromotion(11, { pos: 1 }),
+      aPromotion({ id: 30, pos: 3 }),
+      aPromotion({ id: 10, pos: 1 }),
+      aPromotion({ id: 20, pos: 2 }),
+      aPromotion({ id: 11, pos: 1 }),
     ];
     expect(carouselOrder(promotions).map((p) => p.id)).toEqual([10, 11, 20, 30]);
     expect(promotions.map((p) => p.id)).toEqual([30, 10, 20, 11]);
@@ -128,8 +122,8 @@ describe('carousel order and promotion names', () => {
   it.each<[string, { name?: string } | undefined, string]>([
     ['no promotion', undefined, 'Nema promocije'],
     ['no name', { name: undefined }, 'Nema naziva'],
-    ['capitals', aPromotion(1, { name: 'VIKEND AKCIJA ŠAMPANJCA' }), 'Vikend Akcija Šampanjca'],
-    ['double spaces kept', aPromotion(1, { name: 'crna  GORA' }), 'Crna  Gora'],
+    ['capitals', aPromotion({ id: 1, name: 'VIKEND AKCIJA ŠAMPANJCA' }), 'Vikend Akcija Šampanjca'],
+    ['double spaces kept', aPromotion({ id: 1, name: 'crna  GORA' }), 'Crna  Gora'],
   ])('%s', (_, promotion, name) => {
     expect(promotionDisplayName(promotion)).toBe(name);
   });

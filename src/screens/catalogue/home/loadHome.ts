@@ -4,10 +4,13 @@
  * the answers carry goes to the store as each arrives.
  *
  * The first loading starts before the screen exists. The requests are sent as the app starts, with
- * the stored token read on its own (app/homePrefetch.ts); once the start-up has restored the token
- * and it is the same, its loading takes them over, and the screen takes over that loading with the
- * answers that are in flight or already in.
+ * the stored token read on its own (src/shell/homePrefetch.ts); once the start-up has restored the
+ * token and it is the same, its loading takes them over, and the screen takes over that loading
+ * with the answers that are in flight or already in. The app services' `HomeHandOver` carries
+ * them from one to the next.
  */
+import { createContext } from 'react';
+
 import type { BearerToken } from '../../../api/request';
 import { init_countries } from '../../../state/filters';
 import { add_home_products, add_promotions, addCategories } from '../../../state/products';
@@ -116,32 +119,47 @@ export function startHomeLoad(
   };
 }
 
-let earlyLoad: HomeLoad | undefined;
-
 /**
- * Starts the first loading ahead of the screen, with the token the start-up has restored. Requests
- * sent ahead are taken over when they went out with that token; when they went out with another
- * one, or the token could not be read for them, the five are sent anew.
+ * The hand-over of the first loading, one per run of the app and owned by the app services: the
+ * requests sent as the app started go to the loading the start-up begins once it has restored the
+ * token, and that loading goes to the first home screen. Each is handed on once.
  */
-export function startEarlyHomeLoad(
-  token: BearerToken,
-  dispatch: AppDispatch,
-  sentAhead?: Promise<HomeRequestsSentAhead>,
-): void {
-  const sendAnew = () => sendHomeRequests(token);
-  const requests =
-    sentAhead === undefined
-      ? sendAnew()
-      : sentAhead.then((ahead) => (ahead.token === token ? ahead.requests : sendAnew()), sendAnew);
-  earlyLoad = startHomeLoad(token, dispatch, requests);
+export interface HomeHandOver {
+  /**
+   * Starts the first loading ahead of the screen, with the token the start-up has restored. The
+   * requests sent ahead are taken over when they went out with that token; when they went out
+   * with another one, or the token could not be read for them, the five are sent anew.
+   */
+  startEarlyLoad(token: BearerToken, dispatch: AppDispatch): void;
+  /**
+   * The loading started ahead of the screen, for the screen made with `token`; handed out once.
+   * Undefined when none was started or it went out with another token.
+   */
+  takeEarlyLoad(token: BearerToken): HomeLoad | undefined;
 }
 
-/**
- * The loading started ahead of the screen, for the screen made with `token`; it is handed out
- * once. Undefined when none was started or it went out with another token.
- */
-export function takeEarlyHomeLoad(token: BearerToken): HomeLoad | undefined {
-  const load = earlyLoad;
-  earlyLoad = undefined;
-  return load?.token === token ? load : undefined;
+/** A hand-over holding `sentAhead`, the requests sent as the app started, when there are any. */
+export function createHomeHandOver(sentAhead?: Promise<HomeRequestsSentAhead>): HomeHandOver {
+  let requestsAhead = sentAhead;
+  let earlyLoad: HomeLoad | undefined;
+  return {
+    startEarlyLoad(token, dispatch) {
+      const ahead = requestsAhead;
+      requestsAhead = undefined;
+      const sendAnew = () => sendHomeRequests(token);
+      const requests =
+        ahead === undefined
+          ? sendAnew()
+          : ahead.then((sent) => (sent.token === token ? sent.requests : sendAnew()), sendAnew);
+      earlyLoad = startHomeLoad(token, dispatch, requests);
+    },
+    takeEarlyLoad(token) {
+      const load = earlyLoad;
+      earlyLoad = undefined;
+      return load?.token === token ? load : undefined;
+    },
+  };
 }
+
+/** The app's hand-over, for the home screen; without one the screen loads on its own. */
+export const HomeHandOverContext = createContext<HomeHandOver | null>(null);

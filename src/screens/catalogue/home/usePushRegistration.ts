@@ -1,13 +1,14 @@
 import { useEffect, useRef } from 'react';
 
+import { reportPushToken } from '../../../api/pushReport';
 import type { BearerToken } from '../../../api/request';
 import { errorText } from '../../../ui/helpers';
+import { COLORS } from '../../../ui/theme';
 import type { Notification } from '../../../platform/push';
 import {
   registerForPushNotificationsAsync,
   subscribeToNotifications,
 } from '../../../platform/push';
-import { reportPushToken } from './pushReport';
 
 /** Registration and the token report happen once per run of the app, not per home screen. */
 let registrationStarted = false;
@@ -25,7 +26,7 @@ export function usePushRegistration(signInToken: BearerToken): void {
   useEffect(() => {
     if (!registrationStarted) {
       registrationStarted = true;
-      registerForPushNotificationsAsync().then(
+      registerForPushNotificationsAsync(COLORS.primary).then(
         (token) => {
           pushToken.current = token;
           void reportPushToken(token, signInToken);

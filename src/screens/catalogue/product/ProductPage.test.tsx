@@ -1,42 +1,43 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as catalogueApi from '../../../api/catalogue';
 import { ShopApiError } from '../../../api/request';
 import * as helpers from '../../../ui/helpers';
 import type { ProductPageParams } from '../../../navigation/navigationTypes';
-import { createMemoryDeviceStores } from '../../../platform/memoryDeviceStores';
 import * as haptics from '../../../platform/haptics';
 import { selectCartLines } from '../../../state/cart';
 import { ProductType } from '../../../model/records';
 import type { Product } from '../../../model/records';
-import { makeStore } from '../../../state/store';
 import { selectWishlistItems } from '../../../state/wishlist';
 import { ProductDetailScreen } from '../ProductDetailScreen';
 import { WineDetailScreen } from '../WineDetailScreen';
+import { aProduct } from '../../../model/testing/factories';
+import { renderWithProviders } from '../../../shell/testing/renderWithProviders';
 
 jest.mock('../../../platform/haptics', () => ({ successHaptic: jest.fn() }));
 
-const aProduct = (fields: Partial<Product> = {}): Product => ({
-  id: 101,
-  name: 'Rakija Dunja Zarić',
-  price: 2400,
-  salePrice: 1990,
-  sale: false,
-  volume: 0.7,
-  unitOfMeasure: 'l',
-  alcoholPercentage: 40,
-  category: 'Rakija',
-  manufacturer: 'zarić',
-  description: 'Meka rakija od dunje.',
-  productType: ProductType.Distillates,
-  ...fields,
-});
+/** A rakija with every field its page reads, and no picture. */
+const aRakija = (fields: Partial<Product> = {}): Product =>
+  aProduct({
+    id: 101,
+    name: 'Rakija Dunja Zarić',
+    price: 2400,
+    salePrice: 1990,
+    sale: false,
+    volume: 0.7,
+    unitOfMeasure: 'l',
+    alcoholPercentage: 40,
+    category: 'Rakija',
+    manufacturer: 'zarić',
+    description: 'Meka rakija od dunje.',
+    productType: ProductType.Distillates,
+    imageUrl: undefined,
+    ...fields,
+  });
 
 const aWine = (fields: Partial<Product> = {}): Product =>
-  aProduct({
+  aRakija({
     id: 201,
     name: 'Prokupac Rubin',
     productType: ProductType.Wine,
@@ -55,9 +56,9 @@ const aWine = (fields: Partial<Product> = {}): Product =>
 type Route = 'ProductDetail' | 'WineDetail';
 const Stack = createNativeStackNavigator<Record<Route, ProductPageParams>>();
 
-const relatedProducts = jest.spyOn(catalogueApi, 'getRelatedProducts');
-const toast = jest.spyOn(helpers, 'showToast').mockImplementation(() => undefined);
-const alert = jest.spyOn(helpers, 'showAlert').mockImplementation(() => undefined);
+let relatedProducts: jest.SpiedFunction<typeof catalogueApi.getRelatedProducts>;
+let toast: jest.SpiedFunction<typeof helpers.showToast>;
+let alert: jest.SpiedFunction<typeof helpers.showAlert>;
 const haptic = jest.mocked(haptics.successHaptic);
 
 function renderPage(route: Route, product: Product, related: Product[] | Error = []) {
@@ -66,47 +67,49 @@ function renderPage(route: Route, product: Product, related: Product[] | Error =
   } else {
     relatedProducts.mockResolvedValue({ success: true, products: related });
   }
-  const store = makeStore({ deviceStores: createMemoryDeviceStores() });
   const params = { name: product.name ?? '', product };
-  render(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="ProductDetail"
-            component={ProductDetailScreen}
-            initialParams={route === 'ProductDetail' ? params : undefined}
-          />
-          <Stack.Screen
-            name="WineDetail"
-            component={WineDetailScreen}
-            initialParams={route === 'WineDetail' ? params : undefined}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const { store } = renderWithProviders(
+    <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+      <Stack.Screen
+        name="ProductDetail"
+        component={ProductDetailScreen}
+        initialParams={route === 'ProductDetail' ? params : undefined}
+      />
+      <Stack.Screen
+        name="WineDetail"
+        component={WineDetailScreen}
+        initialParams={route === 'WineDetail' ? params : undefined}
+      />
+    </Stack.Navigator>,
+    { withNavigation: true },
   );
   return store;
 }
 
 beforeEach(() => {
   jest.clearAllMocks();
+  relatedProducts = jest.spyOn(catalogueApi, 'getRelatedProducts');
+  toast = jest.spyOn(helpers, 'showToast').mockImplementation(() => undefined);
+  alert = jest.spyOn(helpers, 'showAlert').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.restoreAllMocks();
 });
 
 describe('the page', () => {
   it.each([
-    ['product', 'ProductDetail', aProduct(), ['RSD 2,400.00'], ['Cena za 1l ']],
+    ['product', 'ProductDetail', aRakija(), ['RSD 2,400.00'], [/^Cena za 1l/]],
     [
       'product with a price per litre',
       'ProductDetail',
-      aProduct({ pricePerLiter: 3428.57 }),
+      aRakija({ pricePerLiter: 3428.57 }),
       ['RSD 2,400.00', 'Cena za 1l RSD 3,428.57'],
       [],
     ],
     [
       'product on sale',
       'ProductDetail',
-      aProduct({ sale: true }),
+      aRakija({ sale: true }),
       ['RSD 1,990.00'],
       ['RSD 2,400.00'],
     ],
@@ -138,7 +141,7 @@ describe('the page', () => {
   it('a Treats product shows three fact boxes', async () => {
     renderPage(
       'ProductDetail',
-      aProduct({ productType: ProductType.Treats, unitOfMeasure: 'g', volume: 250 }),
+      aRakija({ productType: ProductType.Treats, unitOfMeasure: 'g', volume: 250 }),
     );
     const boxes = await screen.findAllByTestId('fact-box');
     expect(boxes).toHaveLength(3);
@@ -169,7 +172,7 @@ describe('the quantity sheet', () => {
   };
 
   it('steps between 1 komad and 2 komada, never below one, with the total following', async () => {
-    renderPage('ProductDetail', aProduct());
+    renderPage('ProductDetail', aRakija());
     await openSheet();
     expect(screen.getByText('Izaberite količinu')).toBeOnTheScreen();
     expect(screen.getByText('Komad/RSD 2,400.00')).toBeOnTheScreen();
@@ -187,7 +190,7 @@ describe('the quantity sheet', () => {
   });
 
   it('adds at the sale price, confirms with a toast and a pulse, and keeps the quantity for next time', async () => {
-    const store = renderPage('ProductDetail', aProduct({ sale: true }));
+    const store = renderPage('ProductDetail', aRakija({ sale: true }));
     await openSheet();
     press('+');
     press('+');
@@ -213,7 +216,7 @@ describe('the quantity sheet', () => {
     ['its close icon', 'quantity-sheet-close'],
     ['the dimmed backdrop', 'quantity-sheet-backdrop'],
   ])('closed by %s adds nothing and shows no toast', async (_case, testID) => {
-    const store = renderPage('ProductDetail', aProduct());
+    const store = renderPage('ProductDetail', aRakija());
     await openSheet();
     press('+');
     fireEvent.press(screen.getByTestId(testID));
@@ -241,7 +244,7 @@ describe('the header heart', () => {
 });
 
 describe('related products', () => {
-  const relatedBeer = aProduct({ id: 301, name: 'Pivo Tamno', productType: ProductType.Beer });
+  const relatedBeer = aRakija({ id: 301, name: 'Pivo Tamno', productType: ProductType.Beer });
 
   it('are asked for once and open on a page of the same kind, even when not of that kind', async () => {
     renderPage('WineDetail', aWine(), [relatedBeer]);
@@ -256,7 +259,7 @@ describe('related products', () => {
   it.each(['ProductDetail', 'WineDetail'] as const)(
     'on %s a related card heart adds the product to the wishlist and removes it',
     async (route) => {
-      const store = renderPage(route, route === 'WineDetail' ? aWine() : aProduct(), [relatedBeer]);
+      const store = renderPage(route, route === 'WineDetail' ? aWine() : aRakija(), [relatedBeer]);
       fireEvent.press(await screen.findByTestId('product-heart-301'));
       expect(selectWishlistItems(store.getState()).map((item) => item.id)).toEqual([301]);
       fireEvent.press(screen.getByTestId('product-heart-301'));
@@ -268,7 +271,7 @@ describe('related products', () => {
   it('that fail to load say "Error" and leave the page working', async () => {
     const store = renderPage(
       'ProductDetail',
-      aProduct(),
+      aRakija(),
       new ShopApiError('status', 'HTTP 500', 500),
     );
     await waitFor(() => {

@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Image } from 'expo-image';
 import { memo, useCallback, useState } from 'react';
 import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
@@ -8,16 +7,11 @@ import { IMAGES } from '../../../ui/assets';
 import { TextButton } from '../../../ui/components/TextButton';
 import { currencyFormat, showToast } from '../../../ui/helpers';
 import type { ProductPageParams } from '../../../navigation/navigationTypes';
-import { successHaptic } from '../../../platform/haptics';
 import { COLORS, DISPLAY_FONTS, FontBold, FontMedium, FontRegular } from '../../../ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { Product } from '../../../model/records';
 import { selectIsTablet } from '../../../state/settings';
-import {
-  add_to_wishlist,
-  delete_from_wishlist,
-  selectWishlistItems,
-} from '../../../state/wishlist';
+import { selectWishlistItems } from '../../../state/wishlist';
 import { ProductRow } from '../components/ProductRow';
 import { toggleWishlist } from '../productActions';
 import { FactBoxes } from './FactBoxes';
@@ -27,6 +21,7 @@ import type { ProductPageKind } from './productPageKinds';
 import { SelectProductQuantityModal } from './SelectProductQuantityModal';
 import type { QuantitySheetResult } from './SelectProductQuantityModal';
 import { useRelatedProducts } from './useRelatedProducts';
+import { Picture } from '../../../ui/components/Picture';
 
 /** The two routes every stack that shows product pages holds. */
 type ProductPagesParamList = { ProductDetail: ProductPageParams; WineDetail: ProductPageParams };
@@ -58,12 +53,7 @@ export function ProductPage({ kind, product }: ProductPageProps) {
   );
 
   const toggleFavorite = () => {
-    if (isFavorite) {
-      dispatch(delete_from_wishlist(product.id));
-    } else {
-      dispatch(add_to_wishlist(product));
-    }
-    successHaptic();
+    toggleWishlist(dispatch, product, !isFavorite);
   };
 
   const openSheet = useCallback(() => {
@@ -174,24 +164,23 @@ const ProductPageContent = memo(function ProductPageContent({
   return (
     <>
       <View style={styles.top}>
-        <Image
+        <Picture
           alt=""
           source={IMAGES.productBackground}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           contentPosition="top"
-          accessible={false}
         />
         <Text style={styles.name} accessibilityRole="header">
           {product.name ?? ''}
         </Text>
         {kind.topBlock === 'wide' ? (
           <>
-            <Image
+            <Picture
               source={picture}
               style={[styles.widePicture, { width: width - 20 }]}
               contentFit="contain"
-              accessibilityLabel={product.name}
+              alt={product.name ?? ''}
             />
             {priceBlock}
           </>
@@ -205,11 +194,11 @@ const ProductPageContent = memo(function ProductPageContent({
               ))}
               {priceBlock}
             </View>
-            <Image
+            <Picture
               source={picture}
               style={styles.bottle}
               contentFit="contain"
-              accessibilityLabel={product.name}
+              alt={product.name ?? ''}
             />
           </View>
         )}

@@ -64,12 +64,14 @@ export function SelectProductQuantityModal({
       transparent
       animationType="fade"
       onRequestClose={dismiss}
+      aria-label="Izaberite količinu"
     >
       <View style={styles.screen}>
         {/* The backdrop is a sibling of the panel, so a tap inside the panel never reaches it. */}
         <Pressable
           style={styles.backdrop}
           onPress={dismiss}
+          accessibilityRole="button"
           accessibilityLabel="Zatvori"
           testID="quantity-sheet-backdrop"
         />
@@ -87,16 +89,13 @@ export function SelectProductQuantityModal({
             </Pressable>
           </View>
           <View style={styles.stepper}>
-            <Pressable
+            <StepButton
+              sign="-"
+              icon="remove"
               onPress={() => {
                 setQuantity(lowered);
               }}
-              style={styles.stepButton}
-              accessibilityRole="button"
-              accessibilityLabel="-"
-            >
-              <Ionicons name="remove" size={26} color={COLORS.white} />
-            </Pressable>
+            />
             <View style={styles.lines}>
               <Text style={styles.amount} testID="quantity-amount">
                 {amountLine}
@@ -104,21 +103,39 @@ export function SelectProductQuantityModal({
               <Text style={styles.unitPrice}>{priceLine}</Text>
               <Text style={styles.total}>{totalLine}</Text>
             </View>
-            <Pressable
+            <StepButton
+              sign="+"
+              icon="add"
               onPress={() => {
                 setQuantity(raised);
               }}
-              style={styles.stepButton}
-              accessibilityRole="button"
-              accessibilityLabel="+"
-            >
-              <Ionicons name="add" size={26} color={COLORS.white} />
-            </Pressable>
+            />
           </View>
           <TextButton label="Dodaj" onPress={add} containerStyle={styles.addButton} />
         </View>
       </View>
     </Modal>
+  );
+}
+
+interface StepButtonProps {
+  /** What a screen reader says: the sign the button stands for. */
+  sign: '-' | '+';
+  icon: 'remove' | 'add';
+  onPress: () => void;
+}
+
+/** One of the round buttons beside the amount that take one piece off or add one. */
+function StepButton({ sign, icon, onPress }: StepButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.stepButton}
+      accessibilityRole="button"
+      accessibilityLabel={sign}
+    >
+      <Ionicons name={icon} size={26} color={COLORS.white} />
+    </Pressable>
   );
 }
 

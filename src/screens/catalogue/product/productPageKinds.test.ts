@@ -1,21 +1,25 @@
 import { ProductType } from '../../../model/records';
 import type { Product } from '../../../model/records';
+import { aProduct } from '../../../model/testing/factories';
 import { PRODUCT_PAGE_KINDS, wineDetailLines } from './productPageKinds';
 
-const aProduct = (fields: Partial<Product> = {}): Product => ({
-  id: 7,
-  name: 'Rakija Dunja',
-  price: 2400,
-  salePrice: 1990,
-  sale: false,
-  volume: 0.75,
-  unitOfMeasure: 'l',
-  alcoholPercentage: 40,
-  category: 'Rakija',
-  manufacturer: 'zarić',
-  productType: ProductType.Distillates,
-  ...fields,
-});
+/** A rakija with every field the pages read (no picture, no country). */
+const aRakija = (fields: Partial<Product> = {}): Product =>
+  aProduct({
+    id: 7,
+    name: 'Rakija Dunja',
+    price: 2400,
+    salePrice: 1990,
+    sale: false,
+    volume: 0.75,
+    unitOfMeasure: 'l',
+    alcoholPercentage: 40,
+    category: 'Rakija',
+    manufacturer: 'zarić',
+    productType: ProductType.Distillates,
+    imageUrl: undefined,
+    ...fields,
+  });
 
 const { product: productPage, wine: winePage } = PRODUCT_PAGE_KINDS;
 
@@ -39,13 +43,13 @@ describe('price line', () => {
       undefined,
     ],
   ])('%s', (_case, kind, fields: Partial<Product>, shown) => {
-    expect(kind.shownPrice(aProduct(fields))).toBe(shown);
+    expect(kind.shownPrice(aRakija(fields))).toBe(shown);
   });
 });
 
 describe('fact boxes', () => {
   const boxesOf = (kind: typeof productPage | typeof winePage, fields: Partial<Product> = {}) =>
-    kind.factBoxes(aProduct(fields)).map((box) => [box.title, box.value]);
+    kind.factBoxes(aRakija(fields)).map((box) => [box.title, box.value]);
 
   it('the product page shows volume with its unit, alcohol, category and the maker capitalised', () => {
     expect(boxesOf(productPage)).toEqual([
@@ -57,14 +61,14 @@ describe('fact boxes', () => {
   });
 
   it('a Treats product has no alcohol box and three boxes of a third of the width', () => {
-    const treats = aProduct({ productType: ProductType.Treats, unitOfMeasure: 'g', volume: 200 });
+    const treats = aRakija({ productType: ProductType.Treats, unitOfMeasure: 'g', volume: 200 });
     expect(productPage.factBoxes(treats).map((box) => box.title)).toEqual([
       'Zapremina',
       'Kategorija',
       'Proizvođač',
     ]);
     expect(productPage.factBoxWidth(treats, 420)).toBe(125);
-    expect(productPage.factBoxWidth(aProduct(), 420)).toBe(90);
+    expect(productPage.factBoxWidth(aRakija(), 420)).toBe(90);
   });
 
   it('the wine page writes the volume with "l", keeps the alcohol box and shows the style', () => {
@@ -74,7 +78,7 @@ describe('fact boxes', () => {
       ['Kategorija', 'Rakija'],
       ['Tip', 'Suvo'],
     ]);
-    const treatsOnWinePage = aProduct({ productType: ProductType.Treats });
+    const treatsOnWinePage = aRakija({ productType: ProductType.Treats });
     expect(winePage.factBoxes(treatsOnWinePage).map((box) => box.title)).toContain('Alkohol');
     expect(winePage.factBoxWidth(treatsOnWinePage, 420)).toBe(90);
   });
@@ -87,7 +91,7 @@ describe('fact boxes', () => {
 
 describe('wine origin lines', () => {
   it('keep the maker as written and show the vintage only when it is set', () => {
-    const wine = aProduct({
+    const wine = aRakija({
       country: 'Srbija',
       region: 'Šumadija',
       wineVariety: 'Prokupac',

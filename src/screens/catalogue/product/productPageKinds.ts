@@ -104,8 +104,6 @@ export const PRODUCT_PAGE_KINDS = {
   },
 } as const satisfies Record<string, ProductPageKind>;
 
-export type ProductPageKindName = keyof typeof PRODUCT_PAGE_KINDS;
-
 /** The wine page's origin lines; the vintage line only when the vintage is set. */
 export function wineDetailLines(product: Product): DetailLine[] {
   return [

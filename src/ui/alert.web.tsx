@@ -6,7 +6,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { COLORS, FontBold, FontMedium, FontRegular } from '../ui/theme';
+import { COLORS, FontBold, FontMedium, FontRegular } from './theme';
 import type { AlertButton, ShowPlatformAlert } from './alertTypes';
 
 export type { AlertButton } from './alertTypes';
@@ -57,14 +57,14 @@ export function AlertHost() {
       animationType="none"
       onRequestClose={() => undefined}
       // react-native-web makes the modal a dialog of its own, which needs a name too.
-      aria-label={alert.title}
+      aria-label={alert.title || alert.message}
     >
       <View style={styles.backdrop}>
         <View
           style={styles.card}
           role="alertdialog"
           aria-modal
-          aria-label={alert.title}
+          aria-label={alert.title || alert.message}
           testID="alert-dialog"
         >
           {alert.title !== '' && <Text style={styles.title}>{alert.title}</Text>}

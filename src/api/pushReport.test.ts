@@ -1,9 +1,9 @@
-import * as device from '../../../api/device';
-import * as deviceInfo from '../../../platform/deviceInfo';
+import * as device from './device';
+import * as deviceInfo from '../platform/deviceInfo';
 import { buildDeviceReport, reportPushToken } from './pushReport';
 
-jest.mock('../../../platform/deviceInfo');
-jest.mock('../../../api/device');
+jest.mock('../platform/deviceInfo');
+jest.mock('./device');
 
 const info = jest.mocked(deviceInfo);
 const api = jest.mocked(device);

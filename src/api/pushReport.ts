@@ -1,9 +1,9 @@
 /** The device report that tells the Shop API the push token of this device. */
-import { updatePushToken } from '../../../api/device';
-import type { DeviceReport } from '../../../api/device';
-import type { BearerToken } from '../../../api/request';
-import { errorText } from '../../../ui/helpers';
-import { getDeviceDetails, getDeviceKind } from '../../../platform/deviceInfo';
+import { getDeviceDetails, getDeviceKind } from '../platform/deviceInfo';
+import { errorText } from '../platform/errorText';
+import { updatePushToken } from './device';
+import type { DeviceReport } from './device';
+import type { BearerToken } from './request';
 
 /** The report body for this device: "tablet" for a tablet, "phone" for every other kind. */
 export async function buildDeviceReport(pushToken: string): Promise<DeviceReport> {

@@ -1,16 +1,18 @@
 /**
- * Hooks for the browser tests of the shell, in the web build only and only on a page opened with
- * `?e2e-hooks` in its address: they let a test raise an alert or a confirmation sheet before any
- * screen that shows one exists, or open a screen whose way in is not built yet. The alert and
- * sheet hooks resolve once the customer has answered.
+ * Hooks for the browser tests of the shell, only in a web build made for those tests
+ * (`settings.browserTestHooks`; every other build gets BrowserTestHooks.tsx in its place, see
+ * metro.config.js) and only on a page opened with `?e2e-hooks` in its address: they let a test
+ * raise an alert or a confirmation sheet before any screen that shows one exists, or open a screen
+ * whose way in is not built yet. Each hook resolves once the customer has answered.
  */
 import { useEffect } from 'react';
 
-import { navigationRef } from '../../navigation/navigationRef';
-import type { TabParamList } from '../../navigation/navigationTypes';
-import type { ConfirmChoice, ConfirmRequest } from '../../ui/confirmSheet';
-import { useConfirmSheet } from '../../ui/confirmSheet';
-import { showAlert } from '../../ui/helpers';
+import { navigationRef } from '../navigation/navigationRef';
+import type { TabParamList } from '../navigation/navigationTypes';
+import type { ConfirmChoice, ConfirmRequest } from '../ui/confirmSheet';
+import { useConfirmSheet } from '../ui/confirmSheet';
+import { settings } from '../platform/settings';
+import { showAlert } from '../ui/helpers';
 
 export const BROWSER_TEST_HOOKS_QUERY = 'e2e-hooks';
 
@@ -30,7 +32,10 @@ declare global {
 }
 
 function hooksWanted(): boolean {
-  return new URLSearchParams(window.location.search).has(BROWSER_TEST_HOOKS_QUERY);
+  return (
+    settings.browserTestHooks &&
+    new URLSearchParams(window.location.search).has(BROWSER_TEST_HOOKS_QUERY)
+  );
 }
 
 export function BrowserTestHooks() {

@@ -1,0 +1,67 @@
+/**
+ * The one type of each device layer that has a web twin. Both files of a layer (`x.ts` and
+ * `x.web.ts`) are checked against it below, so `tsc` fails when either side loses an export or
+ * changes its shape. The bundler picks the file; nothing imports this module at run time. The
+ * native files are named with their extension, which lint would otherwise resolve to the twin.
+ */
+import type { ComponentType } from 'react';
+
+import type * as crashReporterNative from './crashReporter.ts';
+import type * as crashReporterWeb from './crashReporter.web';
+import type * as deviceInfoNative from './deviceInfo.ts';
+import type * as deviceInfoWeb from './deviceInfo.web';
+import type { DeviceDetails, DeviceKind } from './deviceInfoTypes';
+import type { DeviceStores } from './deviceStoreTypes';
+import type * as deviceStoresNative from './deviceStores.ts';
+import type * as deviceStoresWeb from './deviceStores.web';
+import type * as localeNative from './locale.ts';
+import type * as localeWeb from './locale.web';
+import type * as pushNative from './push.ts';
+import type * as pushWeb from './push.web';
+
+export interface CrashReporterLayer {
+  /** Starts the reporter with the report address (DSN); an empty address leaves it off. */
+  initCrashReporter(dsn: string): void;
+  /** Wraps the root component so that errors while drawing are reported. */
+  wrapWithCrashReporter<P extends Record<string, unknown>>(
+    component: ComponentType<P>,
+  ): ComponentType<P>;
+}
+
+export interface DeviceInfoLayer {
+  getDeviceKind(): Promise<DeviceKind>;
+  /** False on an emulator. */
+  isPhysicalDevice(): boolean;
+  getDeviceDetails(): DeviceDetails;
+}
+
+export interface DeviceStoresLayer {
+  createDeviceStores(): DeviceStores;
+}
+
+export interface LocaleLayer {
+  /** The device's first locale as a language tag, "" where the platform gives none. */
+  deviceLocaleTag(): string;
+}
+
+export interface PushLayer {
+  installNotificationHandler(): void;
+  /** Resolves with the push token, or rejects with an Error whose message says why not. */
+  registerForPushNotificationsAsync(lightColor: string): Promise<string>;
+  /** Listens while the app is open; returns the function that stops listening. */
+  subscribeToNotifications(
+    onReceived: (notification: pushNative.Notification) => void,
+    onResponse: (response: pushNative.NotificationResponse) => void,
+  ): () => void;
+}
+
+/** Compiles only when both files of a layer satisfy its type. */
+type Twins<Layer, Native extends Layer, Web extends Layer> = [Layer, Native, Web];
+
+export type CheckedPlatformTwins = [
+  Twins<CrashReporterLayer, typeof crashReporterNative, typeof crashReporterWeb>,
+  Twins<DeviceInfoLayer, typeof deviceInfoNative, typeof deviceInfoWeb>,
+  Twins<DeviceStoresLayer, typeof deviceStoresNative, typeof deviceStoresWeb>,
+  Twins<LocaleLayer, typeof localeNative, typeof localeWeb>,
+  Twins<PushLayer, typeof pushNative, typeof pushWeb>,
+];

@@ -31,12 +31,17 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/state/hooks.ts'],
+    // The two modules that wrap what the rest may not import directly.
+    ignores: ['src/state/hooks.ts', 'src/ui/components/Picture.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [
+            {
+              name: 'expo-image',
+              message: 'Use Picture from src/ui/components/Picture: its alt reaches the web build.',
+            },
             {
               name: 'react-redux',
               importNames: ['useSelector', 'useDispatch'],

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../ui/components/Picture';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -62,7 +62,7 @@ export function LoginScreen({ navigation }: AccountStackScreenProps<'Login'>) {
       contentContainerStyle={authStyles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <Image source={IMAGES.logo} alt="CORVELLA SHOP" style={styles.logo} contentFit="contain" />
+      <Picture source={IMAGES.logo} alt="CORVELLA SHOP" style={styles.logo} contentFit="contain" />
       <Text style={authStyles.subtitle} role="heading">
         Prijava na nalog
       </Text>

@@ -1,5 +1,5 @@
 /** The orders placed from this device, newest first. */
-import { Image } from 'expo-image';
+import { Picture } from '../../ui/components/Picture';
 import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -30,7 +30,7 @@ export function OrdersScreen({ navigation }: AccountStackScreenProps<'Orders'>) 
   if (orders.length === 0) {
     return (
       <View style={styles.empty}>
-        <Image source={IMAGES.emptyOrders} style={styles.picture} contentFit="contain" alt="" />
+        <Picture source={IMAGES.emptyOrders} style={styles.picture} contentFit="contain" alt="" />
         <Text style={styles.title} role="heading">
           Nemate porudžbina
         </Text>

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Picture } from '../../ui/components/Picture';
 import { useEffect, useRef, useState } from 'react';
 import type { TextInputProps } from 'react-native';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -111,7 +111,7 @@ export function ProfileScreen({ navigation }: AccountStackScreenProps<'Profile'>
         <View style={styles.top}>
           <View style={styles.avatar}>
             {hasImage && (
-              <Image
+              <Picture
                 source={{ uri: imageUrl }}
                 alt=""
                 style={styles.avatarImage}

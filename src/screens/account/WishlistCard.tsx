@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Picture } from '../../ui/components/Picture';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -29,7 +29,7 @@ export function WishlistCard({ item, onPress, onDelete, onAddToCart, style }: Wi
         style={({ pressed }) => [styles.main, pressed && styles.pressed]}
       >
         <View style={styles.pictureColumn}>
-          <Image
+          <Picture
             source={item.imageUrl ? { uri: item.imageUrl } : null}
             alt=""
             style={styles.picture}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../ui/components/Picture';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
@@ -125,7 +125,7 @@ export function WishlistScreen({ navigation }: WishlistStackScreenProps<'Wishlis
     return (
       <View style={styles.empty}>
         <LoadingOverlay isVisible={loading} />
-        <Image source={IMAGES.emptyWishlist} alt="" style={styles.illustration} />
+        <Picture source={IMAGES.emptyWishlist} alt="" style={styles.illustration} />
         <Text style={styles.emptyTitle} role="heading">
           Vaša Wishlist je prazna
         </Text>

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../ui/components/Picture';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -81,7 +81,7 @@ export function CartScreen({ navigation }: CartScreenProps) {
   if (cart.items.length === 0) {
     return (
       <View style={styles.empty} testID="cart-empty">
-        <Image alt="" source={IMAGES.emptyBag} style={styles.emptyPicture} contentFit="contain" />
+        <Picture alt="" source={IMAGES.emptyBag} style={styles.emptyPicture} contentFit="contain" />
         <Text style={styles.emptyTitle}>Vaša korpa je prazna</Text>
         <Text style={styles.emptyLine}>Izgleda da još niste</Text>
         <Text style={styles.emptyLine}>ništa dodali u korpu</Text>

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '../../ui/components/Picture';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -110,7 +110,7 @@ export function SelectAddressScreen({ navigation, route }: SelectAddressScreenPr
     <SafeAreaView style={styles.screen} edges={['bottom']}>
       {addresses.length === 0 ? (
         <View style={styles.empty} testID="select-address-empty">
-          <Image
+          <Picture
             alt=""
             source={IMAGES.emptyAddresses}
             style={styles.emptyPicture}

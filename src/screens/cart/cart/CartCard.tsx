@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Picture } from '../../../ui/components/Picture';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CartLine } from '../../../model/records';
@@ -18,7 +18,7 @@ export function CartCard({ item, onIncrease, onDecrease, onDelete }: CartCardPro
   return (
     <View style={styles.card} testID={`cart-card-${item.id}`}>
       <View style={styles.pictureBox}>
-        <Image
+        <Picture
           alt=""
           source={item.imageUrl ? { uri: item.imageUrl } : null}
           style={styles.picture}

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Picture } from '../../../ui/components/Picture';
 import { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -29,11 +29,11 @@ export function OrderResult({
       <View style={[styles.badge, { backgroundColor: result.badgeColor }]}>
         <Ionicons name={result.badgeIcon} size={56} color={COLORS.white} />
       </View>
-      <Image
+      <Picture
         source={result.logo}
         style={styles.logo}
         contentFit="contain"
-        accessibilityLabel={result.logoLabel}
+        alt={result.logoLabel}
       />
       {result.withCar ? <SlidingCar /> : null}
       <Text style={styles.message}>{result.message(orderNo)}</Text>
@@ -64,7 +64,7 @@ function SlidingCar() {
   return (
     <View style={styles.road}>
       <Animated.View style={{ transform: [{ translateX: offset }] }} testID="order-result-car">
-        <Image source={IMAGES.smallCar} style={styles.car} contentFit="contain" alt="" />
+        <Picture source={IMAGES.smallCar} style={styles.car} contentFit="contain" alt="" />
       </Animated.View>
     </View>
   );

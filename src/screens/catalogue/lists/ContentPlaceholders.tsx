@@ -15,7 +15,7 @@ export function ContentPlaceholders({ count }: { count: number }) {
       accessibilityLabel="Učitavanje"
     >
       {Array.from({ length: count }, (_, index) => (
-        <View key={index} style={styles.row}>
+        <View key={index} style={styles.row} testID="content-placeholder">
           <View style={styles.circle} />
           <View style={styles.bars}>
             {BARS.map((width) => (

@@ -154,8 +154,9 @@ export function ProductListScreen({ route, navigation }: ProductListScreenProps)
         }
       },
       (error: unknown) => {
+        if (!isMounted) return;
         console.debug('ProductListScreen: loading failed', route.name, error);
-        if (isMounted) fail(true);
+        fail(true);
       },
     );
     return () => {

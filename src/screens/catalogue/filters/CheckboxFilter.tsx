@@ -17,9 +17,9 @@ export function CheckboxFilter({ item, title, onPress, image }: CheckboxFilterPr
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: item.selected }}
-      accessibilityLabel={title}
+      role="checkbox"
+      aria-checked={item.selected}
+      aria-label={title}
       style={styles.row}
     >
       <View style={styles.box}>

@@ -13,9 +13,9 @@ export function RadioFilter({ item, title, onPress }: RadioFilterProps) {
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: item.selected }}
-      accessibilityLabel={title}
+      role="radio"
+      aria-checked={item.selected}
+      aria-label={title}
       style={styles.row}
     >
       <View style={[styles.circle, item.selected && styles.selected]}>

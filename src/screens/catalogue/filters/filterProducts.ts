@@ -79,20 +79,31 @@ function byGroup<O extends { selected: boolean }>(
 
 /**
  * Sorts by price for "price_asc" and "price_desc", keeping equal prices in their order; a product
- * without a readable price goes after all priced ones. Any other value keeps the order.
+ * without a readable price goes after all priced ones. Any other value keeps the order. Products
+ * are grouped by price in one pass and only the distinct prices are sorted, so the cost stays
+ * close to linear in the list however long it grows.
  */
 function sortedByPrice(products: readonly Product[], sort: string): readonly Product[] {
   if (products.length === 0 || (sort !== 'price_asc' && sort !== 'price_desc')) return products;
-  const direction = sort === 'price_asc' ? 1 : -1;
-  const priced = products.map((product) => ({ product, price: priceOf(product) }));
-  // Array.prototype.sort is stable, which keeps equal prices in their loaded order.
-  priced.sort((a, b) => {
-    const aUnpriced = Number.isNaN(a.price);
-    const bUnpriced = Number.isNaN(b.price);
-    if (aUnpriced || bUnpriced) return Number(aUnpriced) - Number(bUnpriced);
-    return (a.price - b.price) * direction;
-  });
-  return priced.map(({ product }) => product);
+  const byPrice = new Map<number, Product[]>();
+  const unpriced: Product[] = [];
+  for (const product of products) {
+    const price = priceOf(product);
+    if (Number.isNaN(price)) {
+      unpriced.push(product);
+      continue;
+    }
+    const group = byPrice.get(price);
+    if (group === undefined) byPrice.set(price, [product]);
+    else group.push(product);
+  }
+  const prices = Float64Array.from(byPrice.keys()).sort();
+  if (sort === 'price_desc') prices.reverse();
+  const sorted: Product[] = [];
+  for (const price of prices) {
+    for (const product of byPrice.get(price) ?? []) sorted.push(product);
+  }
+  return sorted.concat(unpriced);
 }
 
 /**

@@ -88,6 +88,9 @@ export function ProductGrid({
         keyExtractor={keyOf}
         renderItem={renderItem}
         numColumns={columns}
+        // Cells scrolled off unmount instead of waiting in a pool: each card is keyed by its
+        // product and made anew anyway, and a pool would keep a second screenful mounted.
+        maxItemsInRecyclePool={0}
         contentContainerStyle={styles.content}
       />
     </View>

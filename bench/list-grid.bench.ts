@@ -117,7 +117,7 @@ async function main(): Promise<void> {
     const longFrames = frames.filter((frame) => frame > LONG_FRAME_MS).length;
     console.log(`\nlist grid of ${String(PRODUCTS)} products, phone viewport, 1x CPU`);
     console.log(
-      `  DOM nodes: ${String(nodesAtFirst)} at first render, ${String(nodesAtEnd)} at the end`,
+      `  DOM nodes: ${String(nodesAtFirst)} at first render (${String(cardsAtFirst)} cards), ${String(nodesAtEnd)} at the end (${String(cardsAtEnd)} cards)`,
     );
     console.log(
       `  JS heap: ${(heapAtFirst / 1e6).toFixed(1)} MB at first render, ${(heapAfterScroll / 1e6).toFixed(1)} MB after ${String(SCROLL_POINTS)} points`,

@@ -33,7 +33,7 @@ import { PromoSliders } from './home/PromoSliders';
 import { RowHeader } from './home/RowHeader';
 import { SearchProducts } from './home/SearchProducts';
 import { usePushRegistration } from './home/usePushRegistration';
-import { openProduct, toggleWishlist } from './productActions';
+import { markFavourites, openProduct, toggleWishlist } from './productActions';
 
 type HomeScreenProps = HomeStackScreenProps<'Home'>;
 type HomeNavigation = HomeScreenProps['navigation'];
@@ -56,13 +56,6 @@ function openTarget(navigation: HomeNavigation, target: HomeTarget): void {
       navigation.navigate(target.route);
       break;
   }
-}
-
-/** Wishlist products are marked so that their cards start with a filled heart. */
-function markFavourites(products: readonly Product[], favouriteIds: ReadonlySet<Product['id']>) {
-  return products.map((product) =>
-    favouriteIds.has(product.id) ? { ...product, isFavorite: true } : product,
-  );
 }
 
 export function HomeScreen({ navigation }: HomeScreenProps) {
@@ -121,8 +114,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       try {
         const answer = await searchProducts(searchText);
         if (!answer.success) throw new Error('search answered without success');
-        const favouriteIds = new Set(wishlist.map((item) => item.id));
-        dispatch(add_collection(markFavourites(answer.products, favouriteIds)));
+        dispatch(add_collection(markFavourites(answer.products, wishlist)));
         setLoading(false);
         navigation.navigate('Search');
       } catch (error: unknown) {

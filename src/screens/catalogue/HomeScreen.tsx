@@ -34,6 +34,7 @@ import { RowHeader } from './home/RowHeader';
 import { SearchProducts } from './home/SearchProducts';
 import { usePushRegistration } from './home/usePushRegistration';
 import { markFavourites, openProduct, toggleWishlist } from './productActions';
+import { takeSharedLoadTicket } from './sharedLoads';
 
 type HomeScreenProps = HomeStackScreenProps<'Home'>;
 type HomeNavigation = HomeScreenProps['navigation'];
@@ -111,10 +112,12 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const search = useCallback(
     async (searchText: string) => {
       setLoading(true);
+      const ticket = takeSharedLoadTicket();
       try {
         const answer = await searchProducts(searchText);
         if (!answer.success) throw new Error('search answered without success');
-        dispatch(add_collection(markFavourites(answer.products, wishlist)));
+        // A list opened meanwhile in another tab owns the shared lists now.
+        if (ticket.isNewest()) dispatch(add_collection(markFavourites(answer.products, wishlist)));
         setLoading(false);
         navigation.navigate('Search');
       } catch (error: unknown) {

@@ -26,7 +26,7 @@ import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { add_collection, selectCollection, set_filtered_collection } from '../../../state/products';
 import { ProductType } from '../../../model/records';
 import type { Category, ProductTypeValue } from '../../../model/records';
-import { takeSharedLoadTicket } from '../lists/sharedLoads';
+import { takeSharedLoadTicket } from '../sharedLoads';
 import { CheckboxFilter } from './CheckboxFilter';
 import { filterLocally, filterRequestOf } from './filterProducts';
 import { RadioFilter } from './RadioFilter';

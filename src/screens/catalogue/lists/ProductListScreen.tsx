@@ -26,7 +26,7 @@ import { LIST_KINDS } from './listKinds';
 import type { ListKind, ListParams, ListRoute } from './listKinds';
 import { ListSearchField } from './ListSearchField';
 import { ProductGrid } from './ProductGrid';
-import { takeSharedLoadTicket } from './sharedLoads';
+import { takeSharedLoadTicket } from '../sharedLoads';
 
 /** The moves a list screen makes: open a product page, open the filters, set its header. */
 export interface ListNavigation extends ProductPageNavigation {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as helpers from '../../../ui/helpers';
 import { renderWithProviders } from '../../../shell/testing/renderWithProviders';
 import { makeInitialFilters } from '../../../state/filters';
+import { add_collection } from '../../../state/products';
 import { aProduct } from '../../../model/testing/factories';
 import { ProductType } from '../../../model/records';
 import type { Category, Product } from '../../../model/records';
@@ -211,6 +212,20 @@ describe.each(FAMILY)('%s', (route, params, path, list, emptyText, failure) => {
     if (list === 'shared' && emptyText !== null) {
       expect(screen.getByText(emptyText)).toBeOnTheScreen();
     }
+  });
+});
+
+describe('a screen whose load failed', () => {
+  it('shows the shared list again once it changes after the failure', async () => {
+    answerWith('network');
+    const { store } = renderList('LatestProducts', undefined, withEarlierList());
+    await loadingEnded();
+    expect(screen.queryByText('Ranije učitan')).toBeNull();
+    const later = aProduct({ name: 'Posle greške' });
+    act(() => {
+      store.dispatch(add_collection([later]));
+    });
+    expect(screen.getByText('Posle greške')).toBeOnTheScreen();
   });
 });
 

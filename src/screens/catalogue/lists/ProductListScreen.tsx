@@ -84,14 +84,18 @@ export function ProductListScreen({ route, navigation }: ProductListScreenProps)
   const [phase, setPhase] = useState<Phase>('loading');
   const [overlayShown, setOverlayShown] = useState(kind.placeholders === 0);
   const [ownList, setOwnList] = useState<readonly Product[]>(NO_PRODUCTS);
+  // The shared list as it stood when this screen's load failed: another screen's, not shown here.
+  const [foreignList, setForeignList] = useState<readonly Product[] | null>(null);
   const [searchText, setSearchText] = useState('');
   const [appliedSearch, setAppliedSearch] = useState('');
 
   // The reply is marked with the wishlist as it stands when the reply arrives.
   const wishlistRef = useRef(wishlist);
+  const filteredRef = useRef(filtered);
   useEffect(() => {
     wishlistRef.current = wishlist;
-  }, [wishlist]);
+    filteredRef.current = filtered;
+  }, [wishlist, filtered]);
 
   const filteredCategory = kind.filteredCategory?.(params);
   useLayoutEffect(() => {
@@ -119,6 +123,7 @@ export function ProductListScreen({ route, navigation }: ProductListScreenProps)
     const ticket = kind.list === 'shared' ? takeSharedLoadTicket() : null;
     const fail = (withAlert: boolean) => {
       setPhase('failed');
+      setForeignList(filteredRef.current);
       setOverlayShown(false);
       if (withAlert) showFailure(kind.failureAlert);
     };
@@ -183,9 +188,10 @@ export function ProductListScreen({ route, navigation }: ProductListScreenProps)
     [dispatch, kind],
   );
 
-  // A failed load shows this screen's empty state, never the list another screen loaded.
+  // A failed load shows this screen's empty state, never the list another screen loaded; a list
+  // loaded or filtered after the failure (its own filters, say) shows as usual.
   const loaded: readonly Product[] =
-    kind.list === 'own' ? ownList : phase === 'failed' ? NO_PRODUCTS : filtered;
+    kind.list === 'own' ? ownList : filtered === foreignList ? NO_PRODUCTS : filtered;
   const shown = useMemo(() => matchingName(loaded, appliedSearch), [loaded, appliedSearch]);
   const columns = isTablet ? kind.tabletColumns : 2;
   // An own list that failed shows nothing; a shared list that failed shows its empty text.

@@ -292,4 +292,35 @@ void describe('product lists', () => {
     },
     { timeout: 180_000 },
   );
+
+  appTest(
+    'an empty category says so, and the top-rated list shows placeholders while it loads',
+    async (app) => {
+      const { page } = app;
+      await sandbox.request('/__sandbox/scenario', {
+        method: 'PUT',
+        body: { emptyCatalogue: true, delayMs: { GET_TOP_RATED: 1500 } },
+      });
+      try {
+        await page.getByRole('tab', { name: /Kategorije/ }).click();
+        await page.getByRole('button', { name: 'Pivo', exact: true }).click();
+        await page.getByRole('heading', { name: 'PIVO', exact: true }).waitFor();
+        await page.getByText('Još uvek nemamo').locator('visible=true').waitFor();
+        await page.getByText('proizvoda iz izabrane kategorije').locator('visible=true').waitFor();
+        await app.screenshot('empty-category');
+
+        await page.getByRole('tab', { name: /Home/ }).click();
+        const more = page.getByRole('button', { name: 'Više: Najbolje ocenjeni proizvodi' });
+        await scrollHomeTo(page, more);
+        await more.click();
+        await page.getByRole('heading', { name: 'Najbolje ocenenjeni', exact: true }).waitFor();
+        await page.getByTestId('content-placeholders').waitFor();
+        assert.equal(await page.getByTestId('loading-overlay').count(), 0);
+        await app.screenshot('top-rated-loading');
+        await page.getByTestId('content-placeholders').waitFor({ state: 'detached' });
+      } finally {
+        await sandbox.request('/__sandbox/scenario', { method: 'DELETE' });
+      }
+    },
+  );
 });

@@ -168,9 +168,8 @@ export function ProductListScreen({ route, navigation }: ProductListScreenProps)
       isMounted = false;
       clearTimeout(overlayTimer);
     };
-    // Loads once, when the screen is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Loads once, when the screen is made: the row, the parameters and the route stay the same.
+  }, [dispatch, kind, params, route.name]);
 
   const open = useCallback(
     (product: Product) => {

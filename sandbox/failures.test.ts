@@ -170,7 +170,11 @@ describe('a reply of another shape', () => {
       products: { id: 1 },
       latest: [{ id: 1 }, 'x', null, { id: 2 }],
     });
-    await expect(getLatestProducts()).resolves.toEqual({ success: false, products: [] });
+    await expect(getLatestProducts()).resolves.toEqual({
+      success: false,
+      products: [],
+      hasList: false,
+    });
     const home = await getHomeProducts('');
     expect(home.success).toBe(false);
     expect(home.latest).toEqual([{ id: 1 }, { id: 2 }]);

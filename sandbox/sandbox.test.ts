@@ -284,7 +284,11 @@ describe('search', () => {
   });
 
   it('answers an empty list for a text nothing holds', async () => {
-    await expect(searchProducts('a & b')).resolves.toEqual({ success: true, products: [] });
+    await expect(searchProducts('a & b')).resolves.toEqual({
+      success: true,
+      products: [],
+      hasList: true,
+    });
   });
 });
 

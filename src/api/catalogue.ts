@@ -22,6 +22,11 @@ import {
 export interface ProductsAnswer {
   success: boolean;
   products: Product[];
+  /**
+   * The reply carried a list under `products` (a missing one reads as empty in `products`);
+   * absent counts as false.
+   */
+  hasList?: boolean;
 }
 
 export interface HomeProductsReply {
@@ -65,6 +70,8 @@ export interface ManufacturersAnswer {
 export interface ManufacturerProductsAnswer {
   success: boolean;
   items: Product[];
+  /** The reply carried a list under `items`. */
+  hasList: boolean;
 }
 
 /** The wine filter: option names, price-range values and the sort value. */
@@ -79,7 +86,11 @@ export interface FilterRequest {
 }
 
 function productsAnswer(answer: JsonObject): ProductsAnswer {
-  return { success: isSuccess(answer), products: recordList<Product>(answer.products) };
+  return {
+    success: isSuccess(answer),
+    products: recordList<Product>(answer.products),
+    hasList: Array.isArray(answer.products),
+  };
 }
 
 async function getProducts(path: string): Promise<ProductsAnswer> {
@@ -217,5 +228,9 @@ export async function getManufacturerProducts(
   const answer = await shopApiRequest({
     path: ENDPOINTS.GET_MANUFACTURERS + pathSegment(manufacturerId),
   });
-  return { success: isSuccess(answer), items: recordList<Product>(answer.items) };
+  return {
+    success: isSuccess(answer),
+    items: recordList<Product>(answer.items),
+    hasList: Array.isArray(answer.items),
+  };
 }

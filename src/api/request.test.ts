@@ -47,7 +47,7 @@ describe('the time-out', () => {
   it('is off once the reply came', async () => {
     const outcome = getLatestProducts();
     answer?.();
-    await expect(outcome).resolves.toEqual({ success: true, products: [] });
+    await expect(outcome).resolves.toEqual({ success: true, products: [], hasList: true });
     expect(jest.getTimerCount()).toBe(0);
   });
 });

@@ -3,6 +3,7 @@ import {
   add_home_products,
   productsReducer,
   set_filtered_collection,
+  set_product_favorite,
 } from './products';
 import type { Product } from '../model/records';
 import { aProduct } from '../model/testing/factories';
@@ -49,5 +50,22 @@ describe('collections', () => {
       collection: [],
       filtered: [],
     });
+  });
+});
+
+describe('set_product_favorite', () => {
+  it('writes the heart into every record of that product in both lists, and only there', () => {
+    const [wine, other] = ofCategory('Crveno vino', 2) as [Product, Product];
+    let state = productsReducer(undefined, add_collection([wine, other]));
+    state = productsReducer(state, set_filtered_collection([other, wine]));
+
+    state = productsReducer(state, set_product_favorite({ id: wine.id, isFavorite: true }));
+    expect(state.collection.map((product) => product.isFavorite)).toEqual([true, undefined]);
+    expect(state.filtered.map((product) => product.isFavorite)).toEqual([undefined, true]);
+    // The records handed in stay as they were: the store's copies changed, not the caller's.
+    expect(wine.isFavorite).toBeUndefined();
+
+    state = productsReducer(state, set_product_favorite({ id: wine.id, isFavorite: false }));
+    expect(state.filtered[1]?.isFavorite).toBe(false);
   });
 });

@@ -6,6 +6,7 @@ import type {
   HomeProductsAnswer,
   HomeRecord,
   Product,
+  ProductId,
   Promotion,
 } from '../model/records';
 
@@ -114,6 +115,20 @@ const productsSlice = createSlice({
     set_filtered_collection: (state, { payload }: PayloadAction<Product[]>) => {
       state.filtered = payload;
     },
+    /**
+     * A heart tapped on a shared-list screen: the product's records in both shared lists take the
+     * new state, so that a card made again for it starts from that state.
+     */
+    set_product_favorite: (
+      state,
+      { payload }: PayloadAction<{ id: ProductId; isFavorite: boolean }>,
+    ) => {
+      for (const list of [state.collection, state.filtered]) {
+        for (const product of list) {
+          if (product.id === payload.id) product.isFavorite = payload.isFavorite;
+        }
+      }
+    },
   },
   selectors: {
     selectCategories: (state) => state.categories,
@@ -132,6 +147,7 @@ export const {
   add_promotions,
   add_collection,
   set_filtered_collection,
+  set_product_favorite,
 } = productsSlice.actions;
 export const {
   selectCategories,

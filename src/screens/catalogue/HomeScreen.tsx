@@ -41,7 +41,8 @@ import { PromoSliders } from './home/PromoSliders';
 import { RowHeader } from './home/RowHeader';
 import { SearchProducts } from './home/SearchProducts';
 import { usePushRegistration } from './home/usePushRegistration';
-import { openProduct, toggleWishlist } from './productActions';
+import { markFavourites, openProduct, toggleWishlist } from './productActions';
+import { takeSharedLoadTicket } from './sharedLoads';
 
 type HomeScreenProps = HomeStackScreenProps<'Home'>;
 type HomeNavigation = HomeScreenProps['navigation'];
@@ -64,13 +65,6 @@ function openTarget(navigation: HomeNavigation, target: HomeTarget): void {
       navigation.navigate(target.route);
       break;
   }
-}
-
-/** Wishlist products are marked so that their cards start with a filled heart. */
-function markFavourites(products: readonly Product[], favouriteIds: ReadonlySet<Product['id']>) {
-  return products.map((product) =>
-    favouriteIds.has(product.id) ? { ...product, isFavorite: true } : product,
-  );
 }
 
 export function HomeScreen({ navigation }: HomeScreenProps) {
@@ -136,11 +130,12 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const search = useCallback(
     async (searchText: string) => {
       setLoading(true);
+      const ticket = takeSharedLoadTicket();
       try {
         const answer = await searchProducts(searchText);
         if (!answer.success) throw new Error('search answered without success');
-        const favouriteIds = new Set(wishlist.map((item) => item.id));
-        dispatch(add_collection(markFavourites(answer.products, favouriteIds)));
+        // A list opened meanwhile in another tab owns the shared lists now.
+        if (ticket.isNewest()) dispatch(add_collection(markFavourites(answer.products, wishlist)));
         setLoading(false);
         navigation.navigate('Search');
       } catch (error: unknown) {

@@ -5,7 +5,7 @@
 import type { ProductPageParams } from '../../navigation/navigationTypes';
 import { successHaptic } from '../../platform/haptics';
 import type { AppDispatch } from '../../state/store';
-import type { Product } from '../../model/records';
+import type { Product, WishlistItem } from '../../model/records';
 import { ProductType } from '../../model/records';
 import { add_to_wishlist, delete_from_wishlist } from '../../state/wishlist';
 
@@ -32,4 +32,15 @@ export function toggleWishlist(dispatch: AppDispatch, product: Product, isFavori
     dispatch(delete_from_wishlist(product.id));
   }
   successHaptic();
+}
+
+/** Products on the wishlist come marked, so that their cards start with a filled heart. */
+export function markFavourites(
+  products: readonly Product[],
+  wishlist: readonly WishlistItem[],
+): Product[] {
+  const favouriteIds = new Set(wishlist.map((item) => item.id));
+  return products.map((product) =>
+    favouriteIds.has(product.id) ? { ...product, isFavorite: true } : product,
+  );
 }

@@ -25,6 +25,8 @@ export function CategoryCard({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
+      // Named by the category alone: the arrow icon is a glyph a screen reader would spell out.
+      accessibilityLabel={category.name}
       style={[styles.card, showImage ? styles.withImage : styles.withoutImage, containerStyle]}
     >
       {showImage && (

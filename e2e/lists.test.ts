@@ -1,0 +1,326 @@
+import assert from 'node:assert/strict';
+import { before, describe } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { appTest, sandbox } from './harness';
+
+interface ListedProduct {
+  id: number;
+  name: string;
+  price?: number;
+  fruit?: string;
+}
+
+interface ListedCategory {
+  id: string | number;
+  name: string;
+  slug: string;
+  categories: ListedCategory[];
+}
+
+interface ListedPromotion {
+  id: number;
+  name: string;
+  pos: number;
+  promoType: number;
+}
+
+let categories: ListedCategory[];
+let promotions: ListedPromotion[];
+
+before(async () => {
+  ({ categories } = await sandbox.request<{ categories: ListedCategory[] }>('/categories'));
+  ({ data: promotions } = await sandbox.request<{ data: ListedPromotion[] }>('/api/promo'));
+});
+
+function subCategory(parentName: string, name: string): ListedCategory {
+  const found = categories
+    .find((category) => category.name === parentName)
+    ?.categories.find((category) => category.name === name);
+  assert.ok(found, `the sandbox has no category ${parentName} / ${name}`);
+  return found;
+}
+
+async function productsOf(category: ListedCategory): Promise<ListedProduct[]> {
+  const answer = await sandbox.request<{ products: ListedProduct[] }>(
+    `/products/category/${encodeURIComponent(String(category.id))}`,
+  );
+  return answer.products;
+}
+
+/** The grid of the list screen on top (screens below it in the stack stay in the page). */
+function grid(page: Page): Locator {
+  return page.getByTestId('product-grid').locator('visible=true');
+}
+
+/** Ids of the product cards the grid has drawn. */
+async function drawnIds(page: Page): Promise<number[]> {
+  const ids = await grid(page)
+    .getByTestId(/^product-card-/)
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+  return ids.map((id) => Number(id.replace('product-card-', '')));
+}
+
+/** Waits until the list screen titled `title` is on top and shows its products. */
+async function expectListScreen(page: Page, title: string): Promise<void> {
+  await page.getByRole('heading', { name: title, exact: true }).waitFor();
+  await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+  await grid(page)
+    .getByTestId(/^product-card-/)
+    .first()
+    .waitFor();
+}
+
+async function back(page: Page): Promise<void> {
+  await page.getByRole('link', { name: /back/ }).locator('visible=true').first().click();
+}
+
+/** Scrolls the home list down until `locator` is mounted (the list draws rows as they near). */
+async function scrollHomeTo(page: Page, locator: Locator): Promise<void> {
+  const list = page.getByTestId('home-list');
+  for (let step = 0; step < 60 && (await locator.count()) === 0; step += 1) {
+    await list.hover();
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(100);
+  }
+  await locator.scrollIntoViewIfNeeded();
+}
+
+/** The promotion page's title: each word with only its first letter upper-case. */
+function displayName(name: string): string {
+  return name
+    .toLowerCase()
+    .split(' ')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ');
+}
+
+/** Pages the banner carousel to `promotion`'s banner (the carousel draws only those near). */
+async function showBanner(page: Page, promotion: ListedPromotion): Promise<void> {
+  const index = promotions
+    .slice()
+    .sort((a, b) => a.pos - b.pos)
+    .indexOf(promotion);
+  const carousel = page.getByTestId('promo-sliders');
+  await carousel
+    .getByTestId(/^promo-banner-/)
+    .first()
+    .waitFor();
+  const banner = carousel.getByTestId(`promo-banner-${String(promotion.id)}`);
+  // The carousel's own element scrolls; a jump there makes the list draw the banners near.
+  await carousel.evaluate((element, slide) => {
+    element.scrollLeft = slide * element.clientWidth;
+  }, index);
+  await banner.waitFor();
+  await page.waitForTimeout(200);
+}
+
+async function openCategoryList(page: Page, parentName: string, name: string): Promise<void> {
+  await page.getByRole('tab', { name: /Kategorije/ }).click();
+  await page.getByRole('button', { name: parentName, exact: true }).click();
+  await page.getByRole('button', { name, exact: true }).click();
+  await expectListScreen(page, name.toLocaleUpperCase('sr'));
+}
+
+async function applyFilters(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Primeni filtere' }).click();
+  await page.getByRole('button', { name: 'Primeni filtere' }).waitFor({ state: 'detached' });
+}
+
+void describe('product lists', () => {
+  appTest('the categories tab leads to a wine list that the filters narrow', async (app) => {
+    const { page } = app;
+    const redWine = subCategory('Vina', 'Crveno vino');
+    const all = await productsOf(redWine);
+    await page.getByRole('tab', { name: /Kategorije/ }).click();
+    await page.getByRole('button', { name: 'Vina', exact: true }).waitFor();
+    await app.screenshot('categories');
+    await page.getByRole('button', { name: 'Vina', exact: true }).click();
+    await page.getByRole('button', { name: 'Crveno vino', exact: true }).waitFor();
+    await app.screenshot('category');
+    await page.getByRole('button', { name: 'Crveno vino', exact: true }).click();
+    await expectListScreen(page, 'CRVENO VINO');
+    assert.ok((await drawnIds(page)).every((id) => all.some((product) => product.id === id)));
+    await app.screenshot('wine-list');
+
+    await page.getByRole('button', { name: 'Filteri' }).click();
+    await page.getByRole('checkbox', { name: 'Crveno' }).waitFor();
+    assert.equal(await page.getByText('Voće:').count(), 0);
+    // Opened from the red-wine category, the red type arrives ticked.
+    assert.equal(await page.getByRole('checkbox', { name: 'Crveno' }).isChecked(), true);
+    await page.getByRole('checkbox', { name: 'Od 6000 RSD' }).click();
+    assert.equal(await page.getByRole('checkbox', { name: 'Od 6000 RSD' }).isChecked(), true);
+    await app.screenshot('wine-filters');
+
+    const filterRequest = page.waitForRequest((request) =>
+      request.url().endsWith('/products/filter'),
+    );
+    await applyFilters(page);
+    const body = (await filterRequest).postDataJSON() as Record<string, unknown>;
+    assert.deepEqual(body.types, ['Crveno']);
+    assert.deepEqual(body.prices, ['6000']);
+    const expected = await sandbox.request<{ products: ListedProduct[] }>('/products/filter', {
+      body,
+    });
+    assert.ok(expected.products.length < all.length, 'the filter keeps every red wine');
+    await page.waitForFunction(
+      (count) =>
+        Array.from(
+          document.querySelectorAll('[data-testid="product-grid"] [data-testid^="product-card-"]'),
+        ).filter((card) => (card as HTMLElement).offsetParent !== null).length <= count,
+      expected.products.length,
+    );
+    const shown = await drawnIds(page);
+    assert.ok(shown.length > 0);
+    assert.ok(shown.every((id) => expected.products.some((product) => product.id === id)));
+    await app.screenshot('wine-list-filtered');
+  });
+
+  appTest('a rakija list is filtered by fruit and price on the device', async (app) => {
+    const { page } = app;
+    const rakija = subCategory('Destilati', 'Rakija');
+    const all = await productsOf(rakija);
+    const expected = all.filter(
+      (product) =>
+        (product.fruit ?? '').includes('Šljiva') &&
+        product.price !== undefined &&
+        product.price >= 1500 &&
+        product.price <= 3500,
+    );
+    assert.ok(expected.length > 0 && expected.length < all.length);
+
+    await openCategoryList(page, 'Destilati', 'Rakija');
+    const filterRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/products/filter')) filterRequests.push(request.url());
+    });
+    await page.getByRole('button', { name: 'Filteri' }).click();
+    await page.getByText('Voće:').waitFor();
+    assert.equal(await page.getByText('Vrsta:').count(), 0);
+    await page.getByRole('checkbox', { name: 'Šljiva' }).click();
+    await page.getByRole('checkbox', { name: '1500 RSD - 3500 RSD' }).click();
+    await page.getByRole('radio', { name: 'Po ceni (najjeftiniji - najskuplji)' }).click();
+    await app.screenshot('rakija-filters');
+    await applyFilters(page);
+
+    await grid(page)
+      .getByTestId(`product-card-${String(expected[0]?.id)}`)
+      .waitFor();
+    const shown = await drawnIds(page);
+    assert.ok(shown.every((id) => expected.some((product) => product.id === id)));
+    assert.deepEqual(filterRequests, []);
+    await app.screenshot('rakija-filtered');
+  });
+
+  appTest('a promotion page searches inside its list', async (app) => {
+    const { page } = app;
+    const promotion = promotions.find((entry) => entry.name === 'ALEMBRA DESTILERIJA');
+    assert.ok(promotion);
+    const { products } = await sandbox.request<{ products: ListedProduct[] }>(
+      `/api/promo/${String(promotion.id)}`,
+    );
+    const wanted = products[products.length - 1];
+    assert.ok(wanted);
+    const word = wanted.name.split(' ').slice(-1)[0] ?? wanted.name;
+    const matching = products.filter((product) =>
+      product.name.toLowerCase().includes(word.toLowerCase()),
+    );
+
+    await showBanner(page, promotion);
+    await page.getByRole('button', { name: promotion.name, exact: true }).click();
+    await expectListScreen(page, 'Alembra Destilerija');
+    await app.screenshot('promo-page');
+    const field = page.getByPlaceholder('Pretraži proizvode');
+    await field.fill(word.toUpperCase());
+    await field.press('Enter');
+    await grid(page)
+      .getByTestId(`product-card-${String(wanted.id)}`)
+      .waitFor();
+    const shown = await drawnIds(page);
+    assert.deepEqual(
+      [...shown].sort((a, b) => a - b),
+      matching.map((product) => product.id).sort((a, b) => a - b),
+    );
+    await app.screenshot('promo-page-searched');
+
+    await field.fill('nema-takvog-imena');
+    await page.getByRole('button', { name: 'Pretraži', exact: true }).click();
+    await grid(page).waitFor({ state: 'detached' });
+    await field.fill('');
+    await field.press('Enter');
+    await expectListScreen(page, 'Alembra Destilerija');
+  });
+
+  appTest(
+    'every "Više ➜", the Mix & Match picture and every banner land on a list',
+    async (app) => {
+      const { page } = app;
+      // The banners first, while the home list is at its top; each one a carousel page away.
+      for (const promotion of promotions) {
+        if (promotion.promoType === 2) continue;
+        await showBanner(page, promotion);
+        await page.getByRole('button', { name: promotion.name, exact: true }).click();
+        await expectListScreen(page, displayName(promotion.name));
+        await back(page);
+      }
+
+      // Then down the home list, in its order: each row's "Više ➜" and the Mix & Match picture.
+      const targets: [button: string, title: string][] = [
+        ['Više: Najnovije', 'Najnoviji proizvodi'],
+        ['Više: Alkoholna pića', 'Alkoholna pića'],
+        ['Više: Deli', 'Deli'],
+        ['Više: Rakije', 'Rakije'],
+        ['Više: Viski', 'Viski'],
+        ['Više: Najbolje ocenjeni proizvodi', 'Najbolje ocenenjeni'],
+        ['Mix & Match', 'Mix & Match'],
+        ['Više: Mix & Match', 'Mix & Match'],
+        ['Više: Grapa', 'Grapa'],
+        ['Više: Konjak', 'Konjak'],
+        ['Više: Votka', 'Votka'],
+        ['Više: Rum', 'Rum'],
+        ['Više: Džin', 'Džin'],
+        ['Više: Tekila', 'Tekila'],
+      ];
+      for (const [button, title] of targets) {
+        const target = page.getByRole('button', { name: button, exact: true });
+        await scrollHomeTo(page, target);
+        await target.click();
+        await expectListScreen(page, title);
+        await back(page);
+      }
+    },
+    { timeout: 180_000 },
+  );
+
+  appTest(
+    'an empty category says so, and the top-rated list shows placeholders while it loads',
+    async (app) => {
+      const { page } = app;
+      await sandbox.request('/__sandbox/scenario', {
+        method: 'PUT',
+        body: { emptyCatalogue: true, delayMs: { GET_TOP_RATED: 1500 } },
+      });
+      try {
+        await page.getByRole('tab', { name: /Kategorije/ }).click();
+        await page.getByRole('button', { name: 'Pivo', exact: true }).click();
+        await page.getByRole('heading', { name: 'PIVO', exact: true }).waitFor();
+        await page.getByText('Još uvek nemamo').locator('visible=true').waitFor();
+        await page.getByText('proizvoda iz izabrane kategorije').locator('visible=true').waitFor();
+        await app.screenshot('empty-category');
+
+        await page.getByRole('tab', { name: /Home/ }).click();
+        const more = page.getByRole('button', { name: 'Više: Najbolje ocenjeni proizvodi' });
+        await scrollHomeTo(page, more);
+        await more.click();
+        await page.getByRole('heading', { name: 'Najbolje ocenenjeni', exact: true }).waitFor();
+        await page.getByTestId('content-placeholders').waitFor();
+        assert.equal(await page.getByTestId('loading-overlay').count(), 0);
+        await app.screenshot('top-rated-loading');
+        await page.getByTestId('content-placeholders').waitFor({ state: 'detached' });
+      } finally {
+        await sandbox.request('/__sandbox/scenario', { method: 'DELETE' });
+      }
+    },
+  );
+});

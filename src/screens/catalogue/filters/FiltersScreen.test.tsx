@@ -1,0 +1,188 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import * as helpers from '../../../ui/helpers';
+import * as haptics from '../../../platform/haptics';
+import { renderWithProviders } from '../../../shell/testing/renderWithProviders';
+import { makeInitialFilters } from '../../../state/filters';
+import { add_collection } from '../../../state/products';
+import { makeStore } from '../../../state/store';
+import { createMemoryDeviceStores } from '../../../platform/memoryDeviceStores';
+import { aProduct } from '../../../model/testing/factories';
+import { ProductType } from '../../../model/records';
+import type { Category, ProductTypeValue } from '../../../model/records';
+import { FiltersScreen } from './FiltersScreen';
+import type { FiltersNavigation } from './FiltersScreen';
+
+jest.mock('../../../platform/haptics', () => ({ successHaptic: jest.fn() }));
+
+const alert = jest.spyOn(helpers, 'showAlert').mockImplementation(() => undefined);
+const fetchMock = jest.spyOn(globalThis, 'fetch');
+
+const aCategory = (slug: string): Category => ({
+  id: `c-${slug}`,
+  name: slug,
+  slug,
+  categories: [],
+});
+
+const ALL_SECTIONS = [
+  'Sortiraj po:',
+  'Vrsta:',
+  'Popularne sorte:',
+  'Stil:',
+  'Cena:',
+  'Voće:',
+  'Zemlja:',
+];
+
+const loaded = [
+  aProduct({ name: 'jeftina', price: 900 }),
+  aProduct({ name: 'srednja', price: 2500 }),
+  aProduct({ name: 'skupa', price: 7000 }),
+];
+
+function renderFilters(productType: ProductTypeValue, parent = aCategory('viski')) {
+  const store = makeStore({
+    deviceStores: createMemoryDeviceStores(),
+    preloadedState: {
+      filters: {
+        ...makeInitialFilters(),
+        productType,
+        country_options: [
+          { id: 1, name: 'Srbija', flagPng: 'https://x.test/rs.png', selected: false },
+        ],
+      },
+    },
+  });
+  store.dispatch(add_collection(loaded));
+  const goBack = jest.fn<undefined, []>();
+  const navigation: FiltersNavigation = { goBack, setOptions: jest.fn() };
+  renderWithProviders(<FiltersScreen route={{ params: { parent } }} navigation={navigation} />, {
+    store,
+  });
+  return { store, goBack };
+}
+
+const shownNames = (store: ReturnType<typeof renderFilters>['store']) =>
+  store.getState().products.filtered.map((product) => product.name);
+
+function press(name: string): void {
+  fireEvent.press(screen.getByLabelText(name));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+describe('the sections', () => {
+  it.each([
+    [
+      'a wine list',
+      ProductType.Wine,
+      'crveno-vino',
+      ['Sortiraj po:', 'Vrsta:', 'Popularne sorte:', 'Stil:', 'Cena:', 'Zemlja:'],
+    ],
+    [
+      'a rakija list',
+      ProductType.Distillates,
+      'rakija',
+      ['Sortiraj po:', 'Cena:', 'Voće:', 'Zemlja:'],
+    ],
+    ['other distillates', ProductType.Distillates, 'viski', ['Sortiraj po:', 'Cena:', 'Zemlja:']],
+    ['a beer list', ProductType.Beer, 'rakija', ['Sortiraj po:', 'Cena:', 'Zemlja:']],
+  ] as const)('of %s', (_case, productType, slug, shown) => {
+    renderFilters(productType, aCategory(slug));
+    for (const title of ALL_SECTIONS) {
+      if ((shown as readonly string[]).includes(title))
+        expect(screen.getByText(title)).toBeOnTheScreen();
+      else expect(screen.queryByText(title)).toBeNull();
+    }
+  });
+
+  it('show a tap at once and confirm it with a haptic', () => {
+    renderFilters(ProductType.Wine);
+    expect(screen.getByRole('checkbox', { name: 'Belo' })).not.toBeChecked();
+    press('Belo');
+    expect(screen.getByRole('checkbox', { name: 'Belo' })).toBeChecked();
+    press('Po ceni (najskuplji - najjeftiniji)');
+    expect(screen.getByRole('radio', { name: 'Najnovije prvo' })).not.toBeChecked();
+    expect(
+      screen.getByRole('radio', { name: 'Po ceni (najskuplji - najjeftiniji)' }),
+    ).toBeChecked();
+    expect(haptics.successHaptic).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('applying on a wine list', () => {
+  it('sends the seven fields and shows what the Shop API found', async () => {
+    const found = [aProduct({ name: 'nađeno vino' })];
+    fetchMock.mockResolvedValue(new Response(JSON.stringify({ success: true, products: found })));
+    const { store, goBack } = renderFilters(ProductType.Wine);
+    fireEvent.press(screen.getByText('Primeni filtere'));
+    await waitFor(() => {
+      expect(goBack).toHaveBeenCalled();
+    });
+    const [url, init] = fetchMock.mock.calls[0] ?? [];
+    expect(url as string).toMatch(/\/products\/filter$/);
+    expect(init?.method).toBe('POST');
+    expect(JSON.parse(init?.body as string)).toEqual({
+      style: [],
+      varieties: [],
+      fruits: [],
+      types: [],
+      countries: [],
+      prices: [],
+      sort: 'date_asc',
+    });
+    expect(shownNames(store)).toEqual(['nađeno vino']);
+  });
+
+  it.each([
+    ['no reply', () => Promise.reject(new TypeError('Network request failed'))],
+    ['a reply without success', () => Promise.resolve(new Response('{"success":false}'))],
+  ])('stays open with the selections and says so on %s', async (_case, reply) => {
+    fetchMock.mockImplementation(reply);
+    const { store, goBack } = renderFilters(ProductType.Wine);
+    press('Crveno');
+    fireEvent.press(screen.getByText('Primeni filtere'));
+    await waitFor(() => {
+      expect(alert).toHaveBeenCalledWith(
+        'Greška',
+        'Proverite vašu internet konekciju i pokušajte ponovo.',
+      );
+    });
+    expect(goBack).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByRole('checkbox', { name: 'Crveno' })).toBeChecked();
+    expect(shownNames(store)).toEqual(['jeftina', 'srednja', 'skupa']);
+  });
+});
+
+describe('applying on any other list', () => {
+  it('filters the whole loaded list each time, on the device', () => {
+    const { store, goBack } = renderFilters(ProductType.Distillates);
+    press('do 1500 RSD');
+    fireEvent.press(screen.getByText('Primeni filtere'));
+    expect(shownNames(store)).toEqual(['jeftina']);
+    expect(goBack).toHaveBeenCalledTimes(1);
+
+    press('do 1500 RSD');
+    press('Od 6000 RSD');
+    fireEvent.press(screen.getByText('Primeni filtere'));
+    expect(shownNames(store)).toEqual(['skupa']);
+    expect(store.getState().products.collection).toEqual(loaded);
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('brings products back with fewer selections after a filter that kept nothing', () => {
+    const { store } = renderFilters(ProductType.Beer);
+    press('3500 RSD - 6000 RSD');
+    fireEvent.press(screen.getByText('Primeni filtere'));
+    expect(shownNames(store)).toEqual([]);
+
+    press('3500 RSD - 6000 RSD');
+    press('Po ceni (najskuplji - najjeftiniji)');
+    fireEvent.press(screen.getByText('Primeni filtere'));
+    expect(shownNames(store)).toEqual(['skupa', 'srednja', 'jeftina']);
+  });
+});

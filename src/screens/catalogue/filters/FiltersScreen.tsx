@@ -1,0 +1,269 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { Action } from '@reduxjs/toolkit';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { filterProducts } from '../../../api/catalogue';
+import type { FiltersParams } from '../../../navigation/navigationTypes';
+import { successHaptic } from '../../../platform/haptics';
+import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
+import { TextButton } from '../../../ui/components/TextButton';
+import { showAlert } from '../../../ui/helpers';
+import { COLORS, FontBold } from '../../../ui/theme';
+import {
+  select_country,
+  select_fruit,
+  select_price,
+  select_style,
+  select_type,
+  select_variety,
+  selectFilters,
+  sort_by,
+} from '../../../state/filters';
+import type { FiltersState } from '../../../state/filters';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { add_collection, selectCollection, set_filtered_collection } from '../../../state/products';
+import { ProductType } from '../../../model/records';
+import type { Category, ProductTypeValue } from '../../../model/records';
+import { takeSharedLoadTicket } from '../sharedLoads';
+import { CheckboxFilter } from './CheckboxFilter';
+import { filterLocally, filterRequestOf } from './filterProducts';
+import { RadioFilter } from './RadioFilter';
+
+export interface FiltersNavigation {
+  goBack(): void;
+  setOptions(options: Partial<NativeStackNavigationOptions>): void;
+}
+
+export interface FiltersScreenProps {
+  route: { params: FiltersParams };
+  navigation: FiltersNavigation;
+}
+
+/** The brandy fruits are offered only for distillates listed under this category slug. */
+const FRUIT_CATEGORY_SLUG = 'rakija';
+
+interface SectionRow {
+  key: string;
+  title: string;
+  selected: boolean;
+  image?: string;
+  action: Action;
+}
+
+interface Section {
+  title: string;
+  kind: 'radio' | 'check';
+  isShown(productType: ProductTypeValue, parent: Category): boolean;
+  rows(filters: FiltersState): SectionRow[];
+}
+
+function rowsOf<O extends { id: string | number; name: string; selected: boolean }>(
+  options: readonly O[],
+  select: (option: O) => Action,
+  image?: (option: O) => string | undefined,
+): SectionRow[] {
+  return options.map((option) => ({
+    key: String(option.id),
+    title: option.name,
+    selected: option.selected,
+    image: image?.(option),
+    action: select(option),
+  }));
+}
+
+const always = () => true;
+const forWine = (productType: ProductTypeValue) => productType === ProductType.Wine;
+
+/** The sections of the filter screen, top to bottom, with the condition each is shown under. */
+export const FILTER_SECTIONS: readonly Section[] = [
+  {
+    title: 'Sortiraj po:',
+    kind: 'radio',
+    isShown: always,
+    rows: (filters) => rowsOf(filters.sort_options, sort_by),
+  },
+  {
+    title: 'Vrsta:',
+    kind: 'check',
+    isShown: forWine,
+    rows: (filters) => rowsOf(filters.type_options, select_type),
+  },
+  {
+    title: 'Popularne sorte:',
+    kind: 'check',
+    isShown: forWine,
+    rows: (filters) => rowsOf(filters.varieties_options, select_variety),
+  },
+  {
+    title: 'Stil:',
+    kind: 'check',
+    isShown: forWine,
+    rows: (filters) => rowsOf(filters.style_options, select_style),
+  },
+  {
+    title: 'Cena:',
+    kind: 'check',
+    isShown: always,
+    rows: (filters) => rowsOf(filters.price_options, select_price),
+  },
+  {
+    title: 'Voće:',
+    kind: 'check',
+    isShown: (productType, parent) =>
+      productType === ProductType.Distillates && parent.slug === FRUIT_CATEGORY_SLUG,
+    rows: (filters) => rowsOf(filters.fruit_options, select_fruit),
+  },
+  {
+    title: 'Zemlja:',
+    kind: 'check',
+    isShown: always,
+    rows: (filters) =>
+      rowsOf(filters.country_options, select_country, (country) => country.flagPng),
+  },
+];
+
+const FAILURE_MESSAGE = 'Proverite vašu internet konekciju i pokušajte ponovo.';
+
+/**
+ * Narrows or re-sorts the list of the category in `parent`. The rows draw the filter state, so a
+ * tap shows at once; "Primeni filtere" asks the Shop API for wines and filters any other kind on
+ * the device, then goes back to the list.
+ */
+export function FiltersScreen({ route, navigation }: FiltersScreenProps) {
+  const { parent } = route.params;
+  const dispatch = useAppDispatch();
+  const filters = useAppSelector(selectFilters);
+  const collection = useAppSelector(selectCollection);
+  const [loading, setLoading] = useState(false);
+
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <Pressable
+          onPress={() => {
+            navigation.goBack();
+          }}
+          accessibilityRole="button"
+          accessibilityLabel="Zatvori"
+          hitSlop={10}
+        >
+          <Ionicons name="close" size={26} color={COLORS.black} />
+        </Pressable>
+      ),
+    });
+  }, [navigation]);
+
+  const press = (action: Action) => {
+    dispatch(action);
+    successHaptic();
+  };
+
+  const applyOnShopApi = async () => {
+    const ticket = takeSharedLoadTicket();
+    try {
+      const reply = await filterProducts(filterRequestOf(filters));
+      // A reply without success is no result: the lists stay and the customer may try again.
+      if (!reply.success) throw new Error('the filter answered without success');
+      if (ticket.isNewest()) dispatch(add_collection(reply.products));
+      if (!isMounted.current) return;
+      setLoading(false);
+      navigation.goBack();
+    } catch (error: unknown) {
+      console.debug('FiltersScreen: the wine filter failed', error);
+      if (!isMounted.current) return;
+      setLoading(false);
+      showAlert('Greška', FAILURE_MESSAGE);
+    }
+  };
+
+  const apply = () => {
+    setLoading(true);
+    if (filters.productType === ProductType.Wine) {
+      void applyOnShopApi();
+      return;
+    }
+    dispatch(set_filtered_collection(filterLocally(collection, filters)));
+    setLoading(false);
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.body} testID="filter-sections">
+        {FILTER_SECTIONS.filter((section) => section.isShown(filters.productType, parent)).map(
+          (section) => (
+            <View key={section.title} style={styles.section}>
+              <Text style={styles.sectionTitle} accessibilityRole="header">
+                {section.title}
+              </Text>
+              <View
+                style={styles.rows}
+                accessibilityRole={section.kind === 'radio' ? 'radiogroup' : undefined}
+                accessibilityLabel={section.title}
+              >
+                {section.rows(filters).map((row) =>
+                  section.kind === 'radio' ? (
+                    <RadioFilter
+                      key={row.key}
+                      item={row}
+                      title={row.title}
+                      onPress={() => {
+                        press(row.action);
+                      }}
+                    />
+                  ) : (
+                    <CheckboxFilter
+                      key={row.key}
+                      item={row}
+                      title={row.title}
+                      image={row.image}
+                      onPress={() => {
+                        press(row.action);
+                      }}
+                    />
+                  ),
+                )}
+              </View>
+            </View>
+          ),
+        )}
+      </ScrollView>
+      <View style={styles.bar}>
+        <TextButton label="Primeni filtere" onPress={apply} testID="apply-filters" />
+      </View>
+      {loading && <LoadingOverlay isVisible />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  body: { padding: 20, paddingBottom: 30 },
+  section: { marginBottom: 20 },
+  sectionTitle: {
+    fontFamily: FontBold,
+    fontSize: 16,
+    color: COLORS.black,
+    paddingBottom: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: COLORS.gray20,
+  },
+  rows: { paddingTop: 6 },
+  bar: {
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLORS.gray20,
+    backgroundColor: COLORS.white,
+  },
+});

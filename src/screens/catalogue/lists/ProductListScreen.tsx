@@ -1,0 +1,271 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { FiltersParams } from '../../../navigation/navigationTypes';
+import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
+import { showAlert } from '../../../ui/helpers';
+import { COLORS, DISPLAY_FONTS, FontMedium } from '../../../ui/theme';
+import { reset_filters, select_category, set_product_type } from '../../../state/filters';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import {
+  add_collection,
+  selectFilteredCollection,
+  set_product_favorite,
+} from '../../../state/products';
+import { selectIsTablet } from '../../../state/settings';
+import { selectWishlistItems } from '../../../state/wishlist';
+import { ProductType } from '../../../model/records';
+import type { Product, ProductTypeValue } from '../../../model/records';
+import type { ProductPageNavigation } from '../productActions';
+import { markFavourites, openProduct, toggleWishlist } from '../productActions';
+import { ContentPlaceholders } from './ContentPlaceholders';
+import { LIST_KINDS } from './listKinds';
+import type { ListKind, ListParams, ListRoute } from './listKinds';
+import { ListSearchField } from './ListSearchField';
+import { ProductGrid } from './ProductGrid';
+import { takeSharedLoadTicket } from '../sharedLoads';
+
+/** The moves a list screen makes: open a product page, open the filters, set its header. */
+export interface ListNavigation extends ProductPageNavigation {
+  navigate(name: 'Filters', params: FiltersParams): void;
+  setOptions(options: Partial<NativeStackNavigationOptions>): void;
+}
+
+export interface ProductListScreenProps<R extends ListRoute = ListRoute> {
+  route: { name: R; params: ListParams<R> };
+  navigation: ListNavigation;
+}
+
+const NO_PRODUCTS: readonly Product[] = [];
+
+const PRODUCT_TYPES = new Set<number>(Object.values(ProductType));
+
+/** The kind of a list, from its first product: 1 to 7 as they are, anything else None. */
+export function productTypeOf(products: readonly Product[]): ProductTypeValue {
+  const value = products[0]?.productType;
+  return value !== undefined && value !== ProductType.None && PRODUCT_TYPES.has(value)
+    ? (value as ProductTypeValue)
+    : ProductType.None;
+}
+
+/** Case-blind plain substring match on the product names, as the in-list search does it. */
+function matchingName(products: readonly Product[], searchText: string): readonly Product[] {
+  if (searchText === '') return products;
+  const wanted = searchText.toLowerCase();
+  return products.filter((product) => (product.name ?? '').toLowerCase().includes(wanted));
+}
+
+function showFailure(alert: ListKind<ListRoute>['failureAlert']): void {
+  if (alert === 'Greška') {
+    showAlert('Greška', 'Proverite vašu internet konekciju i pokušajte ponovo.');
+  } else if (alert === 'Error') {
+    showAlert('Error', '');
+  }
+}
+
+type Phase = 'loading' | 'loaded' | 'failed';
+
+/**
+ * Every product list of the catalogue: one screen registered under eleven routes, which reads its
+ * differences from the route's row of LIST_KINDS. It loads once, when it is made.
+ */
+export function ProductListScreen({ route, navigation }: ProductListScreenProps) {
+  // Each route keeps its row for the life of the screen.
+  const [kind] = useState(() => LIST_KINDS[route.name] as ListKind<ListRoute>);
+  const [params] = useState(route.params);
+  const dispatch = useAppDispatch();
+  const filtered = useAppSelector(selectFilteredCollection);
+  const wishlist = useAppSelector(selectWishlistItems);
+  const isTablet = useAppSelector(selectIsTablet);
+
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [overlayShown, setOverlayShown] = useState(kind.placeholders === 0);
+  const [ownList, setOwnList] = useState<readonly Product[]>(NO_PRODUCTS);
+  // The shared list as it stood when this screen's load failed: another screen's, not shown here.
+  const [foreignList, setForeignList] = useState<readonly Product[] | null>(null);
+  const [searchText, setSearchText] = useState('');
+  const [appliedSearch, setAppliedSearch] = useState('');
+
+  // The reply is marked with the wishlist as it stands when the reply arrives.
+  const wishlistRef = useRef(wishlist);
+  const filteredRef = useRef(filtered);
+  useEffect(() => {
+    wishlistRef.current = wishlist;
+    filteredRef.current = filtered;
+  }, [wishlist, filtered]);
+
+  const filteredCategory = kind.filteredCategory?.(params);
+  useLayoutEffect(() => {
+    if (filteredCategory === undefined) return;
+    navigation.setOptions({
+      headerRight: () => (
+        <Pressable
+          onPress={() => {
+            navigation.navigate('Filters', { parent: filteredCategory });
+          }}
+          accessibilityRole="button"
+          accessibilityLabel="Filteri"
+          hitSlop={10}
+          testID="open-filters"
+        >
+          <Ionicons name="options" size={26} color={COLORS.black} />
+        </Pressable>
+      ),
+    });
+  }, [filteredCategory, navigation]);
+
+  useEffect(() => {
+    let isMounted = true;
+    let overlayTimer: ReturnType<typeof setTimeout> | undefined;
+    const ticket = kind.list === 'shared' ? takeSharedLoadTicket() : null;
+    const fail = (withAlert: boolean) => {
+      setPhase('failed');
+      setForeignList(filteredRef.current);
+      setOverlayShown(false);
+      if (withAlert) showFailure(kind.failureAlert);
+    };
+    kind.request(params).then(
+      (reply) => {
+        if (!isMounted) return;
+        if (kind.accepts === 'success' ? !reply.success : reply.hasList !== true) {
+          // A refused reply is silent where the screen asks for `success`; a missing list fails.
+          fail(kind.accepts === 'list');
+          return;
+        }
+        const products = kind.marksFavourites
+          ? markFavourites(reply.products, wishlistRef.current)
+          : reply.products;
+        if (ticket === null) {
+          setOwnList(products);
+        } else if (ticket.isNewest()) {
+          const category = kind.filteredCategory?.(params);
+          if (category !== undefined) dispatch(reset_filters());
+          dispatch(add_collection(products));
+          if (category !== undefined) {
+            dispatch(select_category(category.id));
+            dispatch(set_product_type(productTypeOf(products)));
+          }
+        }
+        setPhase('loaded');
+        if (kind.overlayDelayMs > 0) {
+          overlayTimer = setTimeout(() => {
+            setOverlayShown(false);
+          }, kind.overlayDelayMs);
+        } else {
+          setOverlayShown(false);
+        }
+      },
+      (error: unknown) => {
+        if (!isMounted) return;
+        console.debug('ProductListScreen: loading failed', route.name, error);
+        fail(true);
+      },
+    );
+    return () => {
+      isMounted = false;
+      clearTimeout(overlayTimer);
+    };
+    // Loads once, when the screen is made: the row, the parameters and the route stay the same.
+  }, [dispatch, kind, params, route.name]);
+
+  const open = useCallback(
+    (product: Product) => {
+      openProduct(navigation, product);
+    },
+    [navigation],
+  );
+  const toggle = useCallback(
+    (product: Product, isFavorite: boolean) => {
+      if (kind.writesHeartsBack) {
+        dispatch(set_product_favorite({ id: product.id, isFavorite }));
+      }
+      toggleWishlist(dispatch, product, isFavorite);
+    },
+    [dispatch, kind],
+  );
+
+  // A failed load shows this screen's empty state, never the list another screen loaded; a list
+  // loaded or filtered after the failure (its own filters, say) shows as usual.
+  const loaded: readonly Product[] =
+    kind.list === 'own' ? ownList : filtered === foreignList ? NO_PRODUCTS : filtered;
+  const shown = useMemo(() => matchingName(loaded, appliedSearch), [loaded, appliedSearch]);
+  const columns = isTablet ? kind.tabletColumns : 2;
+  // An own list that failed shows nothing; a shared list that failed shows its empty text.
+  const emptyText =
+    phase === 'loaded' || (phase === 'failed' && kind.list === 'shared') ? kind.emptyText : null;
+
+  if (phase !== 'loading' && loaded.length === 0 && emptyText?.wholeScreen === true) {
+    return (
+      <View style={styles.wholeScreen}>
+        <Text style={styles.wholeScreenText}>{emptyText.text}</Text>
+      </View>
+    );
+  }
+
+  let body: ReactNode = null;
+  if (phase === 'loading') {
+    body = kind.placeholders > 0 ? <ContentPlaceholders count={kind.placeholders} /> : null;
+  } else if (loaded.length === 0) {
+    body =
+      emptyText === null ? null : (
+        <View style={styles.empty}>
+          <Text style={styles.emptyText}>{emptyText.text}</Text>
+        </View>
+      );
+  } else if (shown.length > 0) {
+    body = (
+      <ProductGrid
+        testID="product-grid"
+        products={shown}
+        columns={columns}
+        onOpen={open}
+        onToggleWishlist={toggle}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.screen}>
+      {kind.searchable && phase !== 'loading' && (
+        <ListSearchField
+          placeholder="Pretraži proizvode"
+          value={searchText}
+          onChangeText={setSearchText}
+          onSearch={() => {
+            setAppliedSearch(searchText);
+          }}
+        />
+      )}
+      {body}
+      {overlayShown && <LoadingOverlay isVisible />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  emptyText: {
+    textAlign: 'center',
+    fontFamily: FontMedium,
+    fontSize: 16,
+    lineHeight: 24,
+    color: COLORS.gray80,
+  },
+  wholeScreen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+    backgroundColor: COLORS.white,
+  },
+  wholeScreenText: {
+    textAlign: 'center',
+    fontFamily: DISPLAY_FONTS.chronicleRoman,
+    fontSize: 20,
+    color: COLORS.black,
+  },
+});

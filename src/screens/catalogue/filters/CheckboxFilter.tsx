@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Picture } from '../../../ui/components/Picture';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FontRegular } from '../../../ui/theme';
@@ -26,7 +26,7 @@ export function CheckboxFilter({ item, title, onPress, image }: CheckboxFilterPr
         {item.selected && <Ionicons name="checkmark" size={19} color={COLORS.dark} />}
       </View>
       {image !== undefined && (
-        <Image alt="" source={{ uri: image }} style={styles.flag} contentFit="contain" />
+        <Picture alt="" source={{ uri: image }} style={styles.flag} contentFit="contain" />
       )}
       <Text style={styles.title}>{title}</Text>
     </Pressable>

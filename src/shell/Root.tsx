@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '../state/hooks';
+import { removeWebSplash } from '../platform/webSplash';
 import { useAppServices } from './appServices';
 import { RootNavigator } from './navigation/RootNavigator';
 import { prepare } from './prepare';
@@ -26,6 +27,14 @@ export function Root() {
         setReady(true);
       });
   }, [preparation, dispatch]);
+
+  // In the commit that draws the navigation, before the browser paints it: the page's splash and
+  // the first screen never show together, and no frame between them is blank.
+  useLayoutEffect(() => {
+    if (ready) {
+      removeWebSplash();
+    }
+  }, [ready]);
 
   useEffect(() => {
     if (ready) {

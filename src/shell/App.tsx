@@ -19,7 +19,11 @@ export type AppProps = {
   services?: AppServices;
 };
 
-/** The providers from the outside in: store, localisation, action sheets; then the app itself. */
+/**
+ * The providers from the outside in: store, localisation, action sheets; then the app itself. The
+ * toast and alert hosts come once the first screen is painted: nothing can raise a toast before
+ * the customer can act, and alerts raised earlier wait in their queue.
+ */
 export function App({ services }: AppProps) {
   const [appServices] = useState(() => services ?? createAppServices());
   return (
@@ -29,10 +33,15 @@ export function App({ services }: AppProps) {
           <ActionSheetProvider>
             <SafeAreaProvider>
               <StatusBar style="dark" />
-              <Root />
-              <Toast config={toastConfig} />
-              <AlertHost />
-              <BrowserTestHooks />
+              <Root
+                afterFirstScreen={
+                  <>
+                    <Toast config={toastConfig} />
+                    <AlertHost />
+                    <BrowserTestHooks />
+                  </>
+                }
+              />
             </SafeAreaProvider>
           </ActionSheetProvider>
         </I18nextProvider>

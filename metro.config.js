@@ -3,12 +3,25 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// react-native-calendars pulls in moment only for its agenda view, which the app does not use.
+// Modules the app never runs, resolved to an empty one:
+// - moment, which react-native-calendars pulls in only for its agenda view;
+// - zod's translations of its error messages into some forty languages (a third of a megabyte on
+//   Android), which its index modules re-export; the app checks records and never shows zod's
+//   messages, and loads none of them.
 const emptyModule = path.join(__dirname, 'src/shell/emptyModule.js');
 const shellDir = path.join(__dirname, 'src/shell') + path.sep;
+const zodDir = `${path.sep}node_modules${path.sep}zod${path.sep}`;
+function isUnused(context, moduleName) {
+  if (moduleName === 'moment') {
+    return true;
+  }
+  return (
+    /^\.\.\/locales\/index\.c?js$/.test(moduleName) && context.originModulePath.includes(zodDir)
+  );
+}
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === 'moment') {
+  if (isUnused(context, moduleName)) {
     return { type: 'sourceFile', filePath: emptyModule };
   }
   // The browser-test hooks ship only in a build made for the browser tests
@@ -23,5 +36,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
+
+// In the browser, each import is evaluated where it is first used rather than when the importing
+// module is: the modules of screens and hosts not drawn yet wait until they are. The Android
+// bundle keeps Expo's default: there every inlined require adds bytecode to the one bundle
+// Hermes loads (about 6 % on this app), measured by bench/android.bench.ts.
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
+});
 
 module.exports = config;

@@ -1,7 +1,7 @@
 /**
  * First paint of the app's web export against the floor for a page in this browser (one line of
- * text drawn by a script), and the JavaScript the app loads until then. It has no goal: it shows
- * what the start-up costs and proves the benchmark chain; the screen benchmarks carry the goals.
+ * text drawn by a script), and the JavaScript the app loads until then. Goal: the app's page
+ * paints its splash (public/index.html) at most twice as late as the plain page, at 1× CPU.
  */
 import {
   firstContentfulPaint,
@@ -12,6 +12,7 @@ import {
   printMedians,
   scriptsLoaded,
 } from './lib/browser';
+import { Goals } from './lib/goals';
 import { getBenchStack } from './lib/stack';
 
 async function main(): Promise<void> {
@@ -39,14 +40,19 @@ async function main(): Promise<void> {
       ],
     });
     printMedians(results, 'First contentful paint (ms) and JavaScript loaded by then (KB gzip)');
-    for (const rate of results.cpuRates) {
-      console.log(
-        `app ÷ plain page, first paint at ${rate}x CPU: ${medianRatio(results, 'fcpMs', 'app', 'plain page', rate).toFixed(2)}`,
-      );
-    }
     console.log(
       `app JavaScript before the first paint: ${medianOf(results, 'jsGzipKB', 'app', 1).toFixed(0)} KB gzip`,
     );
+    const goals = new Goals('first paint');
+    goals.atMost(
+      'first contentful paint ÷ plain page at 1x',
+      medianRatio(results, 'fcpMs', 'app', 'plain page', 1),
+      2,
+    );
+    console.log(
+      `       (at 4x: ${medianRatio(results, 'fcpMs', 'app', 'plain page', 4).toFixed(2)})`,
+    );
+    goals.finish();
   } finally {
     await browser.close();
     await stack.close();

@@ -1,8 +1,19 @@
 /**
- * Home screen speed against the plain-DOM floor (bench/pages/home-reference.html, which makes the
- * same five requests and draws the same first product row):
- * - time until the first card of the first product row is painted, app ÷ reference, at 1× CPU;
- * - total blocking time from first paint until that card, at 4× CPU;
+ * Home screen speed against the stack's own floor, in one interleaved series of four pages:
+ * - the app;
+ * - the floor with navigation (bench/floor/ inside React Navigation's tabs and stack): only the
+ *   home reference page's work done with react-native-web, React Navigation and expo-image, the
+ *   limit of the stack the app is built on;
+ * - the floor alone (without the navigation);
+ * - the reference (bench/pages/home-reference.html): the same five requests and the same first
+ *   product row drawn with plain DOM.
+ *
+ * Goals:
+ * - time until the first card of the first product row is painted, app ÷ floor with navigation,
+ *   at 1× CPU (the ratio to the reference printed beside it);
+ * - main-thread blocking until that card at 4× CPU, counted from the navigation's start (the part
+ *   over 50 ms of every long task), app ÷ floor with navigation; the count from the first paint is
+ *   printed too;
  * - JavaScript loaded before the home screen shows, gzip.
  */
 import {
@@ -12,50 +23,78 @@ import {
   medianRatio,
   printMedians,
 } from './lib/browser';
+import { startFloorPages } from './lib/floor';
 import { Goals } from './lib/goals';
 import { measureHomeAt, referenceUrl } from './lib/home';
 import { getBenchStack } from './lib/stack';
 
+const FLOOR = 'floor with navigation';
+const VARIANTS = ['app', FLOOR, 'floor', 'reference'] as const;
+
 async function main(): Promise<void> {
   const stack = await getBenchStack();
   const browser = await launchBenchBrowser();
+  const floor = await startFloorPages(stack.sandboxUrl);
   try {
+    const urls: Record<(typeof VARIANTS)[number], string> = {
+      app: `${stack.appUrl}/`,
+      [FLOOR]: floor.withNavigationUrl,
+      floor: floor.aloneUrl,
+      reference: referenceUrl(stack.pagesUrl, stack.sandboxUrl),
+    };
     const results = await measureInterleaved(browser, {
-      variants: [
-        { name: 'app', measure: measureHomeAt(`${stack.appUrl}/`) },
-        {
-          name: 'reference',
-          measure: measureHomeAt(referenceUrl(stack.pagesUrl, stack.sandboxUrl)),
-        },
-      ],
+      variants: VARIANTS.map((name) => ({ name, measure: measureHomeAt(urls[name]) })),
     });
     printMedians(
       results,
-      `home, sandbox of ${String(stack.productCount)} products, phone viewport`,
+      `home first card, sandbox of ${String(stack.productCount)} products, phone viewport`,
     );
+
+    console.log('\nfirst card ÷ floor with navigation, ÷ reference');
+    for (const name of VARIANTS.slice(0, -1)) {
+      const at = (baseline: string, rate: number) =>
+        medianRatio(results, 'firstCardMs', name, baseline, rate).toFixed(2);
+      console.log(
+        `  ${name.padEnd(22)} ${at(FLOOR, 1)} / ${at('reference', 1)} at 1x, ${at(FLOOR, 4)} / ${at('reference', 4)} at 4x`,
+      );
+    }
+    console.log(
+      '\nblocking until the first card at 4x (ms), from the navigation / from first paint',
+    );
+    for (const name of VARIANTS) {
+      const from = (figure: string) => medianOf(results, figure, name, 4).toFixed(0);
+      console.log(
+        `  ${name.padEnd(22)} ${from('blockingMs').padStart(5)} / ${from('blockingFromPaintMs')}`,
+      );
+    }
+    console.log('');
 
     const goals = new Goals('home');
     goals.atMost(
-      'first card ÷ reference at 1x',
-      medianRatio(results, 'firstCardMs', 'app', 'reference', 1),
-      2.5,
+      'first card ÷ floor with navigation at 1x',
+      medianRatio(results, 'firstCardMs', 'app', FLOOR, 1),
+      1.2,
     );
     console.log(
-      `       (at 4x: ${medianRatio(results, 'firstCardMs', 'app', 'reference', 4).toFixed(2)})`,
+      `       (÷ reference at 1x: ${medianRatio(results, 'firstCardMs', 'app', 'reference', 1).toFixed(2)})`,
     );
     goals.atMost(
-      'total blocking time until the card at 4x',
-      medianOf(results, 'blockingMs', 'app', 4),
-      600,
-      ' ms',
+      'blocking until the card at 4x from navigation start, ÷ floor with navigation',
+      medianRatio(results, 'blockingMs', 'app', FLOOR, 4),
+      1.3,
     );
-    const blocking = medianOf(results, 'blockingMs', 'app', 4);
-    console.log(`       (aim: 300 ms; ${blocking <= 300 ? 'reached' : 'not reached'})`);
-    const jsKB = medianOf(results, 'jsGzipKB', 'app', 1);
-    goals.atMost('JavaScript before home shows, gzip', jsKB, 550, ' KB');
-    console.log(`       (goal: 350 KB; ${jsKB <= 350 ? 'reached' : 'not reached'})`);
+    console.log(
+      `       (app ${medianOf(results, 'blockingMs', 'app', 4).toFixed(0)} ms from navigation start, ${medianOf(results, 'blockingFromPaintMs', 'app', 4).toFixed(0)} ms from first paint)`,
+    );
+    goals.atMost(
+      'JavaScript before home shows, gzip',
+      medianOf(results, 'jsGzipKB', 'app', 1),
+      350,
+      ' KB',
+    );
     goals.finish();
   } finally {
+    await floor.close();
     await browser.close();
     await stack.close();
   }

@@ -11,6 +11,15 @@ interface ShellTestHooks {
 
 type HookedWindow = Window & { __shellTestHooks?: ShellTestHooks };
 
+/** What the page saw at the moment the navigation entered the document. */
+interface SplashWatch {
+  splashAtStart?: boolean;
+  splashWhenReady?: boolean;
+  readyAt?: number;
+}
+
+type WatchedWindow = Window & { __splashWatch?: SplashWatch };
+
 const WITH_HOOKS = { path: '/?e2e-hooks' };
 
 /** A tab's text is its icon glyph, then its label (then its badge, when it has one). */
@@ -42,6 +51,42 @@ void describe('the app shell', () => {
     await session.screenshot('shell-categories');
     assert.deepEqual(session.pageErrors, []);
   });
+
+  appTest(
+    'the page paints the splash before any script has run and gives way to the first screen',
+    async (session) => {
+      const { page } = session;
+      // A script text: it runs in the page before its own scripts (see bench/lib/browser.ts).
+      await page.addInitScript(`(() => {
+        const watch = (window.__splashWatch = {});
+        const look = () => {
+          watch.splashAtStart ??= document.getElementById('splash') !== null;
+          if (document.querySelector('[data-testid="app-ready"]') === null) return false;
+          watch.splashWhenReady = document.getElementById('splash') !== null;
+          watch.readyAt = performance.now();
+          return true;
+        };
+        const observer = new MutationObserver(() => {
+          if (look()) observer.disconnect();
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      })()`);
+      await session.open('/');
+      await page.getByTestId('app-ready').waitFor();
+      const watch = await page.evaluate(() => (window as WatchedWindow).__splashWatch);
+      const firstPaint = await page.evaluate(
+        () => performance.getEntriesByName('first-contentful-paint').at(0)?.startTime,
+      );
+      assert.ok(watch !== undefined && firstPaint !== undefined);
+      assert.equal(watch.splashAtStart, true);
+      assert.ok(watch.readyAt !== undefined);
+      assert.ok(firstPaint < watch.readyAt, 'the splash is painted before the navigation');
+      // Taken away in the task that draws the navigation: no frame shows both, none is blank.
+      assert.equal(watch.splashWhenReady, false);
+      assert.equal(await page.locator('#splash').count(), 0);
+    },
+    { waitForApp: false },
+  );
 
   appTest('a pushed page has its header with the title and a way back', async (session) => {
     const { page } = session;

@@ -38,7 +38,8 @@ interface FirstRow {
   items: FloorProduct[];
 }
 
-const query = new URLSearchParams(globalThis.location.search);
+// The Android export (bench/android.bench.ts) measures only its size; it has no address bar.
+const query = new URLSearchParams(typeof location === 'undefined' ? '' : location.search);
 const api = query.get('api') ?? '';
 const withNavigation = query.get('navigation') === '1';
 

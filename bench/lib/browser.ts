@@ -286,24 +286,37 @@ export async function watchLongTasks(page: Page): Promise<void> {
   });
 }
 
+/** Blocking time until a moment, counted from two starts (ms). */
+export interface BlockingTimes {
+  /** From the navigation's start: everything the page made the customer wait through. */
+  fromNavigation: number;
+  /** From the first contentful paint, as Lighthouse counts it. */
+  fromFirstPaint: number;
+}
+
 /**
- * Total blocking time (ms) between first contentful paint and `untilMs`: the part over 50 ms of
- * every long task in that span, as Lighthouse counts it.
+ * Total blocking time (ms) until `untilMs`: the part over 50 ms of every long task in the span,
+ * once from the navigation's start and once from the first contentful paint. A page that paints
+ * only just before it is done reads almost nothing from its first paint however long it blocked,
+ * so the count from the navigation's start is the one to compare.
  */
-export async function totalBlockingTime(page: Page, untilMs: number): Promise<number> {
+export async function blockingTimes(page: Page, untilMs: number): Promise<BlockingTimes> {
   const fcp = await firstContentfulPaint(page);
   const tasks = await page.evaluate(
     () =>
       (window as unknown as { __benchLongTasks?: { start: number; duration: number }[] })
         .__benchLongTasks ?? [],
   );
-  let blocking = 0;
-  for (const task of tasks) {
-    // A task that straddles a bound counts only with its part inside the span.
-    const inside = Math.min(task.start + task.duration, untilMs) - Math.max(task.start, fcp);
-    blocking += Math.max(0, inside - 50);
-  }
-  return blocking;
+  const blockingFrom = (fromMs: number): number => {
+    let blocking = 0;
+    for (const task of tasks) {
+      // A task that straddles a bound counts only with its part inside the span.
+      const inside = Math.min(task.start + task.duration, untilMs) - Math.max(task.start, fromMs);
+      blocking += Math.max(0, inside - 50);
+    }
+    return blocking;
+  };
+  return { fromNavigation: blockingFrom(0), fromFirstPaint: blockingFrom(fcp) };
 }
 
 /**

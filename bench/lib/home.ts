@@ -1,8 +1,8 @@
 /** How the home benchmarks measure a page that draws the home screen's first product row. */
 import {
+  blockingTimes,
   paintedAt,
   scriptsLoaded,
-  totalBlockingTime,
   watchFirstPaintOf,
   watchLongTasks,
   type Variant,
@@ -16,8 +16,8 @@ export const FIRST_CARD =
   'body:not(:has([data-testid="loading-overlay"])) [data-testid^="home-row-"] [data-testid^="product-card-"]';
 
 /**
- * Opens `url` and reads when the first card was painted, the blocking time until then and the
- * JavaScript the page loaded (gzip KB).
+ * Opens `url` and reads when the first card was painted, the blocking time until then (from the
+ * navigation's start, and from the first paint) and the JavaScript the page loaded (gzip KB).
  */
 export function measureHomeAt(url: string): Variant['measure'] {
   return async ({ page }) => {
@@ -25,9 +25,14 @@ export function measureHomeAt(url: string): Variant['measure'] {
     await watchLongTasks(page);
     await page.goto(url);
     const firstCardMs = await paintedAt(page, FIRST_CARD);
-    const blockingMs = await totalBlockingTime(page, firstCardMs);
+    const blocking = await blockingTimes(page, firstCardMs);
     const { gzipBytes } = await scriptsLoaded(page);
-    return { firstCardMs, blockingMs, jsGzipKB: gzipBytes / 1024 };
+    return {
+      firstCardMs,
+      blockingMs: blocking.fromNavigation,
+      blockingFromPaintMs: blocking.fromFirstPaint,
+      jsGzipKB: gzipBytes / 1024,
+    };
   };
 }
 

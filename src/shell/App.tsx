@@ -23,7 +23,11 @@ export type AppProps = {
   homeRequestsSentAhead?: Promise<HomeRequestsSentAhead>;
 };
 
-/** The providers from the outside in: store, localisation, action sheets; then the app itself. */
+/**
+ * The providers from the outside in: store, localisation, action sheets; then the app itself. The
+ * toast and alert hosts come once the first screen is painted: nothing can raise a toast before
+ * the customer can act, and alerts raised earlier wait in their queue.
+ */
 export function App({ services, homeRequestsSentAhead }: AppProps) {
   const [appServices] = useState(() => services ?? createAppServices(homeRequestsSentAhead));
   return (
@@ -34,11 +38,16 @@ export function App({ services, homeRequestsSentAhead }: AppProps) {
             <SafeAreaProvider>
               <StatusBar style="dark" />
               <HomeHandOverContext.Provider value={appServices.homeHandOver}>
-                <Root />
+                <Root
+                  afterFirstScreen={
+                    <>
+                      <Toast config={toastConfig} />
+                      <AlertHost />
+                      <BrowserTestHooks />
+                    </>
+                  }
+                />
               </HomeHandOverContext.Provider>
-              <Toast config={toastConfig} />
-              <AlertHost />
-              <BrowserTestHooks />
             </SafeAreaProvider>
           </ActionSheetProvider>
         </I18nextProvider>

@@ -1,13 +1,24 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '../state/hooks';
+import { removeWebSplash } from '../platform/webSplash';
+import { AfterFirstPaint } from './AfterFirstPaint';
 import { useAppServices } from './appServices';
 import { RootNavigator } from './navigation/RootNavigator';
 import { prepare } from './prepare';
 
+export interface RootProps {
+  /**
+   * What the first screen does not need (hosts of toasts and dialogs nothing can raise before it
+   * is up): drawn beside the navigation once its first frame has been painted.
+   */
+  afterFirstScreen?: ReactNode;
+}
+
 /** Draws nothing while the preparation runs, then the navigation; the splash covers the wait. */
-export function Root() {
+export function Root({ afterFirstScreen }: RootProps) {
   const { preparation, hideSplash } = useAppServices();
   const dispatch = useAppDispatch();
   const [ready, setReady] = useState(false);
@@ -27,6 +38,14 @@ export function Root() {
       });
   }, [preparation, dispatch]);
 
+  // In the commit that draws the navigation, before the browser paints it: the page's splash and
+  // the first screen never show together, and no frame between them is blank.
+  useLayoutEffect(() => {
+    if (ready) {
+      removeWebSplash();
+    }
+  }, [ready]);
+
   useEffect(() => {
     if (ready) {
       Promise.resolve()
@@ -43,6 +62,7 @@ export function Root() {
   return (
     <View style={styles.ready} testID="app-ready">
       <RootNavigator />
+      <AfterFirstPaint>{afterFirstScreen}</AfterFirstPaint>
     </View>
   );
 }

@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import type { ComponentProps } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, FontSemiBold } from '../../ui/theme';
+import { afterFirstPaint } from '../afterFirstPaint';
 import { AccountStack } from './AccountStack';
 import { CartStack } from './CartStack';
 import { CategoriesStack } from './CategoriesStack';
@@ -57,26 +59,47 @@ const cartTab = tab('Korpa', 'cart', 'cart-outline');
 const wishlistTab = tab('Omiljeno', 'heart', 'heart-outline');
 const profilTab = tab('Profil', 'person', 'person-outline');
 
+/*
+ * The stacks of the tabs after the first, handed to the navigator as getters: the browser build
+ * evaluates an import where it is first used (metro.config.js), so their screens' modules are
+ * evaluated when the getter is first called, not before the home screen is drawn.
+ */
+const getCategoriesStack = () => CategoriesStack;
+const getCartStack = () => CartStack;
+const getWishlistStack = () => WishlistStack;
+const getAccountStack = () => AccountStack;
+const LATER_TABS = [getCategoriesStack, getCartStack, getWishlistStack, getAccountStack];
+
 /** The five tabs; the cart and wishlist badges follow the store. */
 export function TabNavigator() {
   const cartBadge = useCartBadge();
   const wishlistBadge = useWishlistBadge();
   const screenOptions = useScreenOptions();
+  // Once the first screen is painted, the other tabs are made ready for the customer's first tap.
+  useEffect(
+    () =>
+      afterFirstPaint(() => {
+        for (const getStack of LATER_TABS) {
+          getStack();
+        }
+      }),
+    [],
+  );
   return (
     <Tab.Navigator initialRouteName="HomeTab" screenOptions={screenOptions}>
       <Tab.Screen name="HomeTab" component={HomeStack} options={homeTab} />
-      <Tab.Screen name="SearchTab" component={CategoriesStack} options={searchTab} />
+      <Tab.Screen name="SearchTab" getComponent={getCategoriesStack} options={searchTab} />
       <Tab.Screen
         name="CartTab"
-        component={CartStack}
+        getComponent={getCartStack}
         options={{ ...cartTab, tabBarBadge: cartBadge }}
       />
       <Tab.Screen
         name="WishlistTab"
-        component={WishlistStack}
+        getComponent={getWishlistStack}
         options={{ ...wishlistTab, tabBarBadge: wishlistBadge }}
       />
-      <Tab.Screen name="ProfilTab" component={AccountStack} options={profilTab} />
+      <Tab.Screen name="ProfilTab" getComponent={getAccountStack} options={profilTab} />
     </Tab.Navigator>
   );
 }

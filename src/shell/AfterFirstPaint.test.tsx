@@ -1,0 +1,45 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AfterFirstPaint } from './AfterFirstPaint';
+import { afterFirstPaint } from './afterFirstPaint';
+
+/** Resolves after the animation frame, the task after it and an idle moment have all passed. */
+function frameAndIdlePassed(): Promise<void> {
+  return new Promise((resolve) => {
+    setTimeout(resolve, 100);
+  });
+}
+
+describe('work after the first paint', () => {
+  it('is not drawn in the first frame, and is drawn once that frame has been painted', async () => {
+    render(
+      <>
+        <Text>first screen</Text>
+        <AfterFirstPaint>
+          <Text>toast host</Text>
+        </AfterFirstPaint>
+      </>,
+    );
+    expect(screen.getByText('first screen')).toBeTruthy();
+    expect(screen.queryByText('toast host')).toBeNull();
+    expect(await screen.findByText('toast host')).toBeTruthy();
+  });
+
+  it('does not run once cancelled, whether before the frame or before the idle moment', async () => {
+    const cancelledAtOnce = jest.fn();
+    afterFirstPaint(cancelledAtOnce)();
+
+    const cancelledAfterTheFrame = jest.fn();
+    const cancel = afterFirstPaint(cancelledAfterTheFrame);
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    cancel();
+
+    const kept = jest.fn();
+    afterFirstPaint(kept);
+    await frameAndIdlePassed();
+    expect(cancelledAtOnce).not.toHaveBeenCalled();
+    expect(cancelledAfterTheFrame).not.toHaveBeenCalled();
+    expect(kept).toHaveBeenCalledTimes(1);
+  });
+});

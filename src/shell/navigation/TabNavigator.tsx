@@ -23,8 +23,10 @@ function tab(label: string, selected: IconName, unselected: IconName): BottomTab
   return {
     title: label,
     tabBarLabel: label,
+    // The icon's glyph is a private-use character once its font has loaded: a screen reader
+    // would read it into the tab's name, so the tab is named by its label alone.
     tabBarIcon: ({ focused, color, size }) => (
-      <Ionicons name={focused ? selected : unselected} color={color} size={size} />
+      <Ionicons aria-hidden name={focused ? selected : unselected} color={color} size={size} />
     ),
   };
 }

@@ -355,7 +355,7 @@ void describe('the road of one order', () => {
       const proceed = page.getByRole('button', { name: 'Pregled i potvrda' });
       await page.getByTestId('cart-address-billing').getByText('Njegoševa 12').waitFor();
 
-      // The first day the calendar offers, card payment and the consent.
+      // The first day the calendar offers and card payment.
       await page.getByRole('button', { name: /^Datum za dostavu:/ }).click();
       const day = await page.evaluate(() => {
         const next = new Date(Date.now() + 24 * 60 * 60 * 1000);
@@ -371,8 +371,7 @@ void describe('the road of one order', () => {
       await proceed.waitFor();
       await page.getByRole('radio', { name: 'Platna kartica' }).click();
       await page.getByRole('radio', { name: 'Platna kartica', checked: true }).waitFor();
-      const consent = page.getByRole('checkbox', { name: 'Saglasna/an sam' });
-      await consent.click();
+      // The consent starts ticked.
       await page.getByRole('checkbox', { name: 'Saglasna/an sam', checked: true }).waitFor();
       await proceed.click();
 

@@ -190,6 +190,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (failure !== undefined) await fail(reply, failure);
   });
 
+  app.addHook('onSend', async (request, _reply, payload) => {
+    await Promise.resolve();
+    if (scenario.promotionWithoutItems !== true || request.routeOptions.url !== '/api/promo') {
+      return payload;
+    }
+    const answer = JSON.parse(String(payload)) as { data?: Record<string, unknown>[] };
+    const [first] = answer.data ?? [];
+    if (first !== undefined) delete first.items;
+    return JSON.stringify(answer);
+  });
+
   if (options.quiet !== true) {
     app.addHook('onResponse', async (request, reply) => {
       // The route pattern, never the raw address: queries carry addresses and search texts.

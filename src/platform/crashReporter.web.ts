@@ -10,3 +10,5 @@ export function wrapWithCrashReporter<P extends Record<string, unknown>>(
 ): ComponentType<P> {
   return component;
 }
+
+export const reportError: typeof NativeCrashReporter.reportError = () => undefined;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch } from '../state/hooks';
 import { useAppServices } from './appServices';
+import { ErrorBoundary } from './ErrorBoundary';
 import { RootNavigator } from './navigation/RootNavigator';
 import { prepare } from './prepare';
 
@@ -42,7 +43,9 @@ export function Root() {
   }
   return (
     <View style={styles.ready} testID="app-ready">
-      <RootNavigator />
+      <ErrorBoundary name="root">
+        <RootNavigator />
+      </ErrorBoundary>
     </View>
   );
 }

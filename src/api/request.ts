@@ -46,6 +46,14 @@ export function shopApiMessage(error: unknown): string | undefined {
  */
 export type BearerToken = string | null | undefined;
 
+/**
+ * Whether a token can go into a header as it is: visible ASCII only, no blanks, no line breaks.
+ * A token that cannot is no sign-in.
+ */
+export function isHeaderSafeToken(token: string): boolean {
+  return /^[\x21-\x7e]*$/.test(token);
+}
+
 /** "Bearer " + the token; an absent token is written as the text null. */
 export function bearerHeader(token: BearerToken): string {
   return `Bearer ${token ?? 'null'}`;
@@ -135,7 +143,14 @@ export async function shopApiRequest(request: ShopApiRequest): Promise<JsonObjec
   if (request.body !== undefined || request.jsonContentType === true) {
     headers['Content-Type'] = 'application/json';
   }
-  if (request.auth !== undefined) headers.Authorization = bearerHeader(request.auth.token);
+  if (request.auth !== undefined) {
+    const { token } = request.auth;
+    // Refused here rather than by the platform, whose error message would quote the token.
+    if (typeof token === 'string' && !isHeaderSafeToken(token)) {
+      throw new ShopApiError('bad-parameter', 'The sign-in token cannot be sent in a header');
+    }
+    headers.Authorization = bearerHeader(token);
+  }
 
   const controller = new AbortController();
   const { timeoutMs, baseUrl } = config;

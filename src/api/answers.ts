@@ -28,6 +28,12 @@ export function finiteAmount(value: unknown): number | undefined {
   return undefined;
 }
 
+/** A coupon's percentage: a number (or numeric text) from 0 to 100; anything else is no coupon. */
+export function couponPercent(value: unknown): number | undefined {
+  const percent = finiteAmount(value);
+  return percent !== undefined && percent >= 0 && percent <= 100 ? percent : undefined;
+}
+
 /** A field whose wrong kind, or null, counts as absent. */
 const optional = <T extends z.ZodMiniType>(schema: T) => z.catch(z.optional(schema), undefined);
 

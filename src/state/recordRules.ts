@@ -3,7 +3,7 @@
  * it back (persistedSchemas.ts): what a reducer takes in, the restore accepts, so a record the app
  * wrote always comes back.
  */
-import { finiteAmount } from '../api/answers';
+export { couponPercent } from '../api/answers';
 
 /** A line's quantity: a whole number of pieces, at least one. */
 export function isWholeQuantity(value: unknown): value is number {
@@ -13,12 +13,6 @@ export function isWholeQuantity(value: unknown): value is number {
 /** An amount of money a record keeps: a finite number, not below zero. */
 export function isMoneyAmount(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0;
-}
-
-/** A coupon's percentage: a number (or numeric text) from 0 to 100; anything else is no coupon. */
-export function couponPercent(value: unknown): number | undefined {
-  const percent = finiteAmount(value);
-  return percent !== undefined && percent >= 0 && percent <= 100 ? percent : undefined;
 }
 
 /** A text or a finite number: the form of the identities the Shop API hands out. */

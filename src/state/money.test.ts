@@ -17,7 +17,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const odd = <T>(value: unknown) => value as T;
+/** A value of the wrong kind, as a misbehaving answer or screen may hand it over. */
+const odd = (value: unknown) => value as number;
 
 interface MoneyCase {
   added: { product: Partial<Product>; qty?: number }[];

@@ -13,6 +13,8 @@ import {
   cartUnitPrice,
   toAmount,
 } from './pricing';
+import { clear_data } from './account';
+import { logout } from './auth';
 import { couponPercent } from './recordRules';
 import type {
   Address,
@@ -443,6 +445,15 @@ const cartSlice = createSlice({
         }
       }
     },
+  },
+  extraReducers: (builder) => {
+    // Sign-out and account deletion take the customer's addresses out of the cart; its lines,
+    // which carry nothing personal, stay.
+    const forgetAddresses = (state: CartState) => {
+      state.cart.billingAddress = {};
+      state.cart.shippingAddress = {};
+    };
+    builder.addCase(logout, forgetAddresses).addCase(clear_data, forgetAddresses);
   },
   selectors: {
     selectCart: (state) => state.cart,

@@ -301,11 +301,13 @@ describe('sign-out', () => {
     expect(stores.keyValue.entries.size).toBe(0);
     expect([...stores.secure.entries.keys()]).toEqual([LANGUAGE]);
     expect(store.getState().auth).toEqual({ token: null, isAuthenticated: false });
+    // Nothing of the customer stays in memory either, for the next write to put back.
     expect(store.getState().account).toMatchObject({
       userId: '',
       profile: null,
-      addresses: [home],
+      addresses: [],
     });
+    expect(store.getState().wishlist.items).toEqual([]);
     expect(log).toHaveBeenCalledWith('success');
     log.mockRestore();
   });

@@ -2,6 +2,8 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
 import type { Product, ProductId, WishlistItem } from '../model/records';
+import { clear_data } from './account';
+import { logout } from './auth';
 import { isIdentity, isMoneyAmount } from './recordRules';
 
 export interface WishlistState {
@@ -43,6 +45,13 @@ const wishlistSlice = createSlice({
     wishlist_init: (state, { payload }: PayloadAction<WishlistItem[]>) => {
       state.items = payload;
     },
+  },
+  extraReducers: (builder) => {
+    // Sign-out and account deletion leave none of the customer's wishlist behind.
+    const empty = (state: WishlistState) => {
+      state.items = [];
+    };
+    builder.addCase(logout, empty).addCase(clear_data, empty);
   },
   selectors: {
     selectWishlistItems: (state) => state.items,

@@ -33,6 +33,17 @@ export class ShopApiError extends Error {
   }
 }
 
+/**
+ * What kind of failure an error is, for a log line: the request's failure and status, or the
+ * error's name. Never its message, which may quote an address, a stored value or a token.
+ */
+export function failureKind(error: unknown): string {
+  if (error instanceof ShopApiError) {
+    return error.status === null ? error.kind : `${error.kind} ${String(error.status)}`;
+  }
+  return error instanceof Error ? error.name : typeof error;
+}
+
 /** The `message` of a failed request's reply, when the Shop API sent one. */
 export function shopApiMessage(error: unknown): string | undefined {
   if (!(error instanceof ShopApiError) || !isJsonObject(error.body)) return undefined;
@@ -63,6 +74,35 @@ export type JsonObject = Record<string, unknown>;
 
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Tokens the Shop API answered with 401: it no longer accepts them. Whoever holds the sign-in
+ * state asks here (the request layer cannot tell a signed-in customer from a stale request) and
+ * is told when one is added. Kept small: a token leaves once it has been asked about.
+ */
+const rejectedTokens = new Set<string>();
+let rejectionListener: (() => void) | undefined;
+
+/** Whether the Shop API refused `token`; it is forgotten once asked about with a yes. */
+export function takeRejectedToken(token: string): boolean {
+  return rejectedTokens.delete(token);
+}
+
+/** Tells `listener` whenever a token is refused; returns the function that stops it. */
+export function onTokenRejected(listener: () => void): () => void {
+  rejectionListener = listener;
+  return () => {
+    if (rejectionListener === listener) rejectionListener = undefined;
+  };
+}
+
+function noteRejectedToken(token: BearerToken): void {
+  // A request without a token (a guest's "", a signed-out "Bearer null") only fails.
+  if (typeof token !== 'string' || token === '') return;
+  if (rejectedTokens.size >= 8) rejectedTokens.clear();
+  rejectedTokens.add(token);
+  rejectionListener?.();
 }
 
 interface ShopApiConfig {
@@ -180,6 +220,7 @@ export async function shopApiRequest(request: ShopApiRequest): Promise<JsonObjec
   try {
     const reply = await Promise.race([exchange(), timeout]);
     const parsed = parseJson(reply.text);
+    if (reply.status === 401 && request.auth !== undefined) noteRejectedToken(request.auth.token);
     if (!reply.ok) {
       throw new ShopApiError('status', `Status ${String(reply.status)}`, reply.status, parsed);
     }

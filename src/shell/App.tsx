@@ -1,6 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -10,6 +10,7 @@ import { AppServicesContext, createAppServices } from './appServices';
 import type { AppServices } from './appServices';
 import { i18n } from '../ui/i18n';
 import { AlertHost } from '../platform/alert';
+import { watchExpiredSignIn } from './expiredSignIn';
 import { Root } from './Root';
 import { BrowserTestHooks } from './testing/BrowserTestHooks';
 import { toastConfig } from '../ui/toastConfig';
@@ -22,6 +23,7 @@ export type AppProps = {
 /** The providers from the outside in: store, localisation, action sheets; then the app itself. */
 export function App({ services }: AppProps) {
   const [appServices] = useState(() => services ?? createAppServices());
+  useEffect(() => watchExpiredSignIn(appServices.store), [appServices]);
   return (
     <AppServicesContext.Provider value={appServices}>
       <Provider store={appServices.store}>

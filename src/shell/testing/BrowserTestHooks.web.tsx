@@ -1,10 +1,13 @@
 /**
  * Hooks for the browser tests of the shell, in the web build only and only on a page opened with
  * `?e2e-hooks` in its address: they let a test raise an alert or a confirmation sheet before any
- * screen that shows one exists. Each hook resolves once the customer has answered.
+ * screen that shows one exists, and sign in with a token before the sign-in screen does. Each
+ * hook resolves once the customer has answered (or the token is stored).
  */
 import { useEffect } from 'react';
 
+import { addToken } from '../../state/auth';
+import { useAppDispatch } from '../../state/hooks';
 import type { ConfirmChoice, ConfirmRequest } from '../../ui/confirmSheet';
 import { useConfirmSheet } from '../../ui/confirmSheet';
 import { showAlert } from '../../ui/helpers';
@@ -16,6 +19,8 @@ export interface BrowserTestHooksApi {
   showAlert(title: string, message: string): Promise<void>;
   /** Resolves with the option the customer chose. */
   confirmInSheet(request: ConfirmRequest): Promise<ConfirmChoice>;
+  /** Signs in with `token` as the sign-in screen does (`addToken`, which stores it). */
+  signIn(token: string): Promise<void>;
 }
 
 declare global {
@@ -30,6 +35,7 @@ function hooksWanted(): boolean {
 
 export function BrowserTestHooks() {
   const confirmInSheet = useConfirmSheet();
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     if (!hooksWanted()) {
@@ -41,11 +47,15 @@ export function BrowserTestHooks() {
           showAlert(title, message, resolve);
         }),
       confirmInSheet,
+      signIn: (token) => {
+        dispatch(addToken(token));
+        return Promise.resolve();
+      },
     };
     return () => {
       delete window.__shellTestHooks;
     };
-  }, [confirmInSheet]);
+  }, [confirmInSheet, dispatch]);
 
   return null;
 }

@@ -43,9 +43,6 @@ describe('the home requests sent as the app starts', () => {
 
     await expect(takeHomePrefetch()).rejects.toThrow('locked');
     for (const request of FIVE) expect(api[request]).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith(
-      'homePrefetch: the stored token could not be read',
-      expect.any(Error),
-    );
+    expect(warn).toHaveBeenCalledWith('homePrefetch: the stored token could not be read (Error)');
   });
 });

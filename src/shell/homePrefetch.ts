@@ -8,6 +8,7 @@
  */
 import type { SecureStore } from '../platform/deviceStoreTypes';
 import { sendHomeRequests, type HomeRequestsSentAhead } from '../api/homeRequests';
+import { failureKind } from '../api/request';
 import { readStoredToken } from '../state/storedToken';
 
 let sentAhead: Promise<HomeRequestsSentAhead> | undefined;
@@ -20,7 +21,7 @@ export function startHomePrefetch(secure: SecureStore): void {
   }));
   // When the token cannot be read, whoever takes the requests over sends them anew.
   sentAhead.catch((error: unknown) => {
-    console.warn('homePrefetch: the stored token could not be read', error);
+    console.warn(`homePrefetch: the stored token could not be read (${failureKind(error)})`);
   });
 }
 

@@ -373,10 +373,8 @@ describe('write order', () => {
 
     expect(store.getState().account.addresses).toEqual([home]);
     expect(stores.keyValue.json(WISHLIST)).toHaveLength(1);
-    expect(warn).toHaveBeenCalledWith(
-      'persistence: write of _ptv_addresses_v3 failed',
-      expect.any(Error),
-    );
+    // The key and the kind of failure; never the error's message, which may quote the value.
+    expect(warn).toHaveBeenCalledWith('persistence: write of _ptv_addresses_v3 failed (Error)');
     jest.restoreAllMocks();
   });
 });

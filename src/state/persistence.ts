@@ -9,6 +9,7 @@
 import type { Action, ListenerMiddlewareInstance } from '@reduxjs/toolkit';
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 
+import { failureKind } from '../api/request';
 import type { DeviceStores } from '../platform/deviceStoreTypes';
 import {
   add_profile,
@@ -151,7 +152,7 @@ class SerialQueue {
 
   push(label: string, operation: () => Promise<void>): void {
     this.tail = this.tail.then(operation).catch((error: unknown) => {
-      console.warn(`persistence: ${label} failed`, error);
+      console.warn(`persistence: ${label} failed (${failureKind(error)})`);
     });
   }
 

@@ -1,8 +1,7 @@
 /** The device report that tells the Shop API the push token of this device. */
 import { updatePushToken } from '../../../api/device';
 import type { DeviceReport } from '../../../api/device';
-import type { BearerToken } from '../../../api/request';
-import { errorText } from '../../../ui/helpers';
+import { failureKind, type BearerToken } from '../../../api/request';
 import { getDeviceDetails, getDeviceKind } from '../../../platform/deviceInfo';
 
 /** The report body for this device: "tablet" for a tablet, "phone" for every other kind. */
@@ -24,6 +23,6 @@ export async function reportPushToken(pushToken: string, signInToken: BearerToke
   try {
     await updatePushToken(await buildDeviceReport(pushToken), signInToken);
   } catch (error) {
-    console.log('reportPushToken: the push-token update failed', errorText(error));
+    console.log(`reportPushToken: the push-token update failed (${failureKind(error)})`);
   }
 }

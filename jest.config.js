@@ -12,7 +12,7 @@ const appProject = {
 const nodeProject = {
   displayName: 'node',
   testEnvironment: 'node',
-  roots: ['<rootDir>/sandbox', '<rootDir>/bench'],
+  roots: ['<rootDir>/sandbox', '<rootDir>/bench', '<rootDir>/scripts'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
 };
 

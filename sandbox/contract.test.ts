@@ -368,7 +368,7 @@ const WIRE_CASES: WireCase[] = [
     call: () => redeemCoupon('popust10'),
     method: 'GET',
     url: '/coupons?code=popust10',
-    json: true,
+    // No body, so no Content-Type: one would cost the browser a preflight.
   },
   {
     name: 'CHECK_ADDRESS',

@@ -49,7 +49,6 @@ function isUsableCoupon(coupon: unknown): coupon is Coupon {
 export async function redeemCoupon(code: string): Promise<CouponAnswer> {
   const answer = await shopApiRequest({
     path: ENDPOINTS.REDEEM_COUPON + queryValue(code),
-    jsonContentType: true,
   });
   const { coupon } = answer;
   if (isSuccess(answer) && !isUsableCoupon(coupon)) {

@@ -169,8 +169,6 @@ export interface ShopApiRequest {
   body?: unknown;
   /** Sends `Authorization` with this token, also when it is empty or absent. */
   auth?: { token: BearerToken };
-  /** Sends `Content-Type` "application/json" although there is no body. */
-  jsonContentType?: boolean;
 }
 
 /**
@@ -180,9 +178,8 @@ export interface ShopApiRequest {
  */
 export async function shopApiRequest(request: ShopApiRequest): Promise<JsonObject> {
   const headers: Record<string, string> = { Accept: 'application/json' };
-  if (request.body !== undefined || request.jsonContentType === true) {
-    headers['Content-Type'] = 'application/json';
-  }
+  // Only with a body: a bodiless request with a Content-Type of JSON costs a browser preflight.
+  if (request.body !== undefined) headers['Content-Type'] = 'application/json';
   if (request.auth !== undefined) {
     const { token } = request.auth;
     // Refused here rather than by the platform, whose error message would quote the token.

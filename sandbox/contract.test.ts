@@ -369,6 +369,7 @@ const WIRE_CASES: WireCase[] = [
     method: 'GET',
     url: '/coupons?code=popust10',
     // No body, so no Content-Type: one would cost the browser a preflight.
+    json: false,
   },
   {
     name: 'CHECK_ADDRESS',

@@ -34,7 +34,9 @@ export interface CheckOrderAnswer {
 }
 
 function identity(value: unknown): string | number | undefined {
-  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
 }
 
 /** A coupon's percentage is usable from 0 to 100; the Shop API may send it as numeric text. */

@@ -4,11 +4,12 @@
  * one. In a list, a record without what identifies it is dropped (one debug line names the
  * request and the field) and the others are kept; a display field of the wrong kind, or null,
  * becomes absent, which the screens already show as empty. Amounts are finite numbers or absent.
+ *
+ * The checks are plain functions rather than schemas: the home requests are sent from the bundle's
+ * entry, before the app is loaded, and a schema library there would delay them.
  */
-import { z } from 'zod/mini';
-
 import type { Category, CountryOption, Manufacturer, Product, Promotion } from '../model/records';
-import type { JsonObject } from './request';
+import { isJsonObject, type JsonObject } from './request';
 
 export function isSuccess(answer: JsonObject): boolean {
   return answer.success === true;
@@ -18,13 +19,22 @@ export function optionalText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+function finiteNumber(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+function flag(value: unknown): boolean | undefined {
+  return typeof value === 'boolean' ? value : undefined;
+}
+
+function textOrNumber(value: unknown): string | number | undefined {
+  return optionalText(value) ?? finiteNumber(value);
+}
+
 /** A finite number, or numeric text as its number; anything else is no amount. */
 export function finiteAmount(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : undefined;
-  }
+  if (typeof value === 'number') return finiteNumber(value);
+  if (typeof value === 'string' && value.trim() !== '') return finiteNumber(Number(value));
   return undefined;
 }
 
@@ -34,67 +44,45 @@ export function couponPercent(value: unknown): number | undefined {
   return percent !== undefined && percent >= 0 && percent <= 100 ? percent : undefined;
 }
 
-/** A field whose wrong kind, or null, counts as absent. */
-const optional = <T extends z.ZodMiniType>(schema: T) => z.catch(z.optional(schema), undefined);
-
-const finiteNumber = z.number().check(z.refine(Number.isFinite));
-const text = optional(z.string());
-const flag = optional(z.boolean());
-const textOrNumber = optional(z.union([z.string(), finiteNumber]));
-const amount = z.optional(
-  z.pipe(
-    z.unknown(),
-    z.transform((value: unknown) => finiteAmount(value)),
-  ),
-);
 /** Identities are text or finite numbers; a record without one cannot be shown or opened. */
-const identity = z.union([z.string(), finiteNumber]);
+const identity = textOrNumber;
 
-export const productSchema = z.object({
-  id: identity,
-  name: text,
-  price: amount,
-  salePrice: amount,
-  sale: flag,
-  discountText: text,
-  imageUrl: text,
-  category: text,
-  productType: optional(finiteNumber),
-  isMixAndMatch: flag,
-  isNew: flag,
-  isTrending: flag,
-  isTopRated: flag,
-  isSpecialOffer: flag,
-  country: text,
-  flagPng: text,
-  region: text,
-  manufacturer: text,
-  wineVariety: text,
-  wineStyle: text,
-  harvest: textOrNumber,
-  description: text,
-  volume: textOrNumber,
-  unitOfMeasure: text,
-  alcoholPercentage: textOrNumber,
-  pricePerLiter: amount,
-  fruit: text,
-});
+/** A check of one record: the record as the screens take it, or the field that failed. */
+type Checked<T> = { success: true; data: T } | { success: false; field: string };
+type RecordCheck<T> = (entry: unknown) => Checked<T>;
 
-/** Where a record failed its check, for the debug line: its field path, or "record". */
-function failedField(error: z.core.$ZodError): string {
-  const path = error.issues[0]?.path ?? [];
-  return path.length === 0 ? 'record' : path.map(String).join('.');
+/** A record's fields, each read by its own reader; fields read as absent are left out. */
+function readFields<T>(
+  source: JsonObject,
+  readers: { [K in keyof T]: (value: unknown) => T[K] | undefined },
+): Partial<T> {
+  const record: Partial<T> = {};
+  for (const field of Object.keys(readers) as (keyof T)[]) {
+    const value = readers[field](source[field as string]);
+    if (value !== undefined) record[field] = value;
+  }
+  return record;
+}
+
+/** A record check: an object with an identity in `id`, its other fields read by `readers`. */
+function recordCheck<T extends { id: unknown }>(
+  readers: { [K in Exclude<keyof T, 'id'>]: (value: unknown) => T[K] | undefined },
+  idOf: (value: unknown) => T['id'] | undefined = identity,
+): RecordCheck<T> {
+  return (entry) => {
+    if (!isJsonObject(entry)) return { success: false, field: 'record' };
+    const id = idOf(entry.id);
+    if (id === undefined) return { success: false, field: 'id' };
+    const fields = readFields(entry, readers as never) as Omit<T, 'id'>;
+    return { success: true, data: { ...fields, id } as T };
+  };
 }
 
 /**
  * The entries of a list field that pass `check`, in their order; [] when it is no list. Each
  * dropped entry is one debug line with the request and the field, never the values themselves.
  */
-export function checkedList<T>(
-  value: unknown,
-  check: (entry: unknown) => { success: true; data: T } | { success: false; field: string },
-  request: string,
-): T[] {
+export function checkedList<T>(value: unknown, check: RecordCheck<T>, request: string): T[] {
   if (!Array.isArray(value)) return [];
   const kept: T[] = [];
   for (const [index, entry] of value.entries()) {
@@ -105,96 +93,88 @@ export function checkedList<T>(
   return kept;
 }
 
-function withSchema<T>(schema: z.ZodMiniType<T>) {
-  return (entry: unknown) => {
-    const checked = schema.safeParse(entry);
-    return checked.success
-      ? { success: true as const, data: checked.data }
-      : { success: false as const, field: failedField(checked.error) };
-  };
-}
-
-const checkProduct = withSchema<Product>(productSchema);
+const checkProduct = recordCheck<Product>({
+  name: optionalText,
+  price: finiteAmount,
+  salePrice: finiteAmount,
+  sale: flag,
+  discountText: optionalText,
+  imageUrl: optionalText,
+  category: optionalText,
+  productType: finiteNumber,
+  isMixAndMatch: flag,
+  isNew: flag,
+  isTrending: flag,
+  isTopRated: flag,
+  isSpecialOffer: flag,
+  country: optionalText,
+  flagPng: optionalText,
+  region: optionalText,
+  manufacturer: optionalText,
+  wineVariety: optionalText,
+  wineStyle: optionalText,
+  harvest: textOrNumber,
+  description: optionalText,
+  volume: textOrNumber,
+  unitOfMeasure: optionalText,
+  alcoholPercentage: textOrNumber,
+  pricePerLiter: finiteAmount,
+  fruit: optionalText,
+  // Set by the list screens, never taken from the Shop API.
+  isFavorite: () => undefined,
+});
 
 export function productList(value: unknown, request: string): Product[] {
   return checkedList(value, checkProduct, request);
 }
 
-const categoryFields = z.object({
-  id: identity,
-  name: z.catch(z.string(), ''),
-  slug: z.catch(z.string(), ''),
-  imageUrl: text,
-  icon: text,
-  categories: z.catch(z.array(z.unknown()), []),
-});
-
-function checkCategory(request: string) {
-  const check = withSchema(categoryFields);
-  return (entry: unknown) => {
-    const checked = check(entry);
-    if (!checked.success) return checked;
-    const category: Category = {
-      ...checked.data,
-      categories: categoryList(checked.data.categories, request),
-    };
-    return { success: true as const, data: category };
-  };
-}
+const textOrEmpty = (value: unknown): string => optionalText(value) ?? '';
+const listOrEmpty = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** Categories with their sub-categories, each level checked the same way. */
 export function categoryList(value: unknown, request: string): Category[] {
-  return checkedList(value, checkCategory(request), request);
+  const check = recordCheck<Category>({
+    name: textOrEmpty,
+    slug: textOrEmpty,
+    imageUrl: optionalText,
+    icon: optionalText,
+    categories: (children) => categoryList(children, request),
+  });
+  return checkedList(value, check, request);
 }
-
-const promotionFields = z.object({
-  id: finiteNumber,
-  name: z.catch(z.string(), ''),
-  pos: z.catch(finiteNumber, 0),
-  promoType: z.catch(finiteNumber, 0),
-  bannerUrl: text,
-  bannerMobUrl: text,
-  items: z.catch(z.array(z.unknown()), []),
-});
 
 /** Promotions; missing or bad `items` leave the promotion without products. */
 export function promotionList(value: unknown, request: string): Promotion[] {
-  const check = withSchema(promotionFields);
-  return checkedList(
-    value,
-    (entry) => {
-      const checked = check(entry);
-      if (!checked.success) return checked;
-      const promotion: Promotion = {
-        ...checked.data,
-        items: productList(checked.data.items, `${request} items`),
-      };
-      return { success: true as const, data: promotion };
+  const check = recordCheck<Promotion>(
+    {
+      name: textOrEmpty,
+      pos: (pos) => finiteNumber(pos) ?? 0,
+      promoType: (promoType) => finiteNumber(promoType) ?? 0,
+      bannerUrl: optionalText,
+      bannerMobUrl: optionalText,
+      items: (items) => productList(listOrEmpty(items), `${request} items`),
     },
-    request,
+    finiteNumber,
   );
+  return checkedList(value, check, request);
 }
-
-const manufacturerSchema = z.object({
-  id: identity,
-  name: z.catch(z.string(), ''),
-  imageUrl: text,
-  country: text,
-  region: text,
-});
 
 export function manufacturerList(value: unknown, request: string): Manufacturer[] {
-  return checkedList(value, withSchema<Manufacturer>(manufacturerSchema), request);
+  const check = recordCheck<Manufacturer>({
+    name: textOrEmpty,
+    imageUrl: optionalText,
+    country: optionalText,
+    region: optionalText,
+  });
+  return checkedList(value, check, request);
 }
 
-const countrySchema = z.object({
-  id: identity,
-  name: z.catch(z.string(), ''),
-  flagPng: text,
-  // Not selected unless the reply said so.
-  selected: z.catch(z.boolean(), false),
-});
-
 export function countryList(value: unknown, request: string): CountryOption[] {
-  return checkedList(value, withSchema<CountryOption>(countrySchema), request);
+  const check = recordCheck<CountryOption>({
+    name: textOrEmpty,
+    flagPng: optionalText,
+    // Not selected unless the reply said so.
+    selected: (selected) => selected === true,
+  });
+  return checkedList(value, check, request);
 }

@@ -1,5 +1,3 @@
-import { createAction } from '@reduxjs/toolkit';
-
 /** The keys of the persisted records: "_ptv_" + name + "_v3", the 3 being the storage version. */
 export const STORAGE_KEYS = {
   /** Secure store: the sign-in token as a JSON string. */
@@ -23,10 +21,3 @@ export const STORAGE_KEYS = {
 } as const;
 
 export type StorageKey = (typeof STORAGE_KEYS)[keyof typeof STORAGE_KEYS];
-
-/**
- * Told by the restore when a stored record could not be brought back (unreadable, not JSON, the
- * wrong shape, or its check not loaded): the record on the device is kept until the customer
- * changes that section, rather than overwritten with the empty section of this run.
- */
-export const keep_stored_record = createAction<StorageKey>('persistence/keep_stored_record');

@@ -35,7 +35,8 @@ import {
   update_delivery_note,
 } from './cart';
 import { add_order } from './orders';
-import { keep_stored_record, STORAGE_KEYS, type StorageKey } from './persistedKeys';
+import { keep_stored_record } from './keptRecords';
+import { STORAGE_KEYS, type StorageKey } from './persistedKeys';
 import type { RootState } from './rootReducer';
 import { change_language } from './settings';
 import { add_to_wishlist, delete_from_wishlist } from './wishlist';

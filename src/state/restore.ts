@@ -14,7 +14,8 @@ import { auto_login, restoreAddresses } from './account';
 import { addToken } from './auth';
 import { makeInitialCart, restore_cart } from './cart';
 import { load_orders } from './orders';
-import { keep_stored_record, STORAGE_KEYS, type StorageKey } from './persistedKeys';
+import { keep_stored_record } from './keptRecords';
+import { STORAGE_KEYS, type StorageKey } from './persistedKeys';
 import type * as PersistedSchemas from './persistedSchemas';
 import { wishlist_init } from './wishlist';
 

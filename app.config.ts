@@ -1,5 +1,52 @@
 import type { ExpoConfig } from 'expo/config';
 
+/** Hosts a release may reach over plain HTTP: this machine, and the Android emulator's host. */
+const LOCAL_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '10.0.2.2']);
+
+/**
+ * What is wrong with the Shop API and shop site addresses for a release: each must be HTTPS, or
+ * point at this machine or the emulator's host (the sandbox, as the browser tests and benchmarks
+ * export against it). The defaults are those of `src/platform/settings.ts`.
+ */
+export function releaseAddressProblems(env: Record<string, string | undefined>): string[] {
+  const apiUrl = env.EXPO_PUBLIC_SHOP_API_URL?.trim() || 'http://localhost:8787';
+  const addresses = {
+    EXPO_PUBLIC_SHOP_API_URL: apiUrl,
+    EXPO_PUBLIC_SHOP_SITE_URL: env.EXPO_PUBLIC_SHOP_SITE_URL?.trim() || apiUrl,
+  };
+  return Object.entries(addresses).flatMap(([name, value]) => {
+    let url: URL;
+    try {
+      url = new URL(value);
+    } catch {
+      return [`${name} is not an address: "${value}"`];
+    }
+    if (url.protocol === 'https:') return [];
+    if (url.protocol === 'http:' && LOCAL_HOSTS.has(url.hostname)) return [];
+    return [`${name} must be an https:// address for a release build, not "${value}"`];
+  });
+}
+
+/**
+ * Whether this run of the Expo CLI builds a release: `expo export` (the web export) or
+ * `expo export:embed` (the bundle of an Android release build), unless it is asked for --dev.
+ */
+function buildsRelease(argv: readonly string[]): boolean {
+  const exporting = argv.includes('export') || argv.includes('export:embed');
+  return exporting && !argv.includes('--dev');
+}
+
+// A release stops here rather than ship an app that talks to the shop in the clear.
+if (buildsRelease(process.argv.slice(2))) {
+  const problems = releaseAddressProblems(process.env);
+  if (problems.length > 0) {
+    throw new Error(
+      `Release build refused:\n  ${problems.join('\n  ')}\n` +
+        'Only localhost, 127.0.0.1, [::1] and 10.0.2.2 (the Android emulator) may use http://.',
+    );
+  }
+}
+
 /** The shop's wine red: the app's primary colour, the notifications' accent and light. */
 const PRIMARY = '#9D0128';
 

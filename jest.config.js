@@ -12,7 +12,7 @@ const appProject = {
 const nodeProject = {
   displayName: 'node',
   testEnvironment: 'node',
-  roots: ['<rootDir>/sandbox', '<rootDir>/bench', '<rootDir>/lint'],
+  roots: ['<rootDir>/sandbox', '<rootDir>/bench', '<rootDir>/lint', '<rootDir>/scripts'],
   testPathIgnorePatterns: ['/node_modules/', '/lint/fixtures/'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
 };

@@ -357,7 +357,8 @@ const WIRE_CASES: WireCase[] = [
     call: () => redeemCoupon('popust10'),
     method: 'GET',
     url: '/coupons?code=popust10',
-    json: true,
+    // No body, so no Content-Type: one would cost the browser a preflight.
+    json: false,
   },
   {
     name: 'CHECK_ADDRESS',

@@ -16,6 +16,8 @@ async function main(): Promise<void> {
     port: positiveInteger(env.PORT) ?? 8787,
     productCount: positiveInteger(env.SANDBOX_PRODUCTS),
     quiet: env.SANDBOX_REQUEST_LOG !== '1',
+    // The app's own origin when it is served from elsewhere than this machine's loopback.
+    appOrigins: (env.SANDBOX_APP_ORIGIN ?? '').split(',').filter((origin) => origin !== ''),
   });
   console.log(`Sandbox listening on ${sandbox.url}`);
   const stop = (): void => {

@@ -1,7 +1,8 @@
 /**
  * Records leave the sandbox with absolute picture addresses made from the address the client
  * used to reach it (localhost, 127.0.0.1 or an emulator's host alias all work). The presented
- * copies are kept per base address, so a large catalogue is not copied on every request.
+ * copies are kept per base address, a few at once, so a large catalogue is not copied on every
+ * request.
  */
 import type { Category, Manufacturer, Product, Promotion } from '../src/model/records';
 import type { Catalogue } from './catalogue';
@@ -26,6 +27,9 @@ export interface PresentedCatalogue {
   manufacturers: Manufacturer[];
   countries: { id: number; name: string; flagPng: string; selected: boolean }[];
 }
+
+/** Presented copies kept at once; a client naming ever new hosts cannot grow the cache. */
+const PRESENTED_LIMIT = 4;
 
 export function presenter(catalogue: Catalogue): (base: string) => PresentedCatalogue {
   const cache = new Map<string, PresentedCatalogue>();
@@ -54,6 +58,10 @@ export function presenter(catalogue: Catalogue): (base: string) => PresentedCata
         selected: false,
       })),
     };
+    if (cache.size >= PRESENTED_LIMIT) {
+      const [oldest] = cache.keys();
+      if (oldest !== undefined) cache.delete(oldest);
+    }
     cache.set(base, presented);
     return presented;
   };

@@ -654,7 +654,7 @@ describe('control addresses for tests in another process', () => {
     expect((await send('GET', '/categories')).status).toBe(503);
   });
 
-  it('show what was received, passwords blanked, and forget it on reset', async () => {
+  it('show what was received, passwords and personal fields blanked, and forget it on reset', async () => {
     await login({ ...DEMO_ACCOUNT, rememberMe: true });
     const { json: answer } = await send('GET', '/__sandbox/received');
     expect(answer).toEqual({
@@ -663,7 +663,7 @@ describe('control addresses for tests in another process', () => {
         expect.objectContaining({
           method: 'POST',
           url: '/auth/login',
-          body: { email: DEMO_ACCOUNT.email, password: '***', rememberMe: true },
+          body: { email: '***', password: '***', rememberMe: true },
         }) as unknown,
       ],
     });

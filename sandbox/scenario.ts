@@ -18,6 +18,8 @@ export interface Scenario {
   delayMs?: Record<string, number>;
   /** Every product list answers empty and there are no promotions. */
   emptyCatalogue?: boolean;
+  /** The promotion list's first promotion comes without its `items` (a faulty shop answer). */
+  promotionWithoutItems?: boolean;
 }
 
 const FAILURE_WORDS = ['html', 'not-json', 'network', 'hang'];
@@ -25,9 +27,16 @@ const FAILURE_WORDS = ['html', 'not-json', 'network', 'hang'];
 /** Checks a scenario sent to the control endpoint. */
 export function readScenario(body: unknown): Scenario {
   if (!isObject(body)) throw badRequest('Scenario mora biti JSON objekat.');
-  const { fail = {}, delayMs = {}, emptyCatalogue = false } = body;
-  if (!isObject(fail) || !isObject(delayMs) || typeof emptyCatalogue !== 'boolean') {
-    throw badRequest('Scenario nije ispravan: fail, delayMs i emptyCatalogue.');
+  const { fail = {}, delayMs = {}, emptyCatalogue = false, promotionWithoutItems = false } = body;
+  if (
+    !isObject(fail) ||
+    !isObject(delayMs) ||
+    typeof emptyCatalogue !== 'boolean' ||
+    typeof promotionWithoutItems !== 'boolean'
+  ) {
+    throw badRequest(
+      'Scenario nije ispravan: fail, delayMs, emptyCatalogue i promotionWithoutItems.',
+    );
   }
   for (const [endpoint, failure] of Object.entries(fail)) {
     const status = typeof failure === 'number' && Number.isInteger(failure);
@@ -44,6 +53,7 @@ export function readScenario(body: unknown): Scenario {
     fail: fail as Record<string, Failure>,
     delayMs: delayMs as Record<string, number>,
     emptyCatalogue,
+    promotionWithoutItems,
   };
 }
 

@@ -28,6 +28,11 @@ export interface SandboxOptions {
   productCount?: number;
   /** No request lines on the console. */
   quiet?: boolean;
+  /**
+   * Browser origins besides the loopback ones (http://localhost:…, http://127.0.0.1:…,
+   * http://[::1]:…) that may call the sandbox, e.g. "http://192.168.1.20:8081".
+   */
+  appOrigins?: readonly string[];
 }
 
 /** One request as the sandbox received it, for tests that check the wire form. */
@@ -43,8 +48,10 @@ export interface ReceivedRequest {
   query: Record<string, unknown>;
   /** Header names in lower case. */
   headers: Record<string, string | string[] | undefined>;
-  /** The parsed JSON body; undefined when there was none. */
+  /** The parsed JSON body; undefined when there was none or it was too large to keep. */
   body: unknown;
+  /** The body's size in bytes when it was too large to keep (`body` is then undefined). */
+  bodyBytes?: number;
 }
 
 export interface Sandbox {
@@ -63,6 +70,15 @@ export interface Sandbox {
 
 /** Older entries are dropped beyond this, so a long benchmark run does not grow without end. */
 const RECEIVED_LIMIT = 1000;
+/** A received body larger than this is kept as its size only. */
+export const RECEIVED_BODY_LIMIT = 8 * 1024;
+
+/** A browser origin of this machine: http(s) on localhost, 127.0.0.1 or [::1], any port. */
+const LOOPBACK_ORIGIN = /^https?:\/\/(?:localhost|127\.0\.0\.1|\[::1\])(?::\d{1,5})?$/i;
+
+/** Fields whose values the control addresses never show: secrets and personal data. */
+const PRIVATE_FIELD =
+  /password|token|e-?mail|phone|firstname|lastname|street|zip|city|company|address|birth|note/i;
 
 const HOST_HEADER = /^(?:[a-z0-9.-]+|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i;
 
@@ -106,14 +122,64 @@ async function fail(reply: FastifyReply, failure: Failure): Promise<void> {
   }
 }
 
-/** A received request as the control address shows it: password fields blanked out. */
-function withoutPasswords(entry: ReceivedRequest): ReceivedRequest {
-  if (!isObject(entry.body)) return entry;
-  const body = { ...entry.body };
-  for (const field of ['password', 'confirmPassword']) {
-    if (field in body) body[field] = '***';
-  }
-  return { ...entry, body };
+/** A copy with the values of private fields blanked out, at any depth. */
+export function redacted(value: unknown, depth = 0): unknown {
+  if (depth > 20) return '***';
+  if (Array.isArray(value)) return value.map((entry) => redacted(entry, depth + 1));
+  if (!isObject(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([field, inner]) => [
+      field,
+      PRIVATE_FIELD.test(field) && inner !== '' && !isObject(inner) && !Array.isArray(inner)
+        ? '***'
+        : redacted(inner, depth + 1),
+    ]),
+  );
+}
+
+/** A bearer header without its token: the absent forms ("Bearer", "Bearer null") stay. */
+function redactedAuthorization(header: string | string[] | undefined): string | undefined {
+  const value = Array.isArray(header) ? header.join(', ') : header;
+  if (value === undefined) return undefined;
+  const token = value.replace(/^Bearer ?/, '');
+  return token === '' || token === 'null' || token === value ? value : 'Bearer ***';
+}
+
+/**
+ * A received request as the control address shows it, to whatever asks: no tokens, no passwords,
+ * no personal fields in the body or the query, and an address whose query values are blanked.
+ */
+function shown(entry: ReceivedRequest): ReceivedRequest {
+  const [path = '', query] = entry.url.split('?');
+  const url =
+    query === undefined
+      ? path
+      : `${path}?${query
+          .split('&')
+          .map((pair) => {
+            const [name = ''] = pair.split('=');
+            return PRIVATE_FIELD.test(name) ? `${name}=***` : pair;
+          })
+          .join('&')}`;
+  const { cookie: _cookie, ...headers } = entry.headers;
+  return {
+    ...entry,
+    url,
+    headers: { ...headers, authorization: redactedAuthorization(entry.headers.authorization) },
+    query: redacted(entry.query) as Record<string, unknown>,
+    body: redacted(entry.body),
+  };
+}
+
+/** The size of a body as received: its declared length, or that of its JSON text. */
+function bodySize(request: FastifyRequest): number {
+  const declared = Number(request.headers['content-length']);
+  if (Number.isFinite(declared)) return declared;
+  return Buffer.byteLength(JSON.stringify(request.body));
+}
+
+function errorBody(message: string): string {
+  return JSON.stringify({ success: false, message });
 }
 
 function errorAnswer(error: FastifyError | SandboxError): { status: number; message: string } {
@@ -122,6 +188,7 @@ function errorAnswer(error: FastifyError | SandboxError): { status: number; mess
   if (status >= 500) return { status: 500, message: MESSAGES.serverError };
   if (status === 404) return { status, message: MESSAGES.unknownAddress };
   if (status === 413) return { status, message: 'Zahtev je prevelik.' };
+  if (status === 414) return { status, message: 'Adresa zahteva je preduga.' };
   // Unreadable JSON, an empty JSON body, a body that is not JSON: all the client's fault.
   return { status: 400, message: MESSAGES.notJson };
 }
@@ -131,7 +198,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const demo = makeCatalogue(options.productCount);
     return { demo, empty: { ...demo, products: [], promotions: [] } };
   })();
-  const views = { demo: presenter(catalogues.demo), empty: presenter(catalogues.empty) };
+  const makeViews = () => ({
+    demo: presenter(catalogues.demo),
+    empty: presenter(catalogues.empty),
+  });
+  let views = makeViews();
   const shop = new Shop();
   const received: ReceivedRequest[] = [];
   const entries = new WeakMap<FastifyRequest, ReceivedRequest>();
@@ -150,10 +221,48 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     shop,
   };
 
+  const appOrigins = new Set(options.appOrigins ?? []);
   // Carts of many lines go out twice per order (the log and the order), so the limit is generous.
-  const app = Fastify({ logger: false, forceCloseConnections: true, bodyLimit: 8 * 1024 * 1024 });
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    bodyLimit: 8 * 1024 * 1024,
+    // Addresses the router cannot take (bad percent-encoding, an id too long) get the Shop API's
+    // own answer, not the framework's.
+    frameworkErrors: (error, _request, reply) => {
+      const status = error.statusCode ?? 400;
+      const message =
+        status === 414 ? 'Adresa zahteva je preduga.' : 'Adresa zahteva nije ispravna.';
+      void (reply as FastifyReply).code(status).send({ success: false, message });
+    },
+    // So are requests the HTTP parser refuses before any route (a query too large for a header).
+    clientErrorHandler: (error, socket) => {
+      if (!socket.writable) return;
+      const tooLarge = (error as { code?: string }).code === 'HPE_HEADER_OVERFLOW';
+      const [status, reason, message] = tooLarge
+        ? [431, 'Request Header Fields Too Large', 'Zahtev je prevelik.']
+        : [400, 'Bad Request', 'Zahtev nije ispravan.'];
+      const body = errorBody(message);
+      socket.end(
+        `HTTP/1.1 ${String(status)} ${reason}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+          `Content-Length: ${String(Buffer.byteLength(body))}\r\nConnection: close\r\n\r\n${body}`,
+      );
+    },
+  });
+  // A preflight without an Origin is no browser's; answered before the CORS plugin would.
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'OPTIONS' && request.headers.origin === undefined) {
+      await reply.code(400).send({ success: false, message: 'Zahtev nije ispravan.' });
+    }
+  });
   await app.register(cors, {
-    origin: true,
+    // Only this machine's browsers and the configured app: not any site the customer visits.
+    origin: (origin, callback) => {
+      callback(
+        null,
+        origin !== undefined && (LOOPBACK_ORIGIN.test(origin) || appOrigins.has(origin)),
+      );
+    },
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
   });
 
@@ -179,7 +288,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (entry !== undefined) {
       entry.params = { ...(request.params as Record<string, string>) };
       entry.query = { ...(request.query as Record<string, unknown>) };
-      entry.body = request.body;
+      if (request.body !== undefined) {
+        const size = bodySize(request);
+        if (size <= RECEIVED_BODY_LIMIT) entry.body = request.body;
+        else entry.bodyBytes = size;
+      }
     }
     const { key, control } = routeConfig(request);
     if (control === true || key === undefined) return;
@@ -188,6 +301,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (delay !== undefined && delay > 0) await sleep(delay);
     const failure = entryFor(scenario.fail, key, request.method, route);
     if (failure !== undefined) await fail(reply, failure);
+  });
+
+  app.addHook('onSend', async (request, _reply, payload) => {
+    await Promise.resolve();
+    if (scenario.promotionWithoutItems !== true || request.routeOptions.url !== '/api/promo') {
+      return payload;
+    }
+    const answer = JSON.parse(String(payload)) as { data?: Record<string, unknown>[] };
+    const [first] = answer.data ?? [];
+    if (first !== undefined) delete first.items;
+    return JSON.stringify(answer);
   });
 
   if (options.quiet !== true) {
@@ -216,6 +340,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     scenario = {};
     shop.reset();
     received.length = 0;
+    // The presented copies are made again as they are asked for.
+    views = makeViews();
   };
 
   const control = { config: { control: true } };
@@ -235,14 +361,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
   app.get('/__sandbox/received', control, () => ({
     success: true,
-    requests: received.map(withoutPasswords),
+    requests: received.map(shown),
   }));
   // Forgets what was received and nothing else, for a check of what one step sends.
   app.delete('/__sandbox/received', control, () => {
     received.length = 0;
     return { success: true };
   });
-  app.get('/__sandbox/orders', control, () => ({ success: true, orders: shop.allOrders() }));
+  app.get('/__sandbox/orders', control, () => ({
+    success: true,
+    orders: redacted(shop.allOrders()),
+  }));
 
   catalogueRoutes(app, context);
   accountRoutes(app, context);

@@ -49,6 +49,13 @@ function hashPassword(password: string, salt: Buffer): Buffer {
 }
 
 /** Belgrade streets with a fixed distance from the shop; other addresses get one from a hash. */
+/** Limits that keep the sandbox's memory bounded however long it runs. */
+const ORDER_LIMIT = 500;
+const ORDER_BYTES_LIMIT = 32 * 1024 * 1024;
+const DEVICE_LIMIT = 200;
+const DEVICE_FIELD_LIMIT = 1024;
+const TOKEN_LIMIT = 1000;
+
 const KNOWN_STREETS: readonly (readonly [string, number])[] = [
   ['knez mihailova', 1.2],
   ['terazije', 1.5],
@@ -97,8 +104,10 @@ export class Shop {
   private orders = new Map<string, StoredOrder>();
   private ordersByCart = new Map<string, string>();
   private nextOrderNo = 100_001;
-  /** Device reports, kept for tests; never printed. */
+  /** Device reports, the latest few kept for tests; never printed. */
   readonly devices: Record<string, unknown>[] = [];
+  /** Bytes of the carts the stored orders hold, to keep them under `ORDER_BYTES_LIMIT`. */
+  private orderBytes = new Map<string, number>();
   /** How many order logs came in; their content (addresses, e-mails) is not kept. */
   logMessages = 0;
 
@@ -111,6 +120,7 @@ export class Shop {
     this.tokens.clear();
     this.orders.clear();
     this.ordersByCart.clear();
+    this.orderBytes.clear();
     this.nextOrderNo = 100_001;
     this.devices.length = 0;
     this.logMessages = 0;
@@ -153,6 +163,11 @@ export class Shop {
     if (!timingSafeEqual(attempt, account.passwordHash)) return undefined;
     const token = randomBytes(24).toString('hex');
     this.tokens.set(token, account.id);
+    // The oldest sign-ins end first once there are many.
+    for (const [old] of this.tokens) {
+      if (this.tokens.size <= TOKEN_LIMIT) break;
+      this.tokens.delete(old);
+    }
     return {
       token,
       profile: {
@@ -202,7 +217,38 @@ export class Shop {
     this.nextOrderNo += 1;
     this.orders.set(order.orderId, order);
     this.ordersByCart.set(cart.id, order.orderId);
+    this.orderBytes.set(order.orderId, Buffer.byteLength(JSON.stringify(cart)));
+    this.forgetOldOrders();
     return order;
+  }
+
+  /** A device report, kept among the latest `DEVICE_LIMIT`. */
+  addDevice(report: Record<string, unknown>): void {
+    // Field by field, texts cut to a length no real report reaches.
+    const kept = Object.fromEntries(
+      Object.entries(report).map(([field, value]) => [
+        field,
+        // A copy: a slice would keep the whole received text alive behind it.
+        typeof value === 'string'
+          ? Buffer.from(value.slice(0, DEVICE_FIELD_LIMIT)).toString()
+          : value,
+      ]),
+    );
+    this.devices.push(kept);
+    if (this.devices.length > DEVICE_LIMIT)
+      this.devices.splice(0, this.devices.length - DEVICE_LIMIT);
+  }
+
+  /** The oldest orders go once there are too many or their carts weigh too much together. */
+  private forgetOldOrders(): void {
+    let bytes = [...this.orderBytes.values()].reduce((sum, size) => sum + size, 0);
+    for (const [orderId, order] of this.orders) {
+      if (this.orders.size <= ORDER_LIMIT && bytes <= ORDER_BYTES_LIMIT) return;
+      bytes -= this.orderBytes.get(orderId) ?? 0;
+      this.orders.delete(orderId);
+      this.orderBytes.delete(orderId);
+      this.ordersByCart.delete(order.cartId);
+    }
   }
 
   order(orderId: string): StoredOrder | undefined {

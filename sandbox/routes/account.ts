@@ -57,7 +57,7 @@ export function accountRoutes(app: FastifyInstance, context: SandboxContext): vo
   route(app, 'PUSH_TOKEN_UPDATE', 'POST', '/settings/update-push-token', (request) => {
     const body = requireObject(request.body);
     requiredText(body, 'pushToken');
-    shop.devices.push({ ...body, userId: shop.userOf(request.headers.authorization) ?? null });
+    shop.addDevice({ ...body, userId: shop.userOf(request.headers.authorization) ?? null });
     return { success: true };
   });
 }

@@ -1,7 +1,7 @@
 /** Sign-in, registration, password reset and account deletion. */
 import { isSuccess, optionalText } from './answers';
 import { ENDPOINTS } from './endpoints';
-import { isJsonObject, shopApiRequest, type BearerToken } from './request';
+import { isHeaderSafeToken, isJsonObject, shopApiRequest, type BearerToken } from './request';
 
 export interface LoginRequest {
   email: string;
@@ -47,7 +47,9 @@ export interface ForgotPasswordAnswer {
 function profileOf(value: unknown): LoginProfile | undefined {
   if (!isJsonObject(value)) return undefined;
   const text = (field: unknown): string =>
-    typeof field === 'string' || typeof field === 'number' ? String(field) : '';
+    typeof field === 'string' || (typeof field === 'number' && Number.isFinite(field))
+      ? String(field)
+      : '';
   return {
     id: text(value.id),
     firstName: text(value.firstName),
@@ -68,9 +70,11 @@ export async function login(credentials: LoginRequest): Promise<LoginAnswer> {
       rememberMe: credentials.rememberMe,
     },
   });
+  const token = optionalText(answer.token) ?? '';
   return {
     success: isSuccess(answer),
-    token: optionalText(answer.token) ?? '',
+    // A token no header can carry would be refused by every request: it is none.
+    token: isHeaderSafeToken(token) ? token : '',
     profile: profileOf(answer.profile),
     message: optionalText(answer.message),
   };

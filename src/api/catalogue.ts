@@ -7,7 +7,14 @@ import type {
   ProductId,
   Promotion,
 } from '../model/records';
-import { isSuccess, recordList } from './answers';
+import {
+  categoryList,
+  countryList,
+  isSuccess,
+  manufacturerList,
+  productList,
+  promotionList,
+} from './answers';
 import { ENDPOINTS } from './endpoints';
 import {
   isJsonObject,
@@ -85,63 +92,73 @@ export interface FilterRequest {
   sort: string;
 }
 
-function productsAnswer(answer: JsonObject): ProductsAnswer {
+/** The request named in the debug line of a dropped record: its path without the query. */
+function requestName(path: string): string {
+  return path.split('?')[0] ?? path;
+}
+
+function productsAnswer(answer: JsonObject, path: string): ProductsAnswer {
   return {
     success: isSuccess(answer),
-    products: recordList<Product>(answer.products),
+    products: productList(answer.products, requestName(path)),
     hasList: Array.isArray(answer.products),
   };
 }
 
 async function getProducts(path: string): Promise<ProductsAnswer> {
-  return productsAnswer(await shopApiRequest({ path }));
+  return productsAnswer(await shopApiRequest({ path }), path);
 }
 
 // The five home requests carry the sign-in token, whatever its state.
 
 export async function getHomeProducts(token: BearerToken): Promise<HomeProductsReply> {
   const answer = await shopApiRequest({ path: ENDPOINTS.PRODUCTS, auth: { token } });
+  const list = (field: Exclude<keyof HomeProductsReply, 'success'>) =>
+    productList(answer[field], `${ENDPOINTS.PRODUCTS} ${field}`);
   return {
     success: isSuccess(answer),
-    distillates: recordList<Product>(answer.distillates),
-    latest: recordList<Product>(answer.latest),
-    mixAndMatch: recordList<Product>(answer.mixAndMatch),
-    topRated: recordList<Product>(answer.topRated),
-    deli: recordList<Product>(answer.deli),
-    trending: recordList<Product>(answer.trending),
-    weekend: recordList<Product>(answer.weekend),
+    distillates: list('distillates'),
+    latest: list('latest'),
+    mixAndMatch: list('mixAndMatch'),
+    topRated: list('topRated'),
+    deli: list('deli'),
+    trending: list('trending'),
+    weekend: list('weekend'),
   };
 }
 
 export async function getCategories(token: BearerToken): Promise<CategoriesAnswer> {
   const answer = await shopApiRequest({ path: ENDPOINTS.CATEGORIES, auth: { token } });
-  return { success: isSuccess(answer), categories: recordList<Category>(answer.categories) };
+  return {
+    success: isSuccess(answer),
+    categories: categoryList(answer.categories, ENDPOINTS.CATEGORIES),
+  };
 }
 
 export async function getCountries(token: BearerToken): Promise<CountriesAnswer> {
   const answer = await shopApiRequest({ path: ENDPOINTS.GET_COUNTRIES, auth: { token } });
   return {
     success: isSuccess(answer),
-    countries: recordList<Omit<CountryOption, 'selected'> & { selected?: unknown }>(
-      answer.countries,
-    ).map((country) => ({
-      ...country,
-      selected: country.selected === true,
-    })),
+    countries: countryList(answer.countries, ENDPOINTS.GET_COUNTRIES),
   };
 }
 
 export async function getShopSettings(token: BearerToken): Promise<ShopSettingsAnswer> {
   const answer = await shopApiRequest({ path: ENDPOINTS.SETTINGS, auth: { token } });
+  const settings = isJsonObject(answer.settings) ? answer.settings : {};
+  const { weekendPromoActive } = settings;
   return {
     success: isSuccess(answer),
-    settings: isJsonObject(answer.settings) ? answer.settings : {},
+    settings: {
+      ...settings,
+      weekendPromoActive: typeof weekendPromoActive === 'boolean' ? weekendPromoActive : undefined,
+    },
   };
 }
 
 export async function getPromotions(token: BearerToken): Promise<PromotionsAnswer> {
   const answer = await shopApiRequest({ path: ENDPOINTS.GET_PROMOTIONS, auth: { token } });
-  return { success: isSuccess(answer), data: recordList<Promotion>(answer.data) };
+  return { success: isSuccess(answer), data: promotionList(answer.data, ENDPOINTS.GET_PROMOTIONS) };
 }
 
 // Product lists; none of these carries a token. Those with a value in the address are async so
@@ -199,6 +216,7 @@ export async function searchProducts(searchText: string): Promise<ProductsAnswer
 export async function getProductsByIds(ids: readonly ProductId[]): Promise<ProductsAnswer> {
   return productsAnswer(
     await shopApiRequest({ method: 'POST', path: ENDPOINTS.GET_PRODUCTS_BY_IDS, body: ids }),
+    ENDPOINTS.GET_PRODUCTS_BY_IDS,
   );
 }
 
@@ -214,12 +232,16 @@ export async function filterProducts(filter: FilterRequest): Promise<ProductsAns
   };
   return productsAnswer(
     await shopApiRequest({ method: 'POST', path: ENDPOINTS.FILTER_PRODUCTS, body }),
+    ENDPOINTS.FILTER_PRODUCTS,
   );
 }
 
 export async function getManufacturers(): Promise<ManufacturersAnswer> {
   const answer = await shopApiRequest({ path: ENDPOINTS.GET_MANUFACTURERS });
-  return { success: isSuccess(answer), items: recordList<Manufacturer>(answer.items) };
+  return {
+    success: isSuccess(answer),
+    items: manufacturerList(answer.items, ENDPOINTS.GET_MANUFACTURERS),
+  };
 }
 
 export async function getManufacturerProducts(
@@ -230,7 +252,7 @@ export async function getManufacturerProducts(
   });
   return {
     success: isSuccess(answer),
-    items: recordList<Product>(answer.items),
+    items: productList(answer.items, ENDPOINTS.GET_MANUFACTURERS),
     hasList: Array.isArray(answer.items),
   };
 }

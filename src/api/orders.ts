@@ -1,6 +1,6 @@
 /** Coupon, delivery distance, order placement and payment checks. */
 import type { Address, Cart, Coupon } from '../model/records';
-import { isSuccess } from './answers';
+import { couponPercent, isSuccess } from './answers';
 import { ENDPOINTS } from './endpoints';
 import { isJsonObject, pathSegment, queryValue, shopApiRequest, type BearerToken } from './request';
 
@@ -34,19 +34,30 @@ export interface CheckOrderAnswer {
 }
 
 function identity(value: unknown): string | number | undefined {
-  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? value
+    : undefined;
 }
 
-/** The code goes as typed, untrimmed, as the value of the coupon endpoint's `code` query. */
+/** A coupon's percentage is usable from 0 to 100; the Shop API may send it as numeric text. */
+function isUsableCoupon(coupon: unknown): coupon is Coupon {
+  return isJsonObject(coupon) && couponPercent(coupon.value) !== undefined;
+}
+
+/**
+ * The code goes as typed, untrimmed, as the value of the coupon endpoint's `code` query. A coupon
+ * without a percentage from 0 to 100 is refused like a code the Shop API does not know.
+ */
 export async function redeemCoupon(code: string): Promise<CouponAnswer> {
   const answer = await shopApiRequest({
     path: ENDPOINTS.REDEEM_COUPON + queryValue(code),
-    jsonContentType: true,
   });
-  return {
-    success: isSuccess(answer),
-    coupon: isJsonObject(answer.coupon) ? (answer.coupon as Coupon) : undefined,
-  };
+  const { coupon } = answer;
+  if (isSuccess(answer) && !isUsableCoupon(coupon)) {
+    console.debug(`${ENDPOINTS.REDEEM_COUPON}: refused (coupon.value)`);
+    return { success: false };
+  }
+  return { success: isSuccess(answer), coupon: isUsableCoupon(coupon) ? coupon : undefined };
 }
 
 /** The address text the Shop API measures: "street, zip city". */

@@ -52,6 +52,6 @@ describe('the device report', () => {
       expect.objectContaining({ pushToken: 'ExponentPushToken[shop]' }),
       'token-of-jelena',
     );
-    expect(log).toHaveBeenCalledWith(expect.any(String), 'Network request failed');
+    expect(log).toHaveBeenCalledWith('reportPushToken: the push-token update failed (Error)');
   });
 });

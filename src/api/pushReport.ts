@@ -1,9 +1,8 @@
 /** The device report that tells the Shop API the push token of this device. */
 import { getDeviceDetails, getDeviceKind } from '../platform/deviceInfo';
-import { errorText } from '../platform/errorText';
 import { updatePushToken } from './device';
 import type { DeviceReport } from './device';
-import type { BearerToken } from './request';
+import { failureKind, type BearerToken } from './request';
 
 /** The report body for this device: "tablet" for a tablet, "phone" for every other kind. */
 export async function buildDeviceReport(pushToken: string): Promise<DeviceReport> {
@@ -24,6 +23,6 @@ export async function reportPushToken(pushToken: string, signInToken: BearerToke
   try {
     await updatePushToken(await buildDeviceReport(pushToken), signInToken);
   } catch (error) {
-    console.log('reportPushToken: the push-token update failed', errorText(error));
+    console.log(`reportPushToken: the push-token update failed (${failureKind(error)})`);
   }
 }

@@ -4,6 +4,8 @@
  * way a request can fail. No retries and no cache: a request is sent once, when it is asked for.
  */
 import { settings } from '../platform/settings';
+import { isHeaderSafeToken } from '../model/values';
+import { errorKind } from '../platform/errorText';
 
 /** How a request failed. */
 export type ShopApiFailure =
@@ -33,6 +35,17 @@ export class ShopApiError extends Error {
   }
 }
 
+/**
+ * What kind of failure an error is, for a log line: the request's failure and status, or the
+ * error's name. Never its message, which may quote an address, a stored value or a token.
+ */
+export function failureKind(error: unknown): string {
+  if (error instanceof ShopApiError) {
+    return error.status === null ? error.kind : `${error.kind} ${String(error.status)}`;
+  }
+  return errorKind(error);
+}
+
 /** The `message` of a failed request's reply, when the Shop API sent one. */
 export function shopApiMessage(error: unknown): string | undefined {
   if (!(error instanceof ShopApiError) || !isJsonObject(error.body)) return undefined;
@@ -46,6 +59,8 @@ export function shopApiMessage(error: unknown): string | undefined {
  */
 export type BearerToken = string | null | undefined;
 
+export { isHeaderSafeToken };
+
 /** "Bearer " + the token; an absent token is written as the text null. */
 export function bearerHeader(token: BearerToken): string {
   return `Bearer ${token ?? 'null'}`;
@@ -55,6 +70,35 @@ export type JsonObject = Record<string, unknown>;
 
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Tokens the Shop API answered with 401: it no longer accepts them. Whoever holds the sign-in
+ * state asks here (the request layer cannot tell a signed-in customer from a stale request) and
+ * is told when one is added. Kept small: a token leaves once it has been asked about.
+ */
+const rejectedTokens = new Set<string>();
+let rejectionListener: (() => void) | undefined;
+
+/** Whether the Shop API refused `token`; it is forgotten once asked about with a yes. */
+export function takeRejectedToken(token: string): boolean {
+  return rejectedTokens.delete(token);
+}
+
+/** Tells `listener` whenever a token is refused; returns the function that stops it. */
+export function onTokenRejected(listener: () => void): () => void {
+  rejectionListener = listener;
+  return () => {
+    if (rejectionListener === listener) rejectionListener = undefined;
+  };
+}
+
+function noteRejectedToken(token: BearerToken): void {
+  // A request without a token (a guest's "", a signed-out "Bearer null") only fails.
+  if (typeof token !== 'string' || token === '') return;
+  if (rejectedTokens.size >= 8) rejectedTokens.clear();
+  rejectedTokens.add(token);
+  rejectionListener?.();
 }
 
 interface ShopApiConfig {
@@ -121,8 +165,6 @@ export interface ShopApiRequest {
   body?: unknown;
   /** Sends `Authorization` with this token, also when it is empty or absent. */
   auth?: { token: BearerToken };
-  /** Sends `Content-Type` "application/json" although there is no body. */
-  jsonContentType?: boolean;
 }
 
 /**
@@ -132,10 +174,16 @@ export interface ShopApiRequest {
  */
 export async function shopApiRequest(request: ShopApiRequest): Promise<JsonObject> {
   const headers: Record<string, string> = { Accept: 'application/json' };
-  if (request.body !== undefined || request.jsonContentType === true) {
-    headers['Content-Type'] = 'application/json';
+  // Only with a body: a bodiless request with a Content-Type of JSON costs a browser preflight.
+  if (request.body !== undefined) headers['Content-Type'] = 'application/json';
+  if (request.auth !== undefined) {
+    const { token } = request.auth;
+    // Refused here rather than by the platform, whose error message would quote the token.
+    if (typeof token === 'string' && !isHeaderSafeToken(token)) {
+      throw new ShopApiError('bad-parameter', 'The sign-in token cannot be sent in a header');
+    }
+    headers.Authorization = bearerHeader(token);
   }
-  if (request.auth !== undefined) headers.Authorization = bearerHeader(request.auth.token);
 
   const controller = new AbortController();
   const { timeoutMs, baseUrl } = config;
@@ -165,6 +213,7 @@ export async function shopApiRequest(request: ShopApiRequest): Promise<JsonObjec
   try {
     const reply = await Promise.race([exchange(), timeout]);
     const parsed = parseJson(reply.text);
+    if (reply.status === 401 && request.auth !== undefined) noteRejectedToken(request.auth.token);
     if (!reply.ok) {
       throw new ShopApiError('status', `Status ${String(reply.status)}`, reply.status, parsed);
     }

@@ -19,3 +19,8 @@ export function wrapWithCrashReporter<P extends Record<string, unknown>>(
 ): ComponentType<P> {
   return enabled ? Sentry.wrap(component) : component;
 }
+
+/** Reports an error a screen caught itself (an error boundary), when the reporter is on. */
+export function reportError(error: unknown): void {
+  if (enabled) Sentry.captureException(error);
+}

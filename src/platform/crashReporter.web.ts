@@ -10,3 +10,7 @@ export function wrapWithCrashReporter<P extends Record<string, unknown>>(
 ): ComponentType<P> {
   return component;
 }
+
+export function reportError(_error: unknown): void {
+  // Nothing to report to in the browser build.
+}

@@ -3,12 +3,20 @@ import type { DeviceStores, SecureStore } from './deviceStoreTypes';
 
 /*
  * expo-secure-store has no web implementation, and the browser has no keystore. So that the sign-in
- * token is never kept in the clear, secure values are encrypted with AES-GCM under a key that Web
- * Crypto makes with `extractable: false`. IndexedDB can hold such a key as it is: page script may
- * encrypt and decrypt with it but can never read its bytes out, so the stored ciphertexts alone
- * (a copied profile, a backup, a look at the storage) reveal nothing. The ciphertexts live in
- * IndexedDB as well, not in localStorage: AsyncStorage uses localStorage on the web, and signing
- * out empties that whole, while the language record of the secure store must survive it.
+ * token is not kept in the clear where page script or a look at the storage would find it, secure
+ * values are encrypted with AES-GCM under a key that Web Crypto makes with `extractable: false`.
+ * IndexedDB holds such a key as it is: page script may encrypt and decrypt with it but cannot read
+ * its bytes out, and scripts of other sites cannot reach this origin's IndexedDB at all.
+ *
+ * What this does not protect against: the browser writes the key's raw bytes into the profile's
+ * IndexedDB files beside the ciphertexts, so a copy of the browser profile (a backup, malware on
+ * the machine, another user of it) holds both and can decrypt the token. Script running in the
+ * app's own origin can also use the key. It keeps the token out of localStorage and out of plain
+ * sight, no more; on Android the token is kept in the device keystore (expo-secure-store).
+ *
+ * The ciphertexts live in IndexedDB, not in localStorage: AsyncStorage uses localStorage on the
+ * web, and signing out empties that whole, while the language record of the secure store must
+ * survive it.
  */
 
 /** Where the encrypted values and their key are kept. */

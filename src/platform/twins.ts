@@ -26,6 +26,8 @@ export interface CrashReporterLayer {
   wrapWithCrashReporter<P extends Record<string, unknown>>(
     component: ComponentType<P>,
   ): ComponentType<P>;
+  /** Reports an error the app caught itself (a screen's error boundary). */
+  reportError(error: unknown): void;
 }
 
 export interface DeviceInfoLayer {

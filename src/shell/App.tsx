@@ -1,6 +1,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { StatusBar } from 'expo-status-bar';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -12,6 +12,7 @@ import type { HomeRequestsSentAhead } from '../api/homeRequests';
 import { HomeHandOverContext } from '../screens/catalogue/home/loadHome';
 import { i18n } from '../ui/i18n';
 import { AlertHost } from '../ui/alert';
+import { watchExpiredSignIn } from './expiredSignIn';
 import { Root } from './Root';
 import { BrowserTestHooks } from './BrowserTestHooks';
 import { toastConfig } from '../ui/toastConfig';
@@ -30,6 +31,7 @@ export type AppProps = {
  */
 export function App({ services, homeRequestsSentAhead }: AppProps) {
   const [appServices] = useState(() => services ?? createAppServices(homeRequestsSentAhead));
+  useEffect(() => watchExpiredSignIn(appServices.store), [appServices]);
   return (
     <AppServicesContext.Provider value={appServices}>
       <Provider store={appServices.store}>

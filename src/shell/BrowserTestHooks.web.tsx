@@ -2,8 +2,9 @@
  * Hooks for the browser tests of the shell, only in a web build made for those tests
  * (`settings.browserTestHooks`; every other build gets BrowserTestHooks.tsx in its place, see
  * metro.config.js) and only on a page opened with `?e2e-hooks` in its address: they let a test
- * raise an alert or a confirmation sheet before any screen that shows one exists, or open a screen
- * whose way in is not built yet. Each hook resolves once the customer has answered.
+ * raise an alert or a confirmation sheet before any screen that shows one exists, open a screen
+ * directly, or sign in with a token. Each hook resolves once the customer has answered (or the
+ * token is stored).
  */
 import { useEffect } from 'react';
 
@@ -12,6 +13,8 @@ import type { TabParamList } from '../navigation/navigationTypes';
 import type { ConfirmChoice, ConfirmRequest } from '../ui/confirmSheet';
 import { useConfirmSheet } from '../ui/confirmSheet';
 import { settings } from '../platform/settings';
+import { addToken } from '../state/auth';
+import { useAppDispatch } from '../state/hooks';
 import { showAlert } from '../ui/helpers';
 
 export const BROWSER_TEST_HOOKS_QUERY = 'e2e-hooks';
@@ -23,6 +26,8 @@ export interface BrowserTestHooksApi {
   confirmInSheet(request: ConfirmRequest): Promise<ConfirmChoice>;
   /** Opens a screen of a tab's stack directly, for screens whose way in is not built yet. */
   openScreen(tab: keyof TabParamList, screen: string, params?: object): void;
+  /** Signs in with `token` as the sign-in screen does (`addToken`, which stores it). */
+  signIn(token: string): Promise<void>;
 }
 
 declare global {
@@ -40,6 +45,7 @@ function hooksWanted(): boolean {
 
 export function BrowserTestHooks() {
   const confirmInSheet = useConfirmSheet();
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     if (!hooksWanted()) {
@@ -58,11 +64,15 @@ export function BrowserTestHooks() {
           params: { screen, params },
         });
       },
+      signIn: (token) => {
+        dispatch(addToken(token));
+        return Promise.resolve();
+      },
     };
     return () => {
       delete window.__shellTestHooks;
     };
-  }, [confirmInSheet]);
+  }, [confirmInSheet, dispatch]);
 
   return null;
 }

@@ -6,6 +6,7 @@ import { useAppDispatch } from '../state/hooks';
 import { removeWebSplash } from '../platform/webSplash';
 import { AfterFirstPaint } from './AfterFirstPaint';
 import { useAppServices } from './appServices';
+import { ErrorBoundary } from './ErrorBoundary';
 import { RootNavigator } from './navigation/RootNavigator';
 import { prepare } from './prepare';
 
@@ -61,7 +62,9 @@ export function Root({ afterFirstScreen }: RootProps) {
   }
   return (
     <View style={styles.ready} testID="app-ready">
-      <RootNavigator />
+      <ErrorBoundary name="root">
+        <RootNavigator />
+      </ErrorBoundary>
       <AfterFirstPaint>{afterFirstScreen}</AfterFirstPaint>
     </View>
   );

@@ -38,9 +38,6 @@ describe('the home requests sent as the app starts', () => {
     jest.spyOn(secure, 'getItem').mockRejectedValue(new Error('locked'));
     await expect(startHomePrefetch(secure)).rejects.toThrow('locked');
     for (const request of FIVE) expect(api[request]).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalledWith(
-      'homePrefetch: the stored token could not be read',
-      expect.any(Error),
-    );
+    expect(warn).toHaveBeenCalledWith('homePrefetch: the stored token could not be read (Error)');
   });
 });

@@ -9,6 +9,7 @@
  */
 import type { SecureStore } from '../platform/deviceStoreTypes';
 import { sendHomeRequests, type HomeRequestsSentAhead } from '../api/homeRequests';
+import { failureKind } from '../api/request';
 import { readStoredToken } from '../state/storedToken';
 
 /**
@@ -22,7 +23,7 @@ export function startHomePrefetch(secure: SecureStore): Promise<HomeRequestsSent
   }));
   // When the token cannot be read, whoever takes the requests over sends them anew.
   sentAhead.catch((error: unknown) => {
-    console.warn('homePrefetch: the stored token could not be read', error);
+    console.warn(`homePrefetch: the stored token could not be read (${failureKind(error)})`);
   });
   return sentAhead;
 }

@@ -2,6 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
 import type { Address, Profile } from '../model/records';
+import { logout } from './auth';
 
 export interface AccountState {
   /** The profile's `id`, set when the profile is restored at start-up. */
@@ -96,7 +97,14 @@ const accountSlice = createSlice({
     clear_data: (state) => {
       state.userId = '';
       state.profile = null;
+      state.addresses = [];
     },
+  },
+  extraReducers: (builder) => {
+    // A sign-out leaves none of the customer's addresses behind.
+    builder.addCase(logout, (state) => {
+      state.addresses = [];
+    });
   },
   selectors: {
     selectProfile: (state) => state.profile,

@@ -1,6 +1,8 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
+import { isHeaderSafeToken } from '../model/values';
+
 export interface AuthState {
   /** The sign-in token, sent as a bearer token; null after sign-out. */
   token: string | null;
@@ -14,6 +16,8 @@ const authSlice = createSlice({
   initialState,
   reducers: {
     addToken: (state, { payload }: PayloadAction<string>) => {
+      // A token no header can carry would be refused by every request: it is no sign-in.
+      if (typeof payload !== 'string' || !isHeaderSafeToken(payload)) return;
       state.token = payload;
       state.isAuthenticated = true;
     },

@@ -121,11 +121,12 @@ describe('cart lines', () => {
     expect(cart().tax).toBeCloseTo(700, 9);
   });
 
-  it.each<[string, Partial<Product>, number]>([
+  // A product without a price it can be sold at is not added (its page offers no button).
+  it.each<[string, Partial<Product>, number | undefined]>([
     ['a price given as numeric text', { price: '1500' as unknown as number }, 1500],
-    ['a missing price', { price: undefined }, 0],
-    ['an unreadable price', { price: 'na upit' as unknown as number }, 0],
-    ['a sale price that is missing', { sale: true, salePrice: undefined }, 0],
+    ['a missing price', { price: undefined }, undefined],
+    ['an unreadable price', { price: 'na upit' as unknown as number }, undefined],
+    ['a sale price that is missing', { sale: true, salePrice: undefined }, 1200],
   ])('counts %s as a number, never NaN', (_case, overrides, unitPrice) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store, cart } = setUp();
@@ -133,10 +134,14 @@ describe('cart lines', () => {
     store.dispatch(add_to_cart({ product: aProduct({ price: 100 }) }));
     store.dispatch(calculate_prices());
 
-    expect(cart().items[0]).toMatchObject({ price: unitPrice, total: 2 * unitPrice });
-    expect(cart().total).toBe(2 * unitPrice + 100);
+    const goods = unitPrice === undefined ? 0 : 2 * unitPrice;
+    if (unitPrice !== undefined) {
+      expect(cart().items[0]).toMatchObject({ price: unitPrice, total: goods });
+    }
+    expect(cart().items).toHaveLength(unitPrice === undefined ? 1 : 2);
+    expect(cart().total).toBe(goods + 100);
     expect(Number.isNaN(cart().subTotal) || Number.isNaN(cart().tax)).toBe(false);
-    expect(warn).toHaveBeenCalledTimes(unitPrice === 0 ? 1 : 0);
+    expect(warn).toHaveBeenCalledTimes(unitPrice === undefined ? 1 : 0);
     warn.mockRestore();
   });
 });

@@ -10,9 +10,12 @@ import {
   FAR_DISTANCE,
   isBelgradeCityText,
   isExactlyBelgrade,
-  isReadableAmount,
+  cartUnitPrice,
   toAmount,
 } from './pricing';
+import { clear_data } from './account';
+import { logout } from './auth';
+import { couponPercent } from './recordRules';
 import type {
   Address,
   Cart,
@@ -212,15 +215,6 @@ function markTablesFromCart(state: CartState): void {
   markByCode(state.delivery_methods, cart.deliveryMethodCode);
 }
 
-/** The price a product enters the cart at; an unreadable one counts as 0 and is logged. */
-function unitPriceOf(product: Product): number {
-  const price: unknown = product.sale === true ? product.salePrice : product.price;
-  if (!isReadableAmount(price)) {
-    console.warn(`add_to_cart: product ${String(product.id)} has no readable price; counted as 0`);
-  }
-  return toAmount(price);
-}
-
 /**
  * A text field of a product as the line keeps it: the line goes to the Shop API and back onto the
  * device with typed fields, so a number the Shop API sent is taken as its text and anything else
@@ -240,7 +234,8 @@ export interface AddToCartPayload {
 interface PreparedAddToCart {
   product: Product;
   quantity: number;
-  price: number;
+  /** Undefined when the product has no price it can be sold at: nothing is added. */
+  price: number | undefined;
   /** Used when no line of the product is there yet. */
   lineId: string;
   /** Used when the cart has no id yet. */
@@ -262,11 +257,15 @@ const cartSlice = createSlice({
     add_to_cart: {
       prepare: ({ product, qty }: AddToCartPayload) => {
         const pieces = Math.trunc(toAmount(qty));
+        const price = cartUnitPrice(product);
+        if (price === undefined) {
+          console.warn(`add_to_cart: product ${String(product.id)} has no usable price; not added`);
+        }
         return {
           payload: {
             product,
             quantity: pieces > 0 ? pieces : 1,
-            price: unitPriceOf(product),
+            price,
             lineId: randomId(),
             cartId: randomId(),
             now: new Date().toISOString(),
@@ -275,6 +274,8 @@ const cartSlice = createSlice({
       },
       reducer: (state, { payload }: PayloadAction<PreparedAddToCart>) => {
         const { cart } = state;
+        const { price } = payload;
+        if (price === undefined) return;
         if (cart.id === '') {
           cart.id = payload.cartId;
           cart.created = payload.now;
@@ -294,7 +295,7 @@ const cartSlice = createSlice({
           id: payload.lineId,
           productId: product.id,
           imageUrl: optionalText(product.imageUrl) ?? '',
-          price: payload.price,
+          price,
           quantity: payload.quantity,
           name: optionalText(product.name) ?? '',
           subtitle: '',
@@ -302,7 +303,7 @@ const cartSlice = createSlice({
           type: 1,
           isMixAndMatch: product.isMixAndMatch === true,
           productType: toAmount(product.productType),
-          total: payload.quantity * payload.price,
+          total: payload.quantity * price,
         };
         cart.items.push(line);
       },
@@ -326,18 +327,22 @@ const cartSlice = createSlice({
     },
     apply_discount_code: {
       prepare: (coupon: Coupon) => {
-        if (!isReadableAmount(coupon.value)) {
-          console.warn('apply_discount_code: the coupon has no readable value; it discounts 0');
+        const percent = couponPercent(coupon.value);
+        if (percent === undefined) {
+          console.warn('apply_discount_code: the coupon has no percentage from 0 to 100; refused');
+          return { payload: undefined };
         }
-        return { payload: coupon };
+        const name: unknown = coupon.name;
+        // The code is compared as text; a name the Shop API sent otherwise is taken as its text.
+        const code = typeof name === 'string' ? name : typeof name === 'number' ? String(name) : '';
+        // Kept as the restore reads it back: the percentage as a number, the name as the code.
+        return { payload: { ...coupon, name: code, value: percent } };
       },
-      reducer: (state, { payload }: PayloadAction<Coupon>) => {
-        const name: unknown = payload.name;
+      reducer: (state, { payload }: PayloadAction<Coupon | undefined>) => {
+        if (payload === undefined) return;
         state.cart.coupon = payload;
         state.cart.hasCoupon = true;
-        // The code is compared as text; a name the Shop API sent otherwise is taken as its text.
-        state.cart.code =
-          typeof name === 'string' ? name : typeof name === 'number' ? String(name) : '';
+        state.cart.code = payload.name;
       },
     },
     restore_cart: (state, { payload }: PayloadAction<Cart>) => {
@@ -437,7 +442,8 @@ const cartSlice = createSlice({
       },
     },
     set_distance: (state, { payload }: PayloadAction<number>) => {
-      state.cart.distance = toAmount(payload);
+      // A distance is never below zero; the stored cart's check refuses one that is.
+      state.cart.distance = Math.max(0, toAmount(payload));
     },
     reset_cart: {
       prepare: () => ({ payload: new Date().toISOString() }),
@@ -478,6 +484,15 @@ const cartSlice = createSlice({
         }
       }
     },
+  },
+  extraReducers: (builder) => {
+    // Sign-out and account deletion take the customer's addresses out of the cart; its lines,
+    // which carry nothing personal, stay.
+    const forgetAddresses = (state: CartState) => {
+      state.cart.billingAddress = {};
+      state.cart.shippingAddress = {};
+    };
+    builder.addCase(logout, forgetAddresses).addCase(clear_data, forgetAddresses);
   },
   selectors: {
     selectCart: (state) => state.cart,

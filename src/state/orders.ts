@@ -2,6 +2,8 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
 import type { Cart, LocalOrder } from '../model/records';
+import { clear_data } from './account';
+import { logout } from './auth';
 import { serbianDateText } from './serbianDate';
 
 export interface OrdersState {
@@ -51,6 +53,13 @@ const ordersSlice = createSlice({
     load_orders: (state, { payload }: PayloadAction<LocalOrder[]>) => {
       state.items = payload;
     },
+  },
+  extraReducers: (builder) => {
+    // Sign-out and account deletion leave none of the customer's orders behind.
+    const empty = (state: OrdersState) => {
+      state.items = [];
+    };
+    builder.addCase(logout, empty).addCase(clear_data, empty);
   },
   selectors: {
     selectOrders: (state) => state.items,

@@ -1,16 +1,44 @@
 /**
  * Schemas of the records read back from the device at start-up. A stored value can be of another
  * app version, cut short, or simply damaged; what passes here is safe for the reducers and screens
- * to use. Fields a record lacks take their initial value; a field of the wrong type, or a record
- * of the wrong shape, fails the whole value, which then counts as unreadable.
+ * to use. Fields a record lacks take their initial value. In a list (addresses, wishlist, orders,
+ * cart lines) an entry that fails is dropped alone and the others are kept; a record of the wrong
+ * shape otherwise fails the whole value, which then counts as unreadable. The rules on amounts,
+ * quantities and coupons are the reducers' own (recordRules.ts), so what the app writes passes.
  */
 import { z } from 'zod/mini';
 
-import { toAmount } from './pricing';
+import { couponPercent, isIdentity, isMoneyAmount, isWholeQuantity } from './recordRules';
 import type { Address, Cart, CartLine, LocalOrder, Profile, WishlistItem } from '../model/records';
 
 const text = z._default(z.string(), '');
-const productId = z.union([z.string(), z.number()]);
+const productId = z.custom<string | number>(isIdentity);
+const money = z.custom<number>(isMoneyAmount);
+const finite = z.custom<number>((value) => typeof value === 'number' && Number.isFinite(value));
+
+let droppedEntries = 0;
+
+/** How many list entries were left out since the last call, for the restore's log line. */
+export function takeDroppedEntries(): number {
+  const count = droppedEntries;
+  droppedEntries = 0;
+  return count;
+}
+
+/** A list whose entries are checked one by one: an entry that fails is left out. */
+function listOf<T>(entry: z.ZodMiniType<T>) {
+  return z.pipe(
+    z.array(z.unknown()),
+    z.transform((entries: unknown[]) =>
+      entries.flatMap((candidate) => {
+        const checked = entry.safeParse(candidate);
+        if (checked.success) return [checked.data];
+        droppedEntries += 1;
+        return [];
+      }),
+    ),
+  );
+}
 /** The `{}` that stands for "none"; tried before the record so that it is never filled in. */
 const emptyRecord = z.strictObject({});
 
@@ -29,28 +57,41 @@ export const addressSchema = z.object({
 
 const addressOrNone = z.union([emptyRecord, addressSchema]);
 
-export const cartLineSchema = z.object({
+const cartLineFields = z.object({
   id: z.string(),
   productId,
   imageUrl: text,
-  price: z.number(),
-  quantity: z.number(),
+  price: money,
+  quantity: z.custom<number>(isWholeQuantity),
   name: text,
   subtitle: text,
   category: z.optional(z.string()),
-  type: z._default(z.number(), 1),
+  type: z._default(finite, 1),
   isMixAndMatch: z._default(z.boolean(), false),
-  productType: z._default(z.number(), 0),
-  total: z.number(),
-}) satisfies z.ZodMiniType<CartLine>;
+  productType: z._default(finite, 0),
+  total: money,
+});
+
+/** A line's total is always its quantity times its price, as the cart reducers keep it. */
+export const cartLineSchema = z.pipe(
+  cartLineFields,
+  z.transform((line: CartLine) => ({ ...line, total: line.quantity * line.price })),
+) satisfies z.ZodMiniType<CartLine>;
 
 const couponSchema = z.looseObject({
   // Only shown beside the discount; an odd name must not cost the whole cart.
   name: z.catch(z.string(), ''),
-  // Kept whole from the Shop API, which may have sent the percentage as text.
+  // The percentage as `apply_discount_code` takes it: 0 to 100.
   value: z.pipe(
-    z.union([z.number(), z.string()]),
-    z.transform((value: number | string) => toAmount(value)),
+    z.unknown(),
+    z.transform((value: unknown, context) => {
+      const percent = couponPercent(value);
+      if (percent === undefined) {
+        context.issues.push({ code: 'custom', message: 'not a percentage', input: value });
+        return z.NEVER;
+      }
+      return percent;
+    }),
   ),
 });
 
@@ -62,63 +103,67 @@ const pickupLocationSchema = z.object({
   selected: z._default(z.boolean(), false),
 });
 
-/** Every field optional: the restore lays what is there over a fresh cart. */
-export const storedCartSchema = z.object({
-  id: z.optional(z.string()),
-  userId: z.optional(z.string()),
-  created: z.optional(z.string()),
-  code: z.optional(z.string()),
-  discount: z.optional(z.number()),
-  deliveryDate: z.optional(z.string()),
-  deliveryDateText: z.optional(z.string()),
-  subTotal: z.optional(z.number()),
-  total: z.optional(z.number()),
-  tax: z.optional(z.number()),
-  delivery: z.optional(z.number()),
-  distance: z.optional(z.number()),
-  hasCoupon: z.optional(z.boolean()),
-  coupon: z.optional(z.union([emptyRecord, couponSchema])),
-  items: z.optional(z.array(cartLineSchema)),
-  shipToDifferentAddress: z.optional(z.boolean()),
-  isPickup: z.optional(z.boolean()),
-  billingAddress: z.optional(addressOrNone),
-  shippingAddress: z.optional(addressOrNone),
-  location: z.optional(z.union([emptyRecord, pickupLocationSchema])),
-  note: z.optional(z.string()),
-  packageCollection: z.optional(z.string()),
-  paymentMethod: z.optional(z.string()),
-  paymentMethodCode: z.optional(z.string()),
-  deliveryMethod: z.optional(z.string()),
-  deliveryMethodCode: z.optional(z.string()),
-  pickupLocation: z.optional(z.string()),
-  pickupLocationCode: z.optional(z.string()),
-}) satisfies z.ZodMiniType<Partial<Cart>>;
-
-export const addressListSchema = z.array(addressSchema);
-
+/** A field that is absent, or of the wrong kind, counts as absent. */
 const optionalField = <T extends z.ZodMiniType>(schema: T) =>
   z.catch(z.optional(schema), undefined);
 
+/**
+ * Every field optional: the restore lays what is there over a fresh cart, so a field that is
+ * absent or of the wrong kind takes the fresh cart's value and costs nothing else.
+ */
+export const storedCartSchema = z.object({
+  id: optionalField(z.string()),
+  userId: optionalField(z.string()),
+  created: optionalField(z.string()),
+  code: optionalField(z.string()),
+  discount: optionalField(money),
+  deliveryDate: optionalField(z.string()),
+  deliveryDateText: optionalField(z.string()),
+  subTotal: optionalField(money),
+  total: optionalField(money),
+  tax: optionalField(money),
+  delivery: optionalField(money),
+  distance: optionalField(money),
+  hasCoupon: optionalField(z.boolean()),
+  coupon: optionalField(z.union([emptyRecord, couponSchema])),
+  items: optionalField(listOf(cartLineSchema)),
+  shipToDifferentAddress: optionalField(z.boolean()),
+  isPickup: optionalField(z.boolean()),
+  billingAddress: optionalField(addressOrNone),
+  shippingAddress: optionalField(addressOrNone),
+  location: optionalField(z.union([emptyRecord, pickupLocationSchema])),
+  note: optionalField(z.string()),
+  packageCollection: optionalField(z.string()),
+  paymentMethod: optionalField(z.string()),
+  paymentMethodCode: optionalField(z.string()),
+  deliveryMethod: optionalField(z.string()),
+  deliveryMethodCode: optionalField(z.string()),
+  pickupLocation: optionalField(z.string()),
+  pickupLocationCode: optionalField(z.string()),
+}) satisfies z.ZodMiniType<Partial<Cart>>;
+
+export const addressListSchema = listOf(addressSchema);
+
 /** A wishlist item only needs its product id; a display field of the wrong type is dropped. */
-export const wishlistSchema = z.array(
+export const wishlistSchema = listOf(
   z.object({
     id: productId,
     name: optionalField(z.string()),
     category: optionalField(z.string()),
-    productType: optionalField(z.number()),
-    price: optionalField(z.number()),
+    productType: optionalField(finite),
+    price: optionalField(money),
     imageUrl: optionalField(z.string()),
   }),
 ) satisfies z.ZodMiniType<WishlistItem[]>;
 
-export const ordersSchema = z.array(
+export const ordersSchema = listOf(
   z.object({
     id: productId,
     no: productId,
-    total: z.number(),
-    tax: z.number(),
-    subTotal: z.number(),
-    items: z.array(cartLineSchema),
+    total: money,
+    tax: money,
+    subTotal: money,
+    items: listOf(cartLineSchema),
     status: text,
     date: text,
     deliveryDate: text,
@@ -136,9 +181,9 @@ export const ordersSchema = z.array(
 
 export const profileSchema = z.object({
   // The Shop API's profile id may come as a number; the app compares it as text.
-  id: z._default(
+  id: z.catch(
     z.pipe(
-      z.union([z.string(), z.number()]),
+      productId,
       z.transform((id: string | number) => String(id)),
     ),
     '',

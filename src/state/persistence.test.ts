@@ -301,11 +301,13 @@ describe('sign-out', () => {
     expect(stores.keyValue.entries.size).toBe(0);
     expect([...stores.secure.entries.keys()]).toEqual([LANGUAGE]);
     expect(store.getState().auth).toEqual({ token: null, isAuthenticated: false });
+    // Nothing of the customer stays in memory either, for the next write to put back.
     expect(store.getState().account).toMatchObject({
       userId: '',
       profile: null,
-      addresses: [home],
+      addresses: [],
     });
+    expect(store.getState().wishlist.items).toEqual([]);
     expect(log).toHaveBeenCalledWith('success');
     log.mockRestore();
   });
@@ -371,10 +373,8 @@ describe('write order', () => {
 
     expect(store.getState().account.addresses).toEqual([home]);
     expect(stores.keyValue.json(WISHLIST)).toHaveLength(1);
-    expect(warn).toHaveBeenCalledWith(
-      'persistence: write of _ptv_addresses_v3 failed',
-      expect.any(Error),
-    );
+    // The key and the kind of failure; never the error's message, which may quote the value.
+    expect(warn).toHaveBeenCalledWith('persistence: write of _ptv_addresses_v3 failed (Error)');
     jest.restoreAllMocks();
   });
 });

@@ -9,6 +9,7 @@
 import type { Action, ListenerMiddlewareInstance } from '@reduxjs/toolkit';
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 
+import { errorKind } from '../platform/errorText';
 import type { DeviceStores } from '../platform/deviceStoreTypes';
 import {
   add_profile,
@@ -34,6 +35,7 @@ import {
   update_delivery_note,
 } from './cart';
 import { add_order } from './orders';
+import { keep_stored_record } from './keptRecords';
 import { STORAGE_KEYS, type StorageKey } from './persistedKeys';
 import type { RootState } from './rootReducer';
 import { change_language } from './settings';
@@ -54,29 +56,44 @@ export type DeviceOperation =
   /** Removes every key of the key-value store. */
   | { kind: 'clear'; store: 'keyValue' };
 
-const writeCart: DeviceOperation = {
+type WriteOperation = Extract<DeviceOperation, { kind: 'write' }>;
+
+const writeCart: WriteOperation = {
   kind: 'write',
   store: 'keyValue',
   key: STORAGE_KEYS.CART,
   record: (state) => state.cart.cart,
 };
-const writeProfile: DeviceOperation = {
+const writeProfile: WriteOperation = {
   kind: 'write',
   store: 'keyValue',
   key: STORAGE_KEYS.PROFILE,
   record: (state) => state.account.profile,
 };
-const writeAddresses: DeviceOperation = {
+const writeAddresses: WriteOperation = {
   kind: 'write',
   store: 'keyValue',
   key: STORAGE_KEYS.ADDRESSES,
   record: (state) => state.account.addresses,
 };
-const writeWishlist: DeviceOperation = {
+const writeWishlist: WriteOperation = {
   kind: 'write',
   store: 'keyValue',
   key: STORAGE_KEYS.WISHLIST,
   record: (state) => state.wishlist.items,
+};
+
+const writeOrders: WriteOperation = {
+  kind: 'write',
+  store: 'keyValue',
+  key: STORAGE_KEYS.ORDERS,
+  record: (state) => state.orders.items,
+};
+const writeToken: WriteOperation = {
+  kind: 'write',
+  store: 'secure',
+  key: STORAGE_KEYS.TOKEN,
+  record: (state) => state.auth.token,
 };
 
 const persistedActions: (readonly [string, readonly DeviceOperation[]])[] = [
@@ -94,17 +111,7 @@ const persistedActions: (readonly [string, readonly DeviceOperation[]])[] = [
     save_cart,
     reset_cart,
   ].map((creator) => [creator.type, [writeCart]] as const),
-  [
-    addToken.type,
-    [
-      {
-        kind: 'write',
-        store: 'secure',
-        key: STORAGE_KEYS.TOKEN,
-        record: (state) => state.auth.token,
-      },
-    ],
-  ],
+  [addToken.type, [writeToken]],
   [
     logout.type,
     [
@@ -120,17 +127,7 @@ const persistedActions: (readonly [string, readonly DeviceOperation[]])[] = [
   [clear_data.type, [{ kind: 'clear', store: 'keyValue' }]],
   [add_to_wishlist.type, [writeWishlist]],
   [delete_from_wishlist.type, [writeWishlist]],
-  [
-    add_order.type,
-    [
-      {
-        kind: 'write',
-        store: 'keyValue',
-        key: STORAGE_KEYS.ORDERS,
-        record: (state) => state.orders.items,
-      },
-    ],
-  ],
+  [add_order.type, [writeOrders]],
   [
     change_language.type,
     [
@@ -156,7 +153,7 @@ class SerialQueue {
 
   push(label: string, operation: () => Promise<void>): void {
     this.tail = this.tail.then(operation).catch((error: unknown) => {
-      console.warn(`persistence: ${label} failed`, error);
+      console.warn(`persistence: ${label} failed (${errorKind(error)})`);
     });
   }
 
@@ -171,12 +168,26 @@ export interface Persistence {
   whenWritten: () => Promise<void>;
 }
 
+/** The record each key's writes take from the state, for the records the restore may keep. */
+const RECORD_OF_KEY = new Map(
+  [writeToken, writeCart, writeAddresses, writeWishlist, writeOrders, writeProfile].map(
+    (operation) =>
+      [operation.key, (state: RootState) => operation.record(state, { type: '' })] as const,
+  ),
+);
+
 export function createPersistence(stores: DeviceStores): Persistence {
   const queues: Record<StoreName, SerialQueue> = {
     keyValue: new SerialQueue(),
     secure: new SerialQueue(),
   };
   const listeners = createListenerMiddleware<RootState>();
+  /**
+   * Records on the device that the restore could not bring back, each with the text of its section
+   * as it stood then. A write of the same text would only replace the customer's stored record
+   * with an empty section, so it is skipped; the first write of a changed section goes through.
+   */
+  const kept = new Map<StorageKey, string>();
 
   function queue(operation: DeviceOperation, state: RootState, action: Action): void {
     const store = stores[operation.store];
@@ -185,13 +196,19 @@ export function createPersistence(stores: DeviceStores): Persistence {
       case 'write': {
         // The text is taken now, so a later action cannot change what this write stores.
         const text = JSON.stringify(operation.record(state, action));
+        if (kept.has(operation.key)) {
+          if (kept.get(operation.key) === text) break;
+          kept.delete(operation.key);
+        }
         queueOfStore.push(`write of ${operation.key}`, () => store.setItem(operation.key, text));
         break;
       }
       case 'remove':
+        kept.delete(operation.key);
         queueOfStore.push(`removal of ${operation.key}`, () => store.removeItem(operation.key));
         break;
       case 'clear': {
+        kept.clear();
         const keyValue = stores[operation.store];
         queueOfStore.push('removal of every key', async () => {
           try {
@@ -207,6 +224,14 @@ export function createPersistence(stores: DeviceStores): Persistence {
       }
     }
   }
+
+  listeners.startListening({
+    actionCreator: keep_stored_record,
+    effect: ({ payload: key }, api) => {
+      const record = RECORD_OF_KEY.get(key);
+      if (record !== undefined) kept.set(key, JSON.stringify(record(api.getState())));
+    },
+  });
 
   listeners.startListening({
     predicate: (action) => PERSISTED_ACTIONS.has(action.type),

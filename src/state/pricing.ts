@@ -4,6 +4,7 @@
  */
 import type { Address, Cart, CartLine, EmptyRecord } from '../model/records';
 import { ProductType } from '../model/records';
+import { couponPercent } from './recordRules';
 
 /** Unit prices include VAT of 20 %: goods / 1.2 is the amount without VAT. */
 export const VAT_DIVISOR = 1.2;
@@ -31,6 +32,21 @@ export function toAmount(value: unknown): number {
 export function isReadableAmount(value: unknown): boolean {
   if (typeof value === 'number') return Number.isFinite(value);
   return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
+}
+
+/**
+ * The unit price a product is sold at: the sale price when the product is on sale and has a
+ * usable one (above zero), else the regular price. Undefined when that price is negative or not a
+ * number: such a product cannot be added to the cart.
+ */
+export function cartUnitPrice(product: { sale?: unknown; price?: unknown; salePrice?: unknown }) {
+  if (product.sale === true && isReadableAmount(product.salePrice)) {
+    const salePrice = toAmount(product.salePrice);
+    if (salePrice > 0) return salePrice;
+  }
+  if (!isReadableAmount(product.price)) return undefined;
+  const price = toAmount(product.price);
+  return price >= 0 ? price : undefined;
 }
 
 /** Whether an address, coupon or location record is there at all ({} stands for none). */
@@ -88,7 +104,10 @@ export function applyPrices(cart: Cart): void {
       cart.code.toLowerCase() === SPECIAL_COUPON_CODE
         ? sumOfLineTotals(cart.items, ProductType.Distillates)
         : goods;
-    const discount = (base * toAmount(cart.coupon.value)) / 100;
+    // A percentage outside 0–100 was refused when the coupon was applied; one that slipped past
+    // counts as none. The discount never exceeds the goods.
+    const percent = couponPercent(cart.coupon.value) ?? 0;
+    const discount = Math.min(goods, Math.max(0, (base * percent) / 100));
     goods -= discount;
     cart.discount = discount;
   }

@@ -315,11 +315,11 @@ describe('the record checks', () => {
     const stores = deviceWith(everyRecord);
     const watched = await restoreWatchingChecks(stores, 'fails');
 
-    expect(watched.dispatched).toEqual([]);
+    // Only the notes that keep each stored record from being overwritten by an empty section.
+    expect(new Set(watched.dispatched)).toEqual(new Set(['persistence/keep_stored_record']));
     expect(contents(stores)).toEqual(everyRecord);
     expect(warn).toHaveBeenCalledWith(
-      'restorePersistedState: the record checks could not be loaded',
-      expect.any(Error),
+      'restorePersistedState: the record checks could not be loaded (Error)',
     );
   });
 });

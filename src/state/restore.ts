@@ -2,17 +2,19 @@
  * Brings the persisted records back into the store at start-up, while the splash screen is up.
  * Each record is read, parsed and checked on its own: a value that cannot be read, is not JSON or
  * has the wrong shape is logged and leaves only its own section as it is; the other records are
- * still restored. Nothing on the device is deleted or rewritten because of a bad value, so the
- * customer's stored text stays as it was.
+ * still restored. Nothing on the device is deleted or rewritten because of a bad value: the
+ * persistence is told to keep that record until the customer changes its section.
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
 import type { z } from 'zod/mini';
 
+import { isHeaderSafeToken } from '../model/values';
 import type { DeviceStores } from '../platform/deviceStoreTypes';
 import { auto_login, restoreAddresses } from './account';
 import { addToken } from './auth';
 import { makeInitialCart, restore_cart } from './cart';
 import { load_orders } from './orders';
+import { keep_stored_record } from './keptRecords';
 import { STORAGE_KEYS, type StorageKey } from './persistedKeys';
 import type * as PersistedSchemas from './persistedSchemas';
 import { wishlist_init } from './wishlist';
@@ -42,14 +44,22 @@ const TOKEN = restoredRecord({
   store: 'secure',
   key: STORAGE_KEYS.TOKEN,
   schema: (schemas) => schemas.tokenSchema,
-  // An empty token is no sign-in.
-  action: (token) => (token === '' ? undefined : addToken(token)),
+  // An empty token is no sign-in, nor is one that no header can carry.
+  action: (token) => (token === '' || !isHeaderSafeToken(token) ? undefined : addToken(token)),
 });
+/** The fields that are there: a field the check set aside as absent must not cover a fresh one. */
+function presentFields<T extends object>(record: T): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(record).filter(([, value]) => value !== undefined),
+  ) as Partial<T>;
+}
+
 const CART = restoredRecord({
   store: 'keyValue',
   key: STORAGE_KEYS.CART,
   schema: (schemas) => schemas.storedCartSchema,
-  action: (stored) => restore_cart({ ...makeInitialCart(new Date().toISOString()), ...stored }),
+  action: (stored) =>
+    restore_cart({ ...makeInitialCart(new Date().toISOString()), ...presentFields(stored) }),
 });
 const ADDRESSES = restoredRecord({
   store: 'keyValue',
@@ -81,8 +91,14 @@ const READ_ORDER = [TOKEN, CART, ADDRESSES, WISHLIST, ORDERS, PROFILE];
 /** The order the records are handed to their sections. */
 const RESTORE_ORDER = [TOKEN, ADDRESSES, WISHLIST, CART, ORDERS, PROFILE];
 
+/**
+ * One line: the key, what went wrong and the error's name. Never the error's message or the value:
+ * a parse error quotes the start of the stored text, which for the token is the token.
+ */
 function warn(key: StorageKey, problem: string, error?: unknown): void {
-  console.warn(`restorePersistedState: ${key} ${problem}`, ...(error === undefined ? [] : [error]));
+  const kind =
+    error === undefined ? '' : ` (${error instanceof Error ? error.name : typeof error})`;
+  console.warn(`restorePersistedState: ${key} ${problem}${kind}`);
 }
 
 /** A short account of why a value failed its schema, without the stored values themselves. */
@@ -105,11 +121,16 @@ function restoreOne(
     parsed = JSON.parse(stored);
   } catch (error) {
     warn(record.key, 'is not valid JSON; left as stored', error);
+    dispatch(keep_stored_record(record.key));
     return;
   }
+  schemas.takeDroppedEntries();
   const checked = record.schema(schemas).safeParse(parsed);
+  const dropped = schemas.takeDroppedEntries();
+  if (dropped > 0) warn(record.key, `had ${String(dropped)} unreadable list entries; left out`);
   if (!checked.success) {
     warn(record.key, `has the wrong shape (${describeIssues(checked.error)}); left as stored`);
+    dispatch(keep_stored_record(record.key));
     return;
   }
   const action = record.action(checked.data);
@@ -142,6 +163,7 @@ export async function restorePersistedState(
       }
     } catch (error) {
       warn(record.key, 'could not be read', error);
+      dispatch(keep_stored_record(record.key));
     }
   }
   if (schemasLoading === undefined) return;
@@ -149,7 +171,9 @@ export async function restorePersistedState(
   try {
     schemas = await schemasLoading;
   } catch (error) {
-    console.warn('restorePersistedState: the record checks could not be loaded', error);
+    const kind = error instanceof Error ? error.name : typeof error;
+    console.warn(`restorePersistedState: the record checks could not be loaded (${kind})`);
+    for (const key of storedTexts.keys()) dispatch(keep_stored_record(key));
     return;
   }
   for (const record of RESTORE_ORDER) {
@@ -159,6 +183,7 @@ export async function restorePersistedState(
       restoreOne(record, stored, schemas, dispatch);
     } catch (error) {
       warn(record.key, 'could not be restored', error);
+      dispatch(keep_stored_record(record.key));
     }
   }
 }

@@ -2,20 +2,30 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
 import type { Product, ProductId, WishlistItem } from '../model/records';
+import { clear_data } from './account';
+import { logout } from './auth';
+import { isIdentity, isMoneyAmount } from './recordRules';
 
 export interface WishlistState {
   items: WishlistItem[];
 }
 
-/** The wishlist's copy of a product: the regular price, never the sale price. */
+const textOrAbsent = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/**
+ * The wishlist's copy of a product: the regular price, never the sale price. A field of the wrong
+ * kind is left out, as the restore would leave it out when it reads the list back.
+ */
 function wishlistItemOf(product: Product): WishlistItem {
+  const { productType, price } = product;
   return {
     id: product.id,
-    name: product.name,
-    category: product.category,
-    productType: product.productType,
-    price: product.price,
-    imageUrl: product.imageUrl,
+    name: textOrAbsent(product.name),
+    category: textOrAbsent(product.category),
+    productType:
+      typeof productType === 'number' && Number.isFinite(productType) ? productType : undefined,
+    price: isMoneyAmount(price) ? price : undefined,
+    imageUrl: textOrAbsent(product.imageUrl),
   };
 }
 
@@ -26,7 +36,7 @@ const wishlistSlice = createSlice({
   initialState,
   reducers: {
     add_to_wishlist: (state, { payload }: PayloadAction<Product>) => {
-      if (state.items.some((item) => item.id === payload.id)) return;
+      if (!isIdentity(payload.id) || state.items.some((item) => item.id === payload.id)) return;
       state.items.push(wishlistItemOf(payload));
     },
     delete_from_wishlist: (state, { payload }: PayloadAction<ProductId>) => {
@@ -35,6 +45,13 @@ const wishlistSlice = createSlice({
     wishlist_init: (state, { payload }: PayloadAction<WishlistItem[]>) => {
       state.items = payload;
     },
+  },
+  extraReducers: (builder) => {
+    // Sign-out and account deletion leave none of the customer's wishlist behind.
+    const empty = (state: WishlistState) => {
+      state.items = [];
+    };
+    builder.addCase(logout, empty).addCase(clear_data, empty);
   },
   selectors: {
     selectWishlistItems: (state) => state.items,

@@ -17,6 +17,7 @@ import { showAlert } from '../../ui/helpers';
 import type { HomeStackScreenProps } from '../../navigation/navigationTypes';
 import { COLORS } from '../../ui/theme';
 import { searchProducts } from '../../api/catalogue';
+import { failureKind } from '../../api/request';
 import { selectToken } from '../../state/auth';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {
@@ -139,7 +140,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         setLoading(false);
         navigation.navigate('Search');
       } catch (error: unknown) {
-        console.debug('HomeScreen.search failed', error);
+        console.debug(`HomeScreen.search failed (${failureKind(error)})`);
         setLoading(false);
         showAlert('Ups!', 'Dogodila se greška, molimo vas da pokušate ponovo.');
       }

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { RouteOptionsTable } from '../../navigation/routeOptions';
+import { ErrorBoundary } from '../ErrorBoundary';
 
 /**
  * The screens a stack registers, by route name. A route of the param list without an entry is not
@@ -21,7 +22,10 @@ export interface StackDefinition<L extends ParamListBase> {
   screens: ScreenTable<L>;
 }
 
-/** A native stack that registers one `<Stack.Screen>` per entry of its screen table, in order. */
+/**
+ * A native stack that registers one `<Stack.Screen>` per entry of its screen table, in order. It
+ * stands in an error boundary of its own: a screen that fails to draw costs only its tab.
+ */
 export function makeTableStack<L extends ParamListBase>(definition: StackDefinition<L>) {
   const Stack = createNativeStackNavigator<ParamListBase>();
   const routes = (Object.keys(definition.screens) as (keyof L & string)[]).flatMap((name) => {
@@ -30,19 +34,21 @@ export function makeTableStack<L extends ParamListBase>(definition: StackDefinit
   });
   function TableStack() {
     return (
-      <Stack.Navigator
-        initialRouteName={definition.initialRouteName}
-        screenOptions={definition.screenOptions}
-      >
-        {routes.map(({ name, component }) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component as ComponentType<object>}
-            options={definition.routeOptions[name] as NativeStackNavigationOptions}
-          />
-        ))}
-      </Stack.Navigator>
+      <ErrorBoundary name={definition.initialRouteName}>
+        <Stack.Navigator
+          initialRouteName={definition.initialRouteName}
+          screenOptions={definition.screenOptions}
+        >
+          {routes.map(({ name, component }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component as ComponentType<object>}
+              options={definition.routeOptions[name] as NativeStackNavigationOptions}
+            />
+          ))}
+        </Stack.Navigator>
+      </ErrorBoundary>
     );
   }
   return TableStack;

@@ -11,7 +11,7 @@
  */
 import { createContext } from 'react';
 
-import type { BearerToken } from '../../../api/request';
+import { failureKind, type BearerToken } from '../../../api/request';
 import { init_countries } from '../../../state/filters';
 import { add_home_products, add_promotions, addCategories } from '../../../state/products';
 import type { AppDispatch } from '../../../state/store';
@@ -42,7 +42,7 @@ export async function loadHome(
   const handled = <T>(request: Promise<T>, handle: (answer: T) => void) =>
     request.then(handle, (error: unknown) => {
       outcome.failed = true;
-      console.debug('loadHome: a loading request failed', error);
+      console.debug(`loadHome: a loading request failed (${failureKind(error)})`);
       events.onFailure();
     });
 

@@ -40,8 +40,9 @@ export function usePushRegistration(signInToken: BearerToken): void {
       (notification) => {
         lastNotification.current = notification;
       },
-      (response) => {
-        console.debug('usePushRegistration: notification response', response);
+      () => {
+        // Only that it happened: the response carries the notification's content.
+        console.debug('usePushRegistration: a notification was opened');
       },
     );
   }, [signInToken]);

@@ -286,3 +286,27 @@ describe('related products', () => {
     });
   });
 });
+
+describe('a product without a price it can be sold at', () => {
+  it.each<[string, Route, Partial<Product>, boolean]>([
+    ['a negative price', 'ProductDetail', { price: -500 }, false],
+    ['no price', 'WineDetail', { price: undefined }, false],
+    ['a price that is not finite', 'ProductDetail', { price: Infinity }, false],
+    ['a sale without sale price', 'ProductDetail', { sale: true, salePrice: undefined }, true],
+  ])(
+    '%s: the page offers "Dodaj u korpu" only when it can be sold',
+    async (_case, route, fields, sold) => {
+      renderPage(route, route === 'WineDetail' ? aWine(fields) : aProduct(fields));
+      await waitFor(() => {
+        expect(relatedProducts).toHaveBeenCalled();
+      });
+      expect(screen.queryByText('Dodaj u korpu') !== null).toBe(sold);
+      expect(screen.queryByText('Proizvod trenutno nije dostupan.') !== null).toBe(!sold);
+    },
+  );
+
+  it('shows a sale without sale price at the price it is sold at', () => {
+    renderPage('ProductDetail', aProduct({ sale: true, salePrice: undefined }));
+    expect(screen.getByTestId('product-price')).toHaveTextContent('RSD 2,400.00');
+  });
+});

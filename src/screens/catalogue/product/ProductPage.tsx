@@ -10,6 +10,7 @@ import type { ProductPageParams } from '../../../navigation/navigationTypes';
 import { COLORS, DISPLAY_FONTS, FontBold, FontMedium, FontRegular } from '../../../ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { Product } from '../../../model/records';
+import { cartUnitPrice } from '../../../state/pricing';
 import { selectIsTablet } from '../../../state/settings';
 import { selectWishlistItems } from '../../../state/wishlist';
 import { ProductRow } from '../components/ProductRow';
@@ -210,7 +211,14 @@ const ProductPageContent = memo(function ProductPageContent({
         <Text style={styles.description}>{product.description ?? ''}</Text>
       </View>
       <FactBoxes boxes={kind.factBoxes(product)} boxWidth={kind.factBoxWidth(product, width)} />
-      <TextButton label="Dodaj u korpu" onPress={onOpenSheet} containerStyle={styles.addButton} />
+      {cartUnitPrice(product) === undefined ? (
+        // Without a price it can be sold at, the product cannot go into the cart.
+        <Text style={styles.unavailable} testID="product-unavailable">
+          Proizvod trenutno nije dostupan.
+        </Text>
+      ) : (
+        <TextButton label="Dodaj u korpu" onPress={onOpenSheet} containerStyle={styles.addButton} />
+      )}
       <Text style={[styles.heading, styles.relatedHeading]}>Povezani proizvodi</Text>
       <ProductRow
         testID="related-products"
@@ -260,5 +268,13 @@ const styles = StyleSheet.create({
   },
   description: { fontFamily: FontRegular, fontSize: 14, lineHeight: 22, color: COLORS.gray80 },
   addButton: { marginHorizontal: 20, marginTop: 10 },
+  unavailable: {
+    marginHorizontal: 20,
+    marginTop: 10,
+    fontFamily: FontMedium,
+    fontSize: 15,
+    color: COLORS.gray80,
+    textAlign: 'center',
+  },
   relatedHeading: { paddingHorizontal: 20, marginTop: 28 },
 });

@@ -6,6 +6,7 @@
 import { capitalizeFirstLetter } from '../../../ui/helpers';
 import { ProductType } from '../../../model/records';
 import type { Product } from '../../../model/records';
+import { cartUnitPrice } from '../../../state/pricing';
 
 /** A field counts as set when it is present and neither empty, zero nor false. */
 export function isSet(value: unknown): boolean {
@@ -68,7 +69,8 @@ export const PRODUCT_PAGE_KINDS = {
   product: {
     route: 'ProductDetail',
     topBlock: 'wide',
-    shownPrice: (product) => (product.sale ? product.salePrice : product.price) ?? 0,
+    // The price the product is sold at: a sale without a usable sale price sells at the price.
+    shownPrice: (product) => cartUnitPrice(product) ?? 0,
     descriptionHeading: null,
     factBoxes: (product) => [
       volumeBox(`${text(product.volume)} ${text(product.unitOfMeasure)}`),

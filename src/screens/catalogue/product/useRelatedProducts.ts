@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { getRelatedProducts } from '../../../api/catalogue';
+import { failureKind } from '../../../api/request';
 import { showAlert } from '../../../ui/helpers';
 import type { Product, ProductId } from '../../../model/records';
 
@@ -22,7 +23,7 @@ export function useRelatedProducts(productId: ProductId): readonly Product[] {
         }
       },
       (error: unknown) => {
-        console.debug('useRelatedProducts: related products failed', error);
+        console.debug(`useRelatedProducts: related products failed (${failureKind(error)})`);
         if (isMounted) {
           showAlert('Error', '');
         }

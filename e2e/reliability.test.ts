@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { after, describe } from 'node:test';
+
+import type { ReceivedRequest } from '../sandbox/server';
+
+import { appTest, sandbox } from './harness';
+
+const DEMO = { email: 'demo@corvella.rs', password: 'Corvella2025' };
+const EXPIRED_MESSAGE = 'Vaša prijava je istekla. Prijavite se ponovo.';
+/** The home screen's five loading requests, which carry the sign-in header. */
+const HOME_ROUTES = ['/products', '/categories', '/settings', '/settings/countries', '/api/promo'];
+
+type HookedWindow = Window & { __shellTestHooks?: { signIn(token: string): Promise<void> } };
+
+after(async () => {
+  await sandbox.request('/__sandbox/scenario', { method: 'DELETE' });
+});
+
+async function received(): Promise<ReceivedRequest[]> {
+  return (await sandbox.request<{ requests: ReceivedRequest[] }>('/__sandbox/received')).requests;
+}
+
+void describe('reliability', () => {
+  appTest('a promotion without items costs only itself: the other rows are shown', async (app) => {
+    const { page } = app;
+    await sandbox.request('/__sandbox/scenario', {
+      method: 'PUT',
+      body: { promotionWithoutItems: true },
+    });
+    try {
+      await app.open();
+      await page
+        .getByTestId('promo-sliders')
+        .getByTestId(/^promo-banner-/)
+        .first()
+        .waitFor();
+      await page
+        .getByTestId('home-row-latest')
+        .getByTestId(/^product-card-/)
+        .first()
+        .waitFor();
+      await page
+        .getByTestId('home-row-trending')
+        .getByTestId(/^product-card-/)
+        .first()
+        .waitFor();
+      await app.screenshot('home-promotion-without-items');
+    } finally {
+      await sandbox.request('/__sandbox/scenario', { method: 'DELETE' });
+    }
+  });
+
+  appTest(
+    'a token the shop no longer accepts signs the customer out once; the screen stays usable',
+    async (app) => {
+      const { page } = app;
+      // Everything the page writes to its console, to look for the customer's secrets in.
+      const consoleLines: string[] = [];
+      page.on('console', (message) => consoleLines.push(message.text()));
+
+      const { token } = await sandbox.request<{ token: string }>('/auth/login', {
+        body: { ...DEMO, rememberMe: true },
+      });
+      await page.waitForFunction(() => (window as HookedWindow).__shellTestHooks !== undefined);
+      await page.evaluate(
+        (value) => (window as HookedWindow).__shellTestHooks?.signIn(value),
+        token,
+      );
+      // The token reaches the key store in the background.
+      await page.waitForTimeout(500);
+
+      await sandbox.request('/__sandbox/scenario', {
+        method: 'PUT',
+        body: { fail: { CATEGORIES: 401 } },
+      });
+      await sandbox.request('/__sandbox/received', { method: 'DELETE' });
+      try {
+        await app.open('/?e2e-hooks');
+        const dialog = page.getByRole('alertdialog');
+        await dialog.getByText(EXPIRED_MESSAGE).waitFor();
+        assert.equal(await dialog.count(), 1);
+        // The sandbox shows a live token as "Bearer ***" only.
+        const sentWithToken = (await received()).filter(
+          (request) => request.headers.authorization === 'Bearer ***',
+        );
+        assert.ok(sentWithToken.length > 0, 'the start-up sent the stored token');
+        // A plain picture: the web alert's modal wrapper is a dialog without a name (axe).
+        await page.screenshot({ path: 'test-results/expired-sign-in-' + app.viewport + '.png' });
+        await dialog.getByRole('button', { name: 'OK' }).click();
+        await dialog.waitFor({ state: 'detached' });
+      } finally {
+        await sandbox.request('/__sandbox/scenario', { method: 'DELETE' });
+      }
+
+      // Usable: the error panel's retry loads the rows, as a signed-out customer's requests.
+      await sandbox.request('/__sandbox/received', { method: 'DELETE' });
+      await page.getByRole('button', { name: 'Pokušaj ponovo' }).click();
+      await page
+        .getByTestId('home-row-latest')
+        .getByTestId(/^product-card-/)
+        .first()
+        .waitFor();
+      const retried = (await received()).filter((request) =>
+        HOME_ROUTES.includes(request.route ?? ''),
+      );
+      assert.equal(retried.length, HOME_ROUTES.length);
+      for (const request of retried) assert.equal(request.headers.authorization, 'Bearer null');
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByRole('alertdialog').count(), 0, 'the notice came once');
+      await app.screenshot('home-after-expired-sign-in');
+
+      // The token is gone from the device: the next start is a guest's.
+      await sandbox.request('/__sandbox/received', { method: 'DELETE' });
+      await app.open('/?e2e-hooks');
+      await page
+        .getByTestId('home-row-latest')
+        .getByTestId(/^product-card-/)
+        .first()
+        .waitFor();
+      for (const request of await received()) {
+        if (HOME_ROUTES.includes(request.route ?? '')) {
+          // A guest's empty token: "Bearer " on the wire, its blank trimmed on the way.
+          assert.match(String(request.headers.authorization), /^Bearer ?$/);
+        }
+      }
+
+      const logged = consoleLines.join('\n');
+      for (const secret of [token, DEMO.password, DEMO.email]) {
+        assert.ok(!logged.includes(secret), 'the page logged a secret of the customer');
+      }
+    },
+    { path: '/?e2e-hooks' },
+  );
+});

@@ -306,7 +306,7 @@ describe('a product without a price it can be sold at', () => {
   );
 
   it('shows a sale without sale price at the price it is sold at', () => {
-    renderPage('ProductDetail', aProduct({ sale: true, salePrice: undefined }));
+    renderPage('ProductDetail', aProduct({ price: 2400, sale: true, salePrice: undefined }));
     expect(screen.getByTestId('product-price')).toHaveTextContent('RSD 2,400.00');
   });
 });

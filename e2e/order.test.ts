@@ -375,7 +375,8 @@ void describe('the road of one order', () => {
       await page.getByRole('checkbox', { name: 'Saglasna/an sam', checked: true }).waitFor();
       await proceed.click();
 
-      await page.getByText('Moja korpa:').waitFor();
+      // The checkout stays on the stack under the overview, with its own "Moja korpa:".
+      await page.getByRole('button', { name: 'PORUČI' }).waitFor();
       await app.screenshot('order-overview-road');
       const popupOpened = page.waitForEvent('popup');
       await page.getByRole('button', { name: 'PORUČI' }).click();

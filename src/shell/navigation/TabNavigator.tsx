@@ -22,21 +22,12 @@ const Tab = createBottomTabNavigator<TabParamList>();
 function tab(label: string, selected: IconName, unselected: IconName): BottomTabNavigationOptions {
   return {
     title: label,
-    // Named by its label: the icon's glyph would otherwise be read into the name.
-    tabBarAccessibilityLabel: label,
     tabBarLabel: label,
-    // The icon's glyph is a private-use character once its font has loaded.
+    // The icon's glyph is a private-use character once its font has loaded: hidden from assistive
+    // technology, so a tab is named by its label (and its badge).
     tabBarIcon: ({ focused, color, size }) => (
       <Ionicons aria-hidden name={focused ? selected : unselected} color={color} size={size} />
     ),
-  };
-}
-
-/** A tab's badge, and its count said after the label ("Korpa, 2"). */
-function badgeOptions(label: string, badge: number | undefined): BottomTabNavigationOptions {
-  return {
-    tabBarBadge: badge,
-    tabBarAccessibilityLabel: badge === undefined ? label : `${label}, ${String(badge)}`,
   };
 }
 
@@ -103,12 +94,12 @@ export function TabNavigator() {
       <Tab.Screen
         name="CartTab"
         getComponent={getCartStack}
-        options={{ ...cartTab, ...badgeOptions('Korpa', cartBadge) }}
+        options={{ ...cartTab, tabBarBadge: cartBadge }}
       />
       <Tab.Screen
         name="WishlistTab"
         getComponent={getWishlistStack}
-        options={{ ...wishlistTab, ...badgeOptions('Omiljeno', wishlistBadge) }}
+        options={{ ...wishlistTab, tabBarBadge: wishlistBadge }}
       />
       <Tab.Screen name="ProfilTab" getComponent={getAccountStack} options={profilTab} />
     </Tab.Navigator>

@@ -14,6 +14,11 @@ jest.mock('../../screens/catalogue/HomeScreen', () => ({
 
 const LABELS = ['Home', 'Kategorije', 'Korpa', 'Omiljeno', 'Profil'];
 
+/** A tab's text: its icon's glyphs (private-use characters, once the icon font has loaded), then `label`. */
+function labelAlone(label: string): RegExp {
+  return new RegExp(`^[\\uE000-\\uF8FF]*${label}$`, 'u');
+}
+
 function tabName(label: string): RegExp {
   return new RegExp(`^${label}`);
 }
@@ -38,8 +43,10 @@ describe('the tab bar', () => {
     await startApp();
     expect(screen.getAllByRole('tab')).toHaveLength(LABELS.length);
     LABELS.forEach((label, index) => {
-      // No badge stands on a tab yet, so each tab's name is its label alone.
-      expect(screen.getAllByRole('tab')[index]).toHaveAccessibleName(label);
+      // No badge stands on a tab yet, so each tab's name is its label alone. The icon's glyph (a
+      // private-use character, once the icon font has loaded) is hidden from assistive technology
+      // on the device and in the browser; the test renderer's text content still holds it.
+      expect(screen.getAllByRole('tab')[index]).toHaveTextContent(labelAlone(label));
     });
     expect(screen.getByRole('tab', { name: tabName('Home') })).toBeSelected();
     expectBadge('Korpa', null);

@@ -1,6 +1,6 @@
 import { Picture } from '../../ui/components/Picture';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { login } from '../../api/account';
 import { shopApiMessage } from '../../api/request';
@@ -12,8 +12,10 @@ import { IMAGES } from '../../ui/assets';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { TextButton } from '../../ui/components/TextButton';
 import { showAlert } from '../../ui/helpers';
-import { COLORS, formStyles } from '../../ui/theme';
+import { formStyles } from '../../ui/theme';
 import { authStyles } from './components/authForm';
+import { AuthLink } from './components/AuthLink';
+import { EmailField } from './components/EmailField';
 import { UNEXPECTED_ERROR } from './components/texts';
 import { SecretInput } from './components/SecretInput';
 import { TickBox } from './components/TickBox';
@@ -66,20 +68,7 @@ export function LoginScreen({ navigation }: AccountStackScreenProps<'Login'>) {
       <Text style={authStyles.subtitle} role="heading">
         Prijava na nalog
       </Text>
-      <View style={[formStyles.wineField, authStyles.field]}>
-        <TextInput
-          value={email}
-          onChangeText={setEmail}
-          placeholder="Email"
-          accessibilityLabel="Email"
-          placeholderTextColor={COLORS.gray30}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          spellCheck={false}
-          autoComplete="email"
-          style={formStyles.wineInput}
-        />
-      </View>
+      <EmailField value={email} onChangeText={setEmail} spellCheck={false} />
       <View style={authStyles.field}>
         <SecretInput
           value={password}
@@ -110,27 +99,21 @@ export function LoginScreen({ navigation }: AccountStackScreenProps<'Login'>) {
         }}
         containerStyle={authStyles.button}
       />
-      <Pressable
-        accessibilityRole="link"
+      <AuthLink
         onPress={() => {
           navigation.navigate('ForgotPassword');
         }}
-        style={authStyles.link}
       >
-        <Text style={authStyles.linkText}>Zaboravili ste lozinku?</Text>
-      </Pressable>
+        Zaboravili ste lozinku?
+      </AuthLink>
       <View style={authStyles.divider} />
-      <Pressable
-        accessibilityRole="link"
+      <AuthLink
         onPress={() => {
           navigation.navigate('Register');
         }}
-        style={authStyles.link}
       >
-        <Text style={authStyles.linkText}>
-          Jos uvek nemate nalog? <Text style={authStyles.linkAccent}>Registracija</Text>
-        </Text>
-      </Pressable>
+        Jos uvek nemate nalog? <Text style={authStyles.linkAccent}>Registracija</Text>
+      </AuthLink>
       <LoadingOverlay isVisible={busy} />
     </ScrollView>
   );

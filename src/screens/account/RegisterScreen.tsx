@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import type { TextInputProps } from 'react-native';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { register } from '../../api/account';
 import { shopApiMessage } from '../../api/request';
@@ -11,6 +11,7 @@ import { TextButton } from '../../ui/components/TextButton';
 import { showAlert } from '../../ui/helpers';
 import { COLORS, formStyles } from '../../ui/theme';
 import { authStyles } from './components/authForm';
+import { AuthLink } from './components/AuthLink';
 import { UNEXPECTED_ERROR } from './components/texts';
 import { SecretInput } from './components/SecretInput';
 import { TickBox } from './components/TickBox';
@@ -162,15 +163,13 @@ export function RegisterScreen({ navigation }: AccountStackScreenProps<'Register
         }}
         containerStyle={authStyles.button}
       />
-      <Pressable
-        accessibilityRole="link"
+      <AuthLink
         onPress={() => {
           navigation.goBack();
         }}
-        style={authStyles.link}
       >
-        <Text style={authStyles.linkText}>Nazad na prijavu.</Text>
-      </Pressable>
+        Nazad na prijavu.
+      </AuthLink>
       <LoadingOverlay isVisible={busy} />
     </ScrollView>
   );

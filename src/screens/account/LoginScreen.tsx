@@ -12,12 +12,11 @@ import { IMAGES } from '../../ui/assets';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { TextButton } from '../../ui/components/TextButton';
 import { showAlert } from '../../ui/helpers';
-import { formStyles } from '../../ui/theme';
 import { authStyles } from './components/authForm';
 import { AuthLink } from './components/AuthLink';
 import { EmailField } from './components/EmailField';
 import { UNEXPECTED_ERROR } from './components/texts';
-import { SecretInput } from './components/SecretInput';
+import { PasswordField } from './components/PasswordField';
 import { TickBox } from './components/TickBox';
 
 /**
@@ -30,7 +29,6 @@ export function LoginScreen({ navigation }: AccountStackScreenProps<'Login'>) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [rememberMe, setRememberMe] = useState(false);
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const [busy, setBusy] = useState(false);
 
   const signIn = async () => {
@@ -70,17 +68,10 @@ export function LoginScreen({ navigation }: AccountStackScreenProps<'Login'>) {
       </Text>
       <EmailField value={email} onChangeText={setEmail} spellCheck={false} />
       <View style={authStyles.field}>
-        <SecretInput
+        <PasswordField
           value={password}
           onChangeText={setPassword}
-          placeholder="Lozinka"
           autoComplete="current-password"
-          hidden={passwordHidden}
-          onToggleHidden={() => {
-            setPasswordHidden((hidden) => !hidden);
-          }}
-          fieldStyle={formStyles.wineField}
-          inputStyle={formStyles.wineInput}
         />
       </View>
       <TickBox

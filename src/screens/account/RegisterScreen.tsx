@@ -13,7 +13,7 @@ import { COLORS, formStyles } from '../../ui/theme';
 import { authStyles } from './components/authForm';
 import { AuthLink } from './components/AuthLink';
 import { UNEXPECTED_ERROR } from './components/texts';
-import { SecretInput } from './components/SecretInput';
+import { PasswordField } from './components/PasswordField';
 import { TickBox } from './components/TickBox';
 import { firstFailure, type RegisterField, type RegisterValues } from './registerRules';
 
@@ -55,7 +55,6 @@ export function RegisterScreen({ navigation }: AccountStackScreenProps<'Register
     defaultValues: EMPTY_FORM,
   });
   const [consent, setConsent] = useState(false);
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const [busy, setBusy] = useState(false);
 
   const createAccount = async (values: RegisterValues) => {
@@ -125,18 +124,11 @@ export function RegisterScreen({ navigation }: AccountStackScreenProps<'Register
         render={({ field, fieldState }) => (
           <>
             <View style={fieldState.error ? authStyles.fieldWithError : authStyles.field}>
-              <SecretInput
+              <PasswordField
                 value={field.value}
                 onChangeText={field.onChange}
                 onBlur={field.onBlur}
-                placeholder="Lozinka"
                 autoComplete="new-password"
-                hidden={passwordHidden}
-                onToggleHidden={() => {
-                  setPasswordHidden((hidden) => !hidden);
-                }}
-                fieldStyle={formStyles.wineField}
-                inputStyle={formStyles.wineInput}
               />
             </View>
             {fieldState.error?.message !== undefined && (

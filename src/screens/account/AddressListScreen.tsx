@@ -6,7 +6,7 @@ import type { AccountStackScreenProps } from '../../navigation/navigationTypes';
 import { selectAddresses } from '../../state/account';
 import { useAppSelector } from '../../state/hooks';
 import { HeaderAddButton } from '../../ui/components/HeaderAddButton';
-import { TextButton } from '../../ui/components/TextButton';
+import { BottomActionBar } from '../../ui/components/BottomActionBar';
 import { COLORS, FontMedium } from '../../ui/theme';
 import { AddressCard } from './address/AddressCard';
 
@@ -55,14 +55,12 @@ export function AddressListScreen({ navigation }: AddressListScreenProps) {
           />
         )}
       />
-      <View style={styles.bottomBar}>
-        <TextButton
-          label="Dodajte novu"
-          onPress={() => {
-            navigation.navigate('AddressCreate', { name: 'Dodaj novu adresu', type: 'new' });
-          }}
-        />
-      </View>
+      <BottomActionBar
+        label="Dodajte novu"
+        onPress={() => {
+          navigation.navigate('AddressCreate', { name: 'Dodaj novu adresu', type: 'new' });
+        }}
+      />
     </SafeAreaView>
   );
 }
@@ -78,11 +76,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   emptyText: { fontFamily: FontMedium, fontSize: 15, color: COLORS.dark, textAlign: 'center' },
-  bottomBar: {
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: COLORS.white,
-    borderTopWidth: 1,
-    borderTopColor: COLORS.gray10,
-  },
 });

@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { forgotPassword } from '../../api/account';
 import type { AccountStackScreenProps } from '../../navigation/navigationTypes';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { TextButton } from '../../ui/components/TextButton';
 import { showAlert } from '../../ui/helpers';
-import { COLORS, formStyles } from '../../ui/theme';
 import { authStyles } from './components/authForm';
+import { AuthLink } from './components/AuthLink';
+import { EmailField } from './components/EmailField';
 
 /** Asks the Shop API to mail a reset link; a refusal comes back as `error` in the answer. */
 export function ForgotPasswordScreen({ navigation }: AccountStackScreenProps<'ForgotPassword'>) {
@@ -48,19 +49,7 @@ export function ForgotPasswordScreen({ navigation }: AccountStackScreenProps<'Fo
       <Text style={authStyles.text}>
         Unesite vašu E-Mail adresu i poslaćemo vam email za ponovno postavljanje lozinke.
       </Text>
-      <View style={[formStyles.wineField, authStyles.field]}>
-        <TextInput
-          value={email}
-          onChangeText={setEmail}
-          placeholder="Email"
-          accessibilityLabel="Email"
-          placeholderTextColor={COLORS.gray30}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          autoComplete="email"
-          style={formStyles.wineInput}
-        />
-      </View>
+      <EmailField value={email} onChangeText={setEmail} />
       <TextButton
         label="RESET LOZINKE"
         onPress={() => {
@@ -68,15 +57,13 @@ export function ForgotPasswordScreen({ navigation }: AccountStackScreenProps<'Fo
         }}
         containerStyle={authStyles.button}
       />
-      <Pressable
-        accessibilityRole="link"
+      <AuthLink
         onPress={() => {
           navigation.goBack();
         }}
-        style={authStyles.link}
       >
-        <Text style={authStyles.linkText}>Nazad na prijavu</Text>
-      </Pressable>
+        Nazad na prijavu
+      </AuthLink>
       <LoadingOverlay isVisible={busy} />
     </ScrollView>
   );

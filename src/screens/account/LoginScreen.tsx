@@ -1,6 +1,6 @@
 import { Picture } from '../../ui/components/Picture';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { login } from '../../api/account';
 import { shopApiMessage } from '../../api/request';
@@ -12,10 +12,11 @@ import { IMAGES } from '../../ui/assets';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { TextButton } from '../../ui/components/TextButton';
 import { showAlert } from '../../ui/helpers';
-import { COLORS, formStyles } from '../../ui/theme';
 import { authStyles } from './components/authForm';
+import { AuthLink } from './components/AuthLink';
+import { EmailField } from './components/EmailField';
 import { UNEXPECTED_ERROR } from './components/texts';
-import { SecretInput } from './components/SecretInput';
+import { PasswordField } from './components/PasswordField';
 import { TickBox } from './components/TickBox';
 
 /**
@@ -28,7 +29,6 @@ export function LoginScreen({ navigation }: AccountStackScreenProps<'Login'>) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [rememberMe, setRememberMe] = useState(false);
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const [busy, setBusy] = useState(false);
 
   const signIn = async () => {
@@ -66,32 +66,12 @@ export function LoginScreen({ navigation }: AccountStackScreenProps<'Login'>) {
       <Text style={authStyles.subtitle} role="heading">
         Prijava na nalog
       </Text>
-      <View style={[formStyles.wineField, authStyles.field]}>
-        <TextInput
-          value={email}
-          onChangeText={setEmail}
-          placeholder="Email"
-          accessibilityLabel="Email"
-          placeholderTextColor={COLORS.gray30}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          spellCheck={false}
-          autoComplete="email"
-          style={formStyles.wineInput}
-        />
-      </View>
+      <EmailField value={email} onChangeText={setEmail} spellCheck={false} />
       <View style={authStyles.field}>
-        <SecretInput
+        <PasswordField
           value={password}
           onChangeText={setPassword}
-          placeholder="Lozinka"
           autoComplete="current-password"
-          hidden={passwordHidden}
-          onToggleHidden={() => {
-            setPasswordHidden((hidden) => !hidden);
-          }}
-          fieldStyle={formStyles.wineField}
-          inputStyle={formStyles.wineInput}
         />
       </View>
       <TickBox
@@ -110,27 +90,21 @@ export function LoginScreen({ navigation }: AccountStackScreenProps<'Login'>) {
         }}
         containerStyle={authStyles.button}
       />
-      <Pressable
-        accessibilityRole="link"
+      <AuthLink
         onPress={() => {
           navigation.navigate('ForgotPassword');
         }}
-        style={authStyles.link}
       >
-        <Text style={authStyles.linkText}>Zaboravili ste lozinku?</Text>
-      </Pressable>
+        Zaboravili ste lozinku?
+      </AuthLink>
       <View style={authStyles.divider} />
-      <Pressable
-        accessibilityRole="link"
+      <AuthLink
         onPress={() => {
           navigation.navigate('Register');
         }}
-        style={authStyles.link}
       >
-        <Text style={authStyles.linkText}>
-          Jos uvek nemate nalog? <Text style={authStyles.linkAccent}>Registracija</Text>
-        </Text>
-      </Pressable>
+        Jos uvek nemate nalog? <Text style={authStyles.linkAccent}>Registracija</Text>
+      </AuthLink>
       <LoadingOverlay isVisible={busy} />
     </ScrollView>
   );

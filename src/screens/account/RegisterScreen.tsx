@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import type { TextInputProps } from 'react-native';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput, View } from 'react-native';
 
 import { register } from '../../api/account';
 import { shopApiMessage } from '../../api/request';
@@ -11,8 +11,9 @@ import { TextButton } from '../../ui/components/TextButton';
 import { showAlert } from '../../ui/helpers';
 import { COLORS, formStyles } from '../../ui/theme';
 import { authStyles } from './components/authForm';
+import { AuthLink } from './components/AuthLink';
 import { UNEXPECTED_ERROR } from './components/texts';
-import { SecretInput } from './components/SecretInput';
+import { PasswordField } from './components/PasswordField';
 import { TickBox } from './components/TickBox';
 import { firstFailure, type RegisterField, type RegisterValues } from './registerRules';
 
@@ -54,7 +55,6 @@ export function RegisterScreen({ navigation }: AccountStackScreenProps<'Register
     defaultValues: EMPTY_FORM,
   });
   const [consent, setConsent] = useState(false);
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const [busy, setBusy] = useState(false);
 
   const createAccount = async (values: RegisterValues) => {
@@ -124,18 +124,11 @@ export function RegisterScreen({ navigation }: AccountStackScreenProps<'Register
         render={({ field, fieldState }) => (
           <>
             <View style={fieldState.error ? authStyles.fieldWithError : authStyles.field}>
-              <SecretInput
+              <PasswordField
                 value={field.value}
                 onChangeText={field.onChange}
                 onBlur={field.onBlur}
-                placeholder="Lozinka"
                 autoComplete="new-password"
-                hidden={passwordHidden}
-                onToggleHidden={() => {
-                  setPasswordHidden((hidden) => !hidden);
-                }}
-                fieldStyle={formStyles.wineField}
-                inputStyle={formStyles.wineInput}
               />
             </View>
             {fieldState.error?.message !== undefined && (
@@ -162,15 +155,13 @@ export function RegisterScreen({ navigation }: AccountStackScreenProps<'Register
         }}
         containerStyle={authStyles.button}
       />
-      <Pressable
-        accessibilityRole="link"
+      <AuthLink
         onPress={() => {
           navigation.goBack();
         }}
-        style={authStyles.link}
       >
-        <Text style={authStyles.linkText}>Nazad na prijavu.</Text>
-      </Pressable>
+        Nazad na prijavu.
+      </AuthLink>
       <LoadingOverlay isVisible={busy} />
     </ScrollView>
   );

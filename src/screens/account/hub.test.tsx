@@ -18,19 +18,12 @@ import {
   fakeShopApi,
   renderAccountStack,
   type FakeReply,
+  PROFILE,
 } from './testing/accountTestKit';
 
 jest.mock('../../navigation/resetToHome', () => ({ resetToHome: jest.fn() }));
 
 const SIGNED_OUT_ROWS = ['Istorija porudžbina', 'Adrese', 'Podešavanja', 'Info'];
-const PROFILE = {
-  id: 'u-7',
-  firstName: 'Marija',
-  lastName: 'Petrović',
-  email: 'marija@example.test',
-  phoneNumber: '0601234567',
-};
-
 /** A signed-in customer with something of every record on the device. */
 async function signedInStore() {
   const deviceStores = createMemoryDeviceStores();

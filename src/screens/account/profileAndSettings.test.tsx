@@ -10,20 +10,12 @@ import { STORAGE_KEYS } from '../../state/persistedKeys';
 import { makeStore } from '../../state/store';
 import * as helpers from '../../ui/helpers';
 import { i18n } from '../../ui/i18n';
-import { renderAccountStack } from './testing/accountTestKit';
+import { PROFILE, renderAccountStack } from './testing/accountTestKit';
 
 jest.mock('../../platform/inAppBrowser', () => ({
   openInAppBrowser: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../../platform/imagePicker', () => ({ pickLibraryImage: jest.fn() }));
-
-const PROFILE = {
-  id: 'u-7',
-  firstName: 'Marija',
-  lastName: 'Petrović',
-  email: 'marija@example.test',
-  phoneNumber: '0601234567',
-};
 
 function signedIn(profile: typeof PROFILE | null = PROFILE) {
   const deviceStores = createMemoryDeviceStores();

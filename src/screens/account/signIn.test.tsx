@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { STORAGE_KEYS } from '../../state/persistedKeys';
 import * as helpers from '../../ui/helpers';
-import { fakeShopApi, renderAccountStack, type FakeReply } from './testing/accountTestKit';
+import { fakeShopApi, PROFILE, renderAccountStack, type FakeReply } from './testing/accountTestKit';
 
 let alert: jest.SpyInstance;
 
@@ -11,14 +11,6 @@ beforeEach(() => {
 });
 
 const UNEXPECTED = 'Dogodila se neočekivana greška! Molimo vas da pokušate ponovo.';
-
-const PROFILE = {
-  id: 'u-7',
-  firstName: 'Marija',
-  lastName: 'Petrović',
-  email: 'marija@example.test',
-  phoneNumber: '0601234567',
-};
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -16,7 +16,7 @@ import {
 } from '../../state/deliveryDays';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { serbianDateText } from '../../state/serbianDate';
-import { TextButton } from '../../ui/components/TextButton';
+import { BottomActionBar } from '../../ui/components/BottomActionBar';
 import { showAlert } from '../../ui/helpers';
 import { COLORS, FontMedium, FontRegular, FontSemiBold } from '../../ui/theme';
 import { DeliveryCalendarHeader } from './calendar/DeliveryCalendarHeader';
@@ -112,9 +112,7 @@ export function CalendarScreen({ navigation }: CalendarScreenProps) {
           *Datum dostave može da se promeni u zavisnosti od izabrane adrese.
         </Text>
       </ScrollView>
-      <View style={styles.bottomBar}>
-        <TextButton label="Sačuvaj promene" onPress={save} />
-      </View>
+      <BottomActionBar label="Sačuvaj promene" onPress={save} />
     </SafeAreaView>
   );
 }
@@ -130,11 +128,4 @@ const styles = StyleSheet.create({
     padding: 8,
   },
   note: { fontFamily: FontRegular, fontSize: 13, color: COLORS.gray50, marginTop: 12 },
-  bottomBar: {
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: COLORS.white,
-    borderTopWidth: 1,
-    borderTopColor: COLORS.gray10,
-  },
 });

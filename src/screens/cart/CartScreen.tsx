@@ -18,11 +18,13 @@ import {
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { IMAGES } from '../../ui/assets';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
+import { BottomActionBar } from '../../ui/components/BottomActionBar';
 import { TextButton } from '../../ui/components/TextButton';
 import { useConfirmSheet } from '../../ui/confirmSheet';
-import { currencyFormat, errorText, showAlert, showToast } from '../../ui/helpers';
+import { errorText, showAlert, showToast } from '../../ui/helpers';
 import { COLORS, FontBold, FontMedium, FontRegular, formStyles } from '../../ui/theme';
 import { CartCard } from './cart/CartCard';
+import { TotalRow } from './components/TotalRow';
 
 const INVALID_COUPON = 'Kupon nije ispravan';
 
@@ -92,15 +94,19 @@ export function CartScreen({ navigation }: CartScreenProps) {
   const footer = (
     <View>
       <View style={styles.block} testID="cart-totals">
-        <TotalRow label="Osnovica:" amount={cart.subTotal} />
-        <TotalRow label="PDV:" amount={cart.tax} />
+        <TotalRow look="cart" label="Osnovica:" amount={cart.subTotal} />
+        <TotalRow look="cart" label="PDV:" amount={cart.tax} />
         {cart.hasCoupon ? (
-          <TotalRow label={`Popust: (${couponName(cart.coupon)})`} amount={cart.discount} />
+          <TotalRow
+            look="cart"
+            label={`Popust: (${couponName(cart.coupon)})`}
+            amount={cart.discount}
+          />
         ) : null}
-        <TotalRow label="Isporuka:" amount={cart.delivery} />
+        <TotalRow look="cart" label="Isporuka:" amount={cart.delivery} />
         <Text style={styles.note}>* Iznos isporuke biće izračunat na osnovu vaše adrese</Text>
         <View style={styles.rule} />
-        <TotalRow label="UKUPNO" amount={cart.total} strong testID="cart-total" />
+        <TotalRow look="cart" label="UKUPNO" amount={cart.total} strong testID="cart-total" />
       </View>
       <View style={styles.block}>
         <Text style={styles.question}>Imate li kupon ili kod?</Text>
@@ -151,14 +157,12 @@ export function CartScreen({ navigation }: CartScreenProps) {
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="handled"
       />
-      <View style={styles.bottomBar}>
-        <TextButton
-          label="Dostava i plaćanje"
-          onPress={() => {
-            navigation.navigate('Checkout');
-          }}
-        />
-      </View>
+      <BottomActionBar
+        label="Dostava i plaćanje"
+        onPress={() => {
+          navigation.navigate('Checkout');
+        }}
+      />
       <LoadingOverlay isVisible={isLoading} />
     </SafeAreaView>
   );
@@ -168,27 +172,6 @@ export function CartScreen({ navigation }: CartScreenProps) {
 function couponName(coupon: object): string {
   const { name } = coupon as { name?: unknown };
   return typeof name === 'string' || typeof name === 'number' ? String(name) : '';
-}
-
-function TotalRow({
-  label,
-  amount,
-  strong = false,
-  testID,
-}: {
-  label: string;
-  amount: number;
-  strong?: boolean;
-  testID?: string;
-}) {
-  return (
-    <View style={styles.totalRow}>
-      <Text style={[styles.totalLabel, strong && styles.strong]}>{label}</Text>
-      <Text style={[styles.totalAmount, strong && styles.strong]} testID={testID}>
-        {currencyFormat(amount)}
-      </Text>
-    </View>
-  );
 }
 
 const styles = StyleSheet.create({
@@ -213,21 +196,10 @@ const styles = StyleSheet.create({
     marginTop: 4,
     marginBottom: 12,
   },
-  totalRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
-  totalLabel: { fontFamily: FontRegular, fontSize: 15, color: COLORS.gray80, flexShrink: 1 },
-  totalAmount: { fontFamily: FontMedium, fontSize: 15, color: COLORS.dark },
-  strong: { fontFamily: FontBold, fontSize: 17, color: COLORS.black },
   note: { fontFamily: FontRegular, fontSize: 12, color: COLORS.gray50, marginTop: 4 },
   rule: { height: 1, backgroundColor: COLORS.gray10, marginVertical: 10 },
   question: { fontFamily: FontMedium, fontSize: 15, color: COLORS.dark, marginBottom: 10 },
   couponRow: { flexDirection: 'row', alignItems: 'center' },
   couponField: { flex: 1, marginRight: 10 },
   apply: { paddingHorizontal: 24 },
-  bottomBar: {
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: COLORS.white,
-    borderTopWidth: 1,
-    borderTopColor: COLORS.gray10,
-  },
 });

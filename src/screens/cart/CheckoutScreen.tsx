@@ -26,7 +26,7 @@ import {
   update_delivery_note,
 } from '../../state/cart';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { TextButton } from '../../ui/components/TextButton';
+import { BottomActionBar } from '../../ui/components/BottomActionBar';
 import { showAlert } from '../../ui/helpers';
 import { COLORS, FontMedium, FontRegular, FontSemiBold } from '../../ui/theme';
 import { CartAddressCard } from './checkout/CartAddressCard';
@@ -242,9 +242,7 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
           </Text>
         </Section>
       </ScrollView>
-      <View style={styles.bottomBar}>
-        <TextButton label="Pregled i potvrda" onPress={proceedToOverview} />
-      </View>
+      <BottomActionBar label="Pregled i potvrda" onPress={proceedToOverview} />
     </SafeAreaView>
   );
 }
@@ -297,11 +295,4 @@ const styles = StyleSheet.create({
     color: COLORS.black,
   },
   consentText: { fontFamily: FontRegular, fontSize: 13, color: COLORS.gray50, marginTop: 4 },
-  bottomBar: {
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: COLORS.white,
-    borderTopWidth: 1,
-    borderTopColor: COLORS.gray10,
-  },
 });

@@ -1,11 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useLayoutEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { IMAGES } from '../../ui/assets';
 import type { HomeStackScreenProps } from '../../navigation/navigationTypes';
 import { COLORS, FontMedium } from '../../ui/theme';
 import { Picture } from '../../ui/components/Picture';
+import { HeaderCloseButton } from './components/HeaderCloseButton';
 
 /** The free-delivery area, opened from the home screen's banner. */
 export function DeliveryMapScreen({ navigation }: HomeStackScreenProps<'DeliveryMap'>) {
@@ -15,16 +15,11 @@ export function DeliveryMapScreen({ navigation }: HomeStackScreenProps<'Delivery
       headerBackVisible: false,
       headerLeft: () => null,
       headerRight: () => (
-        <Pressable
+        <HeaderCloseButton
           onPress={() => {
             navigation.goBack();
           }}
-          accessibilityRole="button"
-          accessibilityLabel="Zatvori"
-          hitSlop={10}
-        >
-          <Ionicons name="close" size={26} color={COLORS.black} />
-        </Pressable>
+        />
       ),
     });
   }, [navigation]);

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import type { Address } from '../../../model/records';
-import { COLORS, FontMedium, FontRegular } from '../../../ui/theme';
+import { AddressLines } from '../../../ui/components/AddressLines';
+import { COLORS } from '../../../ui/theme';
 
 export interface AddressCardProps {
   address: Address;
@@ -11,7 +12,6 @@ export interface AddressCardProps {
 
 /** One stored address: name, company (when there is one), phone, street, postcode and city. */
 export function AddressCard({ address, onPress }: AddressCardProps) {
-  const name = `${address.firstName} ${address.lastName}`;
   return (
     <Pressable
       role="button"
@@ -19,13 +19,7 @@ export function AddressCard({ address, onPress }: AddressCardProps) {
       testID={`address-card-${address.id}`}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
-      <View style={styles.lines}>
-        <Text style={styles.name}>{name}</Text>
-        {address.company !== '' ? <Text style={styles.line}>{address.company}</Text> : null}
-        <Text style={styles.line}>{address.phoneNumber}</Text>
-        <Text style={styles.line}>{address.street}</Text>
-        <Text style={styles.line}>{`${address.zip} ${address.city}`}</Text>
-      </View>
+      <AddressLines address={address} withCompany />
       <Ionicons name="chevron-forward" size={22} color={COLORS.gray50} aria-hidden />
     </Pressable>
   );
@@ -43,7 +37,4 @@ const styles = StyleSheet.create({
     marginBottom: 12,
   },
   pressed: { opacity: 0.7 },
-  lines: { flex: 1 },
-  name: { fontFamily: FontMedium, fontSize: 15, color: COLORS.dark, marginBottom: 2 },
-  line: { fontFamily: FontRegular, fontSize: 14, color: COLORS.gray80, marginTop: 2 },
 });

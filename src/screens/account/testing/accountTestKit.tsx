@@ -10,6 +10,15 @@ import {
   type ProviderOptions,
 } from '../../../shell/testing/renderWithProviders';
 
+/** The signed-in customer's profile, as the sign-in answer gives it. */
+export const PROFILE = {
+  id: 'u-7',
+  firstName: 'Marija',
+  lastName: 'Petrović',
+  email: 'marija@example.test',
+  phoneNumber: '0601234567',
+};
+
 export interface SentRequest {
   method: string;
   /** The path after the base address, with its query. */

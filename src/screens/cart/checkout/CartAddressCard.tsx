@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Address, EmptyRecord } from '../../../model/records';
 import type { AddressRole } from '../../../navigation/navigationTypes';
-import { COLORS, FontMedium, FontRegular } from '../../../ui/theme';
+import { AddressLines } from '../../../ui/components/AddressLines';
+import { COLORS, FontRegular } from '../../../ui/theme';
 
 export interface CartAddressCardProps {
   address: Address | EmptyRecord;
@@ -23,18 +24,13 @@ export function CartAddressCard({ address, type, onPress }: CartAddressCardProps
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID={`cart-address-${type}`}
     >
-      <View style={styles.lines}>
-        {named ? (
-          <>
-            <Text style={styles.name}>{`${shown.firstName ?? ''} ${shown.lastName ?? ''}`}</Text>
-            <Text style={styles.line}>{shown.phoneNumber}</Text>
-            <Text style={styles.line}>{shown.street}</Text>
-            <Text style={styles.line}>{`${shown.zip ?? ''} ${shown.city ?? ''}`}</Text>
-          </>
-        ) : (
+      {named ? (
+        <AddressLines address={shown} />
+      ) : (
+        <View style={styles.lines}>
           <Text style={styles.prompt}>Molimo izaberite adresu</Text>
-        )}
-      </View>
+        </View>
+      )}
       <Ionicons name="chevron-forward" size={22} color={COLORS.gray50} aria-hidden />
     </Pressable>
   );
@@ -52,7 +48,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.75 },
   lines: { flex: 1 },
-  name: { fontFamily: FontMedium, fontSize: 15, color: COLORS.dark, marginBottom: 2 },
-  line: { fontFamily: FontRegular, fontSize: 14, color: COLORS.gray80, marginTop: 2 },
   prompt: { fontFamily: FontRegular, fontSize: 15, color: COLORS.gray50 },
 });

@@ -1,8 +1,8 @@
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions } from 'react-native';
 
 import type { PackageCollection } from '../../../model/records';
+import { OptionCard, OptionHead } from './OptionCard';
 import { optionStyles } from './optionStyles';
-import { SelectedMark } from './SelectedMark';
 
 export interface PackageCollectionMethodProps {
   item: PackageCollection;
@@ -13,23 +13,14 @@ export interface PackageCollectionMethodProps {
 export function PackageCollectionMethod({ item, onPress }: PackageCollectionMethodProps) {
   const { width } = useWindowDimensions();
   return (
-    <Pressable
-      role="radio"
-      aria-checked={item.selected}
-      aria-label={item.name}
+    <OptionCard
+      name={item.name}
+      selected={item.selected}
       onPress={onPress}
-      style={({ pressed }) => [
-        optionStyles.card,
-        { width: width / 2 - 30, flexShrink: 1 },
-        item.selected && optionStyles.selected,
-        pressed && optionStyles.pressed,
-      ]}
+      style={{ width: width / 2 - 30, flexShrink: 1 }}
     >
-      <View style={optionStyles.headRow}>
-        <Text style={optionStyles.name}>{item.name}</Text>
-        <SelectedMark shown={item.selected} />
-      </View>
+      <OptionHead name={item.name} selected={item.selected} />
       <Text style={optionStyles.subtitle}>{item.subtitle}</Text>
-    </Pressable>
+    </OptionCard>
   );
 }

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { PaymentMethod as PaymentMethodEntry } from '../../../model/records';
 import { COLORS, FontRegular, FontSemiBold } from '../../../ui/theme';
+import { OptionCard } from './OptionCard';
 import { optionStyles } from './optionStyles';
 
 export interface PaymentMethodProps {
@@ -12,17 +13,7 @@ export interface PaymentMethodProps {
 /** One payment method as a radio row; only the chosen one shows its description. */
 export function PaymentMethod({ item, onPress }: PaymentMethodProps) {
   return (
-    <Pressable
-      role="radio"
-      aria-checked={item.selected}
-      aria-label={item.name}
-      onPress={onPress}
-      style={({ pressed }) => [
-        optionStyles.card,
-        item.selected && optionStyles.selected,
-        pressed && optionStyles.pressed,
-      ]}
-    >
+    <OptionCard name={item.name} selected={item.selected} onPress={onPress}>
       <View style={styles.row}>
         <View style={[styles.radio, item.selected && styles.radioOn]}>
           {item.selected ? <View style={styles.radioDot} /> : null}
@@ -30,7 +21,7 @@ export function PaymentMethod({ item, onPress }: PaymentMethodProps) {
         <Text style={[styles.name, item.selected && styles.nameSelected]}>{item.name}</Text>
       </View>
       {item.selected ? <Text style={optionStyles.subtitle}>{item.desc}</Text> : null}
-    </Pressable>
+    </OptionCard>
   );
 }
 

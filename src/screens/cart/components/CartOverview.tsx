@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { selectCart } from '../../../state/cart';
 import { useAppSelector } from '../../../state/hooks';
 import { currencyFormat } from '../../../ui/helpers';
-import { COLORS, FontBold, FontMedium, FontRegular, FontSemiBold } from '../../../ui/theme';
+import { COLORS, FontMedium, FontRegular, FontSemiBold } from '../../../ui/theme';
+import { TotalRow } from './TotalRow';
 
 /** Delivery is shown only when it costs something: free delivery and pickup have no row. */
 const SHOWN_DELIVERY_ABOVE = 1;
@@ -34,34 +35,29 @@ export function CartOverview() {
         </View>
       ))}
       <View style={styles.totals}>
-        <TotalRow label="Osnovica:" amount={cart.subTotal} testID="overview-subtotal" />
-        <TotalRow label="Porez:" amount={cart.tax} testID="overview-tax" />
+        <TotalRow
+          look="overview"
+          label="Osnovica:"
+          amount={cart.subTotal}
+          testID="overview-subtotal"
+        />
+        <TotalRow look="overview" label="Porez:" amount={cart.tax} testID="overview-tax" />
         {cart.delivery > SHOWN_DELIVERY_ABOVE ? (
-          <TotalRow label="Dostava:" amount={cart.delivery} testID="overview-delivery" />
+          <TotalRow
+            look="overview"
+            label="Dostava:"
+            amount={cart.delivery}
+            testID="overview-delivery"
+          />
         ) : null}
-        <TotalRow label="UKUPNO:" amount={cart.total} strong testID="overview-total" />
+        <TotalRow
+          look="overview"
+          label="UKUPNO:"
+          amount={cart.total}
+          strong
+          testID="overview-total"
+        />
       </View>
-    </View>
-  );
-}
-
-function TotalRow({
-  label,
-  amount,
-  strong = false,
-  testID,
-}: {
-  label: string;
-  amount: number;
-  strong?: boolean;
-  testID: string;
-}) {
-  return (
-    <View style={styles.totalRow}>
-      <Text style={[styles.totalLabel, strong && styles.strong]}>{label}</Text>
-      <Text style={[styles.totalAmount, strong && styles.strong]} testID={testID}>
-        {currencyFormat(amount)}
-      </Text>
     </View>
   );
 }
@@ -83,8 +79,4 @@ const styles = StyleSheet.create({
   quantity: { width: 40, textAlign: 'center' },
   price: { width: 110, textAlign: 'right' },
   totals: { marginTop: 10 },
-  totalRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  totalLabel: { fontFamily: FontRegular, fontSize: 14, color: COLORS.gray80 },
-  totalAmount: { fontFamily: FontMedium, fontSize: 14, color: COLORS.dark },
-  strong: { fontFamily: FontBold, color: COLORS.black, fontSize: 15 },
 });

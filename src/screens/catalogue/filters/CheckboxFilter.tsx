@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Picture } from '../../../ui/components/Picture';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS, FontRegular } from '../../../ui/theme';
+import { COLORS } from '../../../ui/theme';
+import { FilterRow, markStyle } from './FilterRow';
 
 export interface CheckboxFilterProps {
   item: { selected: boolean };
@@ -15,36 +16,18 @@ export interface CheckboxFilterProps {
 /** An option that is ticked on its own: a square with a check mark when selected. */
 export function CheckboxFilter({ item, title, onPress, image }: CheckboxFilterProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      role="checkbox"
-      aria-checked={item.selected}
-      aria-label={title}
-      style={styles.row}
-    >
+    <FilterRow role="checkbox" selected={item.selected} title={title} onPress={onPress}>
       <View style={styles.box}>
         {item.selected && <Ionicons name="checkmark" size={19} color={COLORS.dark} />}
       </View>
       {image !== undefined && (
         <Picture alt="" source={{ uri: image }} style={styles.flag} contentFit="contain" />
       )}
-      <Text style={styles.title}>{title}</Text>
-    </Pressable>
+    </FilterRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
-  box: {
-    width: 25,
-    height: 25,
-    borderRadius: 3,
-    borderWidth: 2,
-    borderColor: COLORS.dark,
-    backgroundColor: COLORS.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  box: { ...markStyle, borderRadius: 3 },
   flag: { width: 22, height: 13 },
-  title: { flex: 1, fontFamily: FontRegular, fontSize: 15, color: COLORS.black },
 });

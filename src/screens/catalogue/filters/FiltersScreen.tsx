@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { Action } from '@reduxjs/toolkit';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { filterProducts } from '../../../api/catalogue';
 import type { FiltersParams } from '../../../navigation/navigationTypes';
@@ -30,6 +29,7 @@ import { takeSharedLoadTicket } from '../sharedLoads';
 import { CheckboxFilter } from './CheckboxFilter';
 import { filterLocally, filterRequestOf } from './filterProducts';
 import { RadioFilter } from './RadioFilter';
+import { HeaderCloseButton } from '../components/HeaderCloseButton';
 
 export interface FiltersNavigation {
   goBack(): void;
@@ -149,16 +149,11 @@ export function FiltersScreen({ route, navigation }: FiltersScreenProps) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <Pressable
+        <HeaderCloseButton
           onPress={() => {
             navigation.goBack();
           }}
-          accessibilityRole="button"
-          accessibilityLabel="Zatvori"
-          hitSlop={10}
-        >
-          <Ionicons name="close" size={26} color={COLORS.black} />
-        </Pressable>
+        />
       ),
     });
   }, [navigation]);

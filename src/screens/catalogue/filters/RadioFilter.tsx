@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS, FontRegular } from '../../../ui/theme';
+import { COLORS } from '../../../ui/theme';
+import { FilterRow, markStyle } from './FilterRow';
 
 export interface RadioFilterProps {
   item: { selected: boolean };
@@ -11,34 +12,16 @@ export interface RadioFilterProps {
 /** An option of which exactly one is chosen: a circle, filled with a white dot when selected. */
 export function RadioFilter({ item, title, onPress }: RadioFilterProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      role="radio"
-      aria-checked={item.selected}
-      aria-label={title}
-      style={styles.row}
-    >
+    <FilterRow role="radio" selected={item.selected} title={title} onPress={onPress}>
       <View style={[styles.circle, item.selected && styles.selected]}>
         {item.selected && <View style={styles.dot} />}
       </View>
-      <Text style={styles.title}>{title}</Text>
-    </Pressable>
+    </FilterRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
-  circle: {
-    width: 25,
-    height: 25,
-    borderRadius: 12.5,
-    borderWidth: 2,
-    borderColor: COLORS.dark,
-    backgroundColor: COLORS.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  circle: { ...markStyle, borderRadius: 12.5 },
   selected: { backgroundColor: COLORS.dark },
   dot: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: COLORS.white },
-  title: { flex: 1, fontFamily: FontRegular, fontSize: 15, color: COLORS.black },
 });

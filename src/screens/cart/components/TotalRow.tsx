@@ -1,0 +1,45 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { currencyFormat } from '../../../ui/helpers';
+import { COLORS, FontBold, FontMedium, FontRegular } from '../../../ui/theme';
+
+/** The cart's own totals are larger than the overview's table under the checkout. */
+const LOOKS = {
+  cart: StyleSheet.create({
+    row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
+    label: { fontFamily: FontRegular, fontSize: 15, color: COLORS.gray80, flexShrink: 1 },
+    amount: { fontFamily: FontMedium, fontSize: 15, color: COLORS.dark },
+    strong: { fontFamily: FontBold, fontSize: 17, color: COLORS.black },
+  }),
+  overview: StyleSheet.create({
+    row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
+    label: { fontFamily: FontRegular, fontSize: 14, color: COLORS.gray80 },
+    amount: { fontFamily: FontMedium, fontSize: 14, color: COLORS.dark },
+    strong: { fontFamily: FontBold, color: COLORS.black, fontSize: 15 },
+  }),
+} as const;
+
+export type TotalRowLook = keyof typeof LOOKS;
+
+export interface TotalRowProps {
+  label: string;
+  amount: number;
+  look: TotalRowLook;
+  /** The grand total, in bold. */
+  strong?: boolean;
+  /** Set on the amount. */
+  testID?: string;
+}
+
+/** One line of the totals: its label on the left, the amount in dinars on the right. */
+export function TotalRow({ label, amount, look, strong = false, testID }: TotalRowProps) {
+  const styles = LOOKS[look];
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.label, strong && styles.strong]}>{label}</Text>
+      <Text style={[styles.amount, strong && styles.strong]} testID={testID}>
+        {currencyFormat(amount)}
+      </Text>
+    </View>
+  );
+}

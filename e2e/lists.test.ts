@@ -84,7 +84,9 @@ async function scrollHomeTo(page: Page, locator: Locator): Promise<void> {
     await page.mouse.wheel(0, 500);
     await page.waitForTimeout(100);
   }
-  await locator.scrollIntoViewIfNeeded();
+  // The list may draw the row anew while it settles: the click that follows finds it again and
+  // scrolls it into view itself, so here it only has to be there.
+  await locator.waitFor();
 }
 
 /** The promotion page's title: each word with only its first letter upper-case. */

@@ -7,10 +7,26 @@ import type { ReactNode } from 'react';
 
 import type * as hooksElsewhere from './BrowserTestHooks.tsx';
 import type * as hooksWeb from './BrowserTestHooks.web';
+import type * as homePushedNative from './navigation/homePushedScreens.ts';
+import type * as homePushedWeb from './navigation/homePushedScreens.web';
+import type * as laterTabsNative from './navigation/laterTabs.tsx';
+import type * as laterTabsWeb from './navigation/laterTabs.web';
 
 export interface BrowserTestHooksLayer {
   /** Placed once inside the providers; draws nothing. */
   BrowserTestHooks(): ReactNode;
+}
+
+export interface LaterTabsLayer {
+  laterTabStacks: laterTabsNative.LaterTabStacks;
+  /** Makes the later tabs ready ahead of the customer's first tap on one. */
+  preloadLaterTabs(): void;
+}
+
+export interface HomePushedScreensLayer {
+  homePushedScreens: homePushedNative.HomePushedScreens;
+  /** Loads the screens the home stack pushes ahead of the customer's first tap. */
+  preloadHomePushedScreens(): void;
 }
 
 /** Compiles only when both files satisfy the type. */
@@ -18,4 +34,6 @@ type Twins<Layer, Native extends Layer, Web extends Layer> = [Layer, Native, Web
 
 export type CheckedShellTwins = [
   Twins<BrowserTestHooksLayer, typeof hooksElsewhere, typeof hooksWeb>,
+  Twins<LaterTabsLayer, typeof laterTabsNative, typeof laterTabsWeb>,
+  Twins<HomePushedScreensLayer, typeof homePushedNative, typeof homePushedWeb>,
 ];

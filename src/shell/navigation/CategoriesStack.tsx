@@ -1,13 +1,14 @@
-import { FiltersScreen } from '../../screens/catalogue/filters/FiltersScreen';
 import { CategoriesScreen } from '../../screens/catalogue/lists/CategoriesScreen';
 import { CategoryScreen } from '../../screens/catalogue/lists/CategoryScreen';
-import { ProductListScreen } from '../../screens/catalogue/lists/ProductListScreen';
-import { ProductDetailScreen } from '../../screens/catalogue/ProductDetailScreen';
-import { WineDetailScreen } from '../../screens/catalogue/WineDetailScreen';
 import { categoriesStackScreenOptions } from '../../navigation/headerOptions';
 import type { CategoriesStackParamList } from '../../navigation/navigationTypes';
 import { categoriesRouteOptions } from '../../navigation/routeOptions';
+import { homePushedScreens } from './homePushedScreens';
 import { makeTableStack, type ScreenTable } from './TableStack';
+
+// The catalogue's pushed screens are the home stack's, loaded once for both.
+const { FiltersScreen, ProductListScreen, ProductDetailScreen, WineDetailScreen } =
+  homePushedScreens;
 
 const screens: ScreenTable<CategoriesStackParamList> = {
   Categories: CategoriesScreen,

@@ -1,16 +1,20 @@
-import { DeliveryMapScreen } from '../../screens/catalogue/DeliveryMapScreen';
-import { FiltersScreen } from '../../screens/catalogue/filters/FiltersScreen';
 import { HomeScreen } from '../../screens/catalogue/HomeScreen';
-import { ManufacturersScreen } from '../../screens/catalogue/lists/ManufacturersScreen';
-import { ProductListScreen } from '../../screens/catalogue/lists/ProductListScreen';
-import { ZestoraScreen } from '../../screens/catalogue/lists/ZestoraScreen';
-import { ProductDetailScreen } from '../../screens/catalogue/ProductDetailScreen';
-import { SearchScreen } from '../../screens/catalogue/SearchScreen';
-import { WineDetailScreen } from '../../screens/catalogue/WineDetailScreen';
 import { homeStackScreenOptions } from '../../navigation/headerOptions';
 import type { HomeStackParamList } from '../../navigation/navigationTypes';
 import { homeRouteOptions } from '../../navigation/routeOptions';
+import { homePushedScreens } from './homePushedScreens';
 import { makeTableStack, type ScreenTable } from './TableStack';
+
+const {
+  DeliveryMapScreen,
+  FiltersScreen,
+  ManufacturersScreen,
+  ProductListScreen,
+  ZestoraScreen,
+  ProductDetailScreen,
+  SearchScreen,
+  WineDetailScreen,
+} = homePushedScreens;
 
 // The eleven product lists are one screen that reads its differences by route name.
 const screens: ScreenTable<HomeStackParamList> = {

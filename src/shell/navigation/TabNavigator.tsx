@@ -7,13 +7,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, FontSemiBold } from '../../ui/theme';
 import { afterFirstPaint } from '../afterFirstPaint';
-import { AccountStack } from './AccountStack';
-import { CartStack } from './CartStack';
-import { CategoriesStack } from './CategoriesStack';
 import { HomeStack } from './HomeStack';
 import type { TabParamList } from '../../navigation/navigationTypes';
+import { preloadHomePushedScreens } from './homePushedScreens';
+import { laterTabStacks, preloadLaterTabs } from './laterTabs';
 import { useCartBadge, useWishlistBadge } from './tabBadges';
-import { WishlistStack } from './WishlistStack';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -61,47 +59,35 @@ const cartTab = tab('Korpa', 'cart', 'cart-outline');
 const wishlistTab = tab('Omiljeno', 'heart', 'heart-outline');
 const profilTab = tab('Profil', 'person', 'person-outline');
 
-/*
- * The stacks of the tabs after the first, handed to the navigator as getters: the browser build
- * evaluates an import where it is first used (metro.config.js), so their screens' modules are
- * evaluated when the getter is first called, not before the home screen is drawn.
- */
-const getCategoriesStack = () => CategoriesStack;
-const getCartStack = () => CartStack;
-const getWishlistStack = () => WishlistStack;
-const getAccountStack = () => AccountStack;
-const LATER_TABS = [getCategoriesStack, getCartStack, getWishlistStack, getAccountStack];
-
 /** The five tabs; the cart and wishlist badges follow the store. */
 export function TabNavigator() {
   const cartBadge = useCartBadge();
   const wishlistBadge = useWishlistBadge();
   const screenOptions = useScreenOptions();
-  // Once the first screen is painted, the other tabs are made ready for the customer's first tap.
+  // Once the first screen is painted, the rest is made ready for the customer's first tap.
   useEffect(
     () =>
       afterFirstPaint(() => {
-        for (const getStack of LATER_TABS) {
-          getStack();
-        }
+        preloadHomePushedScreens();
+        preloadLaterTabs();
       }),
     [],
   );
   return (
     <Tab.Navigator initialRouteName="HomeTab" screenOptions={screenOptions}>
       <Tab.Screen name="HomeTab" component={HomeStack} options={homeTab} />
-      <Tab.Screen name="SearchTab" getComponent={getCategoriesStack} options={searchTab} />
+      <Tab.Screen name="SearchTab" component={laterTabStacks.CategoriesStack} options={searchTab} />
       <Tab.Screen
         name="CartTab"
-        getComponent={getCartStack}
+        component={laterTabStacks.CartStack}
         options={{ ...cartTab, tabBarBadge: cartBadge }}
       />
       <Tab.Screen
         name="WishlistTab"
-        getComponent={getWishlistStack}
+        component={laterTabStacks.WishlistStack}
         options={{ ...wishlistTab, tabBarBadge: wishlistBadge }}
       />
-      <Tab.Screen name="ProfilTab" getComponent={getAccountStack} options={profilTab} />
+      <Tab.Screen name="ProfilTab" component={laterTabStacks.AccountStack} options={profilTab} />
     </Tab.Navigator>
   );
 }

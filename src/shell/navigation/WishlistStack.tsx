@@ -1,10 +1,12 @@
 import { WishlistScreen } from '../../screens/account/WishlistScreen';
-import { ProductDetailScreen } from '../../screens/catalogue/ProductDetailScreen';
-import { WineDetailScreen } from '../../screens/catalogue/WineDetailScreen';
 import { wishlistStackScreenOptions } from '../../navigation/headerOptions';
 import type { WishlistStackParamList } from '../../navigation/navigationTypes';
 import { wishlistRouteOptions } from '../../navigation/routeOptions';
+import { homePushedScreens } from './homePushedScreens';
 import { makeTableStack, type ScreenTable } from './TableStack';
+
+// The product pages are the home stack's, loaded once for both.
+const { ProductDetailScreen, WineDetailScreen } = homePushedScreens;
 
 const screens: ScreenTable<WishlistStackParamList> = {
   Wishlist: WishlistScreen,

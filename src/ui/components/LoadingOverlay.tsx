@@ -37,7 +37,7 @@ export function LoadingOverlay({
     >
       <View style={styles.backdrop} testID="loading-overlay" aria-busy>
         <View style={[styles.card, { width: Math.max(width - 100, 0) }]}>
-          <ActivityIndicator size="large" color={COLORS.primary} />
+          <ActivityIndicator size="large" color={COLORS.primary} aria-label={message} />
           <Text style={styles.message}>{message}</Text>
         </View>
       </View>

@@ -1,0 +1,37 @@
+/**
+ * The screens the home stack pushes, in the browser build: in the deferred chunk, loaded with
+ * `import()` once the first screen is painted (or at the first push, if that comes sooner), so
+ * that the JavaScript the home screen waits for holds none of them.
+ */
+import type { ComponentType } from 'react';
+
+import { errorKind } from '../../platform/errorText';
+import type { HomePushedScreens } from './homePushedScreens.ts';
+import { lazyComponent } from './lazyComponent';
+
+const load = () => import('./deferredModules');
+
+function pushed(name: keyof HomePushedScreens): ComponentType<never> {
+  return lazyComponent(name, async () => (await load())[name] as ComponentType<never>);
+}
+
+export const homePushedScreens: HomePushedScreens = {
+  DeliveryMapScreen: pushed('DeliveryMapScreen'),
+  FiltersScreen: pushed('FiltersScreen'),
+  ManufacturersScreen: pushed('ManufacturersScreen'),
+  ProductListScreen: pushed('ProductListScreen'),
+  ZestoraScreen: pushed('ZestoraScreen'),
+  ProductDetailScreen: pushed('ProductDetailScreen'),
+  SearchScreen: pushed('SearchScreen'),
+  WineDetailScreen: pushed('WineDetailScreen'),
+};
+
+/** Starts loading the chunk; one that fails loads again at the first push. */
+export function preloadHomePushedScreens(): void {
+  load().catch((error: unknown) => {
+    console.warn(
+      'preloadHomePushedScreens: the screens could not be loaded ahead',
+      errorKind(error),
+    );
+  });
+}

@@ -1,0 +1,30 @@
+/**
+ * The stacks of the tabs after the first, in the browser build: in the deferred chunk,
+ * loaded with `import()` once the first screen is painted (or at the first tap on its tab, if
+ * that comes sooner), so that the JavaScript the home screen waits for holds none of their screens.
+ */
+import type { ComponentType } from 'react';
+
+import { errorKind } from '../../platform/errorText';
+import { lazyComponent } from './lazyComponent';
+import type { LaterTabStacks } from './laterTabs.tsx';
+
+const load = () => import('./deferredModules');
+
+function stack(name: keyof LaterTabStacks): ComponentType {
+  return lazyComponent(name, async () => (await load())[name]);
+}
+
+export const laterTabStacks: LaterTabStacks = {
+  CategoriesStack: stack('CategoriesStack'),
+  CartStack: stack('CartStack'),
+  WishlistStack: stack('WishlistStack'),
+  AccountStack: stack('AccountStack'),
+};
+
+/** Starts loading the later tabs' chunk; one that fails loads again at a tab's first tap. */
+export function preloadLaterTabs(): void {
+  load().catch((error: unknown) => {
+    console.warn('preloadLaterTabs: the tabs could not be loaded ahead', errorKind(error));
+  });
+}

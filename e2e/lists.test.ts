@@ -76,17 +76,28 @@ async function back(page: Page): Promise<void> {
   await page.getByRole('link', { name: /back/ }).locator('visible=true').first().click();
 }
 
-/** Scrolls the home list down until `locator` is mounted (the list draws rows as they near). */
+/**
+ * Scrolls the home list down until `locator` is mounted and in view. The list draws rows as they
+ * near, and may draw a row anew while it settles (detaching the element being scrolled to): then
+ * it is scrolled further and the row looked up again.
+ */
 async function scrollHomeTo(page: Page, locator: Locator): Promise<void> {
   const list = page.getByTestId('home-list');
-  for (let step = 0; step < 60 && (await locator.count()) === 0; step += 1) {
-    await list.hover();
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(100);
+  for (let round = 1; ; round += 1) {
+    for (let step = 0; step < 60 && (await locator.count()) === 0; step += 1) {
+      await list.hover();
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(100);
+    }
+    try {
+      await locator.scrollIntoViewIfNeeded({ timeout: 3_000 });
+      return;
+    } catch (error) {
+      if (round === 4) throw error;
+      await page.mouse.wheel(0, -250);
+      await page.waitForTimeout(200);
+    }
   }
-  // The list may draw the row anew while it settles: the click that follows finds it again and
-  // scrolls it into view itself, so here it only has to be there.
-  await locator.waitFor();
 }
 
 /** The promotion page's title: each word with only its first letter upper-case. */

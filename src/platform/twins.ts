@@ -18,6 +18,8 @@ import type * as localeNative from './locale.ts';
 import type * as localeWeb from './locale.web';
 import type * as pushNative from './push.ts';
 import type * as pushWeb from './push.web';
+import type * as randomIdNative from './randomId.ts';
+import type * as randomIdWeb from './randomId.web';
 
 export interface CrashReporterLayer {
   /** Starts the reporter with the report address (DSN); an empty address leaves it off. */
@@ -57,6 +59,11 @@ export interface PushLayer {
   ): () => void;
 }
 
+export interface RandomIdLayer {
+  /** A random version-4 UUID. */
+  randomId(): string;
+}
+
 /** Compiles only when both files of a layer satisfy its type. */
 type Twins<Layer, Native extends Layer, Web extends Layer> = [Layer, Native, Web];
 
@@ -66,4 +73,5 @@ export type CheckedPlatformTwins = [
   Twins<DeviceStoresLayer, typeof deviceStoresNative, typeof deviceStoresWeb>,
   Twins<LocaleLayer, typeof localeNative, typeof localeWeb>,
   Twins<PushLayer, typeof pushNative, typeof pushWeb>,
+  Twins<RandomIdLayer, typeof randomIdNative, typeof randomIdWeb>,
 ];

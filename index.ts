@@ -1,7 +1,7 @@
 /**
  * The bundle's entry: it sends the home screen's first loading requests with the stored token
- * before anything else is loaded, then loads and starts the app. In the browser the app is a chunk
- * of its own, so the requests are out while it downloads and is evaluated.
+ * before anything else is loaded, then loads and starts the app once they are out. In the browser
+ * the app is a chunk of its own, so the requests are answered while it downloads and is evaluated.
  */
 // The chunk loader, which `expo` sets up first of all; the app's `import()` below needs it in the
 // browser, and importing all of `expo` here would evaluate the whole UI stack before the requests.
@@ -11,16 +11,18 @@ import 'expo/src/async-require';
 // The module does nothing outside development, and production bundles drop it.
 import 'expo/src/async-require/setup';
 
-import { startHomePrefetch } from './src/shell/homePrefetch';
+import { startHomePrefetch, whenRequestsOut } from './src/shell/homePrefetch';
 import { appDeviceStores } from './src/platform/appDeviceStores';
 
 const homeRequestsSentAhead = startHomePrefetch(appDeviceStores().secure);
 
-import('./src/shell/entry').then(
-  ({ startApp }) => {
-    startApp(homeRequestsSentAhead);
-  },
-  (error: unknown) => {
-    console.error('The app could not be loaded', error);
-  },
-);
+whenRequestsOut(homeRequestsSentAhead)
+  .then(() => import('./src/shell/entry'))
+  .then(
+    ({ startApp }) => {
+      startApp(homeRequestsSentAhead);
+    },
+    (error: unknown) => {
+      console.error('The app could not be loaded', error);
+    },
+  );

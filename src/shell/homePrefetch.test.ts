@@ -1,6 +1,6 @@
 import * as catalogue from '../api/catalogue';
 import { STORAGE_KEYS } from '../state/persistedKeys';
-import { startHomePrefetch } from './homePrefetch';
+import { REQUESTS_OUT_WAIT_MS, startHomePrefetch, whenRequestsOut } from './homePrefetch';
 import { createMemoryDeviceStores } from '../platform/memoryDeviceStores';
 import { HOME_REQUEST_FUNCTIONS } from '../api/testing/homeRequestNames';
 
@@ -39,5 +39,28 @@ describe('the home requests sent as the app starts', () => {
     await expect(startHomePrefetch(secure)).rejects.toThrow('locked');
     for (const request of FIVE) expect(api[request]).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith('homePrefetch: the stored token could not be read (Error)');
+  });
+});
+
+describe('the moment the entry loads the rest of the app', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  const never = () => new Promise<never>(() => undefined);
+  it.each([
+    ['the requests are out', () => Promise.resolve({ token: '' }), 0],
+    ['the token could not be read', () => Promise.reject(new Error('locked')), 0],
+    ['the token read never answers', never, REQUESTS_OUT_WAIT_MS],
+  ])('comes when %s, and no later than the wait allows', async (_case, sentAhead, waited) => {
+    jest.useFakeTimers();
+    let loaded = false;
+    void whenRequestsOut(sentAhead()).then(() => {
+      loaded = true;
+    });
+    await jest.advanceTimersByTimeAsync(Math.max(waited - 1, 0));
+    expect(loaded).toBe(waited === 0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(loaded).toBe(true);
   });
 });

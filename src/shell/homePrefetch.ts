@@ -27,3 +27,26 @@ export function startHomePrefetch(secure: SecureStore): Promise<HomeRequestsSent
   });
   return sentAhead;
 }
+
+/** How long the app's loading waits at most for the requests sent ahead to be out (ms). */
+export const REQUESTS_OUT_WAIT_MS = 100;
+
+/**
+ * Settles once the requests sent ahead are out or could not be sent, or after `waitMs` at most;
+ * never rejects. The entry loads the rest of the app only then: evaluating it holds the main
+ * thread for tens of milliseconds, and a token read answering meanwhile would wait behind it, and
+ * the five requests with it.
+ */
+export function whenRequestsOut(
+  sentAhead: Promise<unknown>,
+  waitMs = REQUESTS_OUT_WAIT_MS,
+): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, waitMs);
+    const settle = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    sentAhead.then(settle, settle);
+  });
+}

@@ -1,9 +1,9 @@
 /**
  * The bundle's entry: it sends the home screen's first loading requests with the stored token
- * before anything else is loaded, then loads and starts the app once they are out. In the browser
- * the app is a chunk of its own, so the requests are answered while it downloads and is evaluated.
+ * before anything else is loaded, then loads and starts the app once they are out
+ * (src/shell/loadApp.ts). In the browser the app is a chunk of its own, downloaded meanwhile.
  */
-// The chunk loader, which `expo` sets up first of all; the app's `import()` below needs it in the
+// The chunk loader, which `expo` sets up first of all; the app's `import()` needs it in the
 // browser, and importing all of `expo` here would evaluate the whole UI stack before the requests.
 import 'expo/src/async-require';
 // In a development bundle the chunk loader registers every chunk with the live-reload client,
@@ -11,18 +11,8 @@ import 'expo/src/async-require';
 // The module does nothing outside development, and production bundles drop it.
 import 'expo/src/async-require/setup';
 
-import { startHomePrefetch, whenRequestsOut } from './src/shell/homePrefetch';
+import { startHomePrefetch } from './src/shell/homePrefetch';
+import { loadApp } from './src/shell/loadApp';
 import { appDeviceStores } from './src/platform/appDeviceStores';
 
-const homeRequestsSentAhead = startHomePrefetch(appDeviceStores().secure);
-
-whenRequestsOut(homeRequestsSentAhead)
-  .then(() => import('./src/shell/entry'))
-  .then(
-    ({ startApp }) => {
-      startApp(homeRequestsSentAhead);
-    },
-    (error: unknown) => {
-      console.error('The app could not be loaded', error);
-    },
-  );
+loadApp(startHomePrefetch(appDeviceStores().secure));

@@ -33,9 +33,9 @@ export const REQUESTS_OUT_WAIT_MS = 100;
 
 /**
  * Settles once the requests sent ahead are out or could not be sent, or after `waitMs` at most;
- * never rejects. The entry loads the rest of the app only then: evaluating it holds the main
- * thread for tens of milliseconds, and a token read answering meanwhile would wait behind it, and
- * the five requests with it.
+ * never rejects. The app starts only then (loadApp.ts): its start holds the main thread for tens of
+ * milliseconds, and a token read answering meanwhile would wait behind it, and the five requests
+ * with it.
  */
 export function whenRequestsOut(
   sentAhead: Promise<unknown>,

@@ -7,3 +7,8 @@ import { PREPARED_IMAGES } from './assets';
 export function preparePictures(): Promise<unknown> {
   return Asset.loadAsync([...PREPARED_IMAGES]);
 }
+
+/** Nothing left to fetch on the device: the pictures ship in the app and were made ready above. */
+export function fetchPicturesAfterFirstScreen(): void {
+  // Nothing to do.
+}

@@ -28,6 +28,8 @@ export interface FontsLayer {
 export interface PicturesLayer {
   /** Resolves once the first screens' bundled pictures are ready to draw. */
   preparePictures(): Promise<unknown>;
+  /** Starts whatever downloads the first screen did not wait for, once it is painted. */
+  fetchPicturesAfterFirstScreen(): void;
 }
 
 /** Compiles only when both files of a part satisfy its type. */

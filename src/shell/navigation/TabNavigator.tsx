@@ -6,6 +6,7 @@ import type { ComponentProps } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, FontSemiBold } from '../../ui/theme';
+import { fetchPicturesAfterFirstScreen } from '../../ui/pictures';
 import { afterFirstPaint } from '../afterFirstPaint';
 import { HomeStack } from './HomeStack';
 import type { TabParamList } from '../../navigation/navigationTypes';
@@ -70,6 +71,7 @@ export function TabNavigator() {
       afterFirstPaint(() => {
         preloadHomePushedScreens();
         preloadLaterTabs();
+        fetchPicturesAfterFirstScreen();
       }),
     [],
   );

@@ -228,20 +228,24 @@ describe('Home loading', () => {
       for (const request of FIVE) expect(api[request]).toHaveBeenCalledTimes(1);
     });
 
-    it('keeps the overlay until PRODUCTS answers when the requests are still out', async () => {
+    it('keeps the overlay, and the work waiting for the first rows, until PRODUCTS answers', async () => {
       answerAll();
       const products = deferred<catalogue.HomeProductsReply>();
       api.getHomeProducts.mockReturnValue(products.promise);
       const { store, handOver } = startedEarly('tok-1');
+      const laterWork = jest.fn();
+      handOver.afterFirstRows(laterWork);
 
       renderHome(signedIn, store, handOver);
       expect(await screen.findByTestId('loading-overlay')).toBeOnTheScreen();
+      expect(laterWork).not.toHaveBeenCalled();
       await act(async () => {
         products.resolve(productsReply());
         await products.promise;
       });
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
       expect(await screen.findByText('Najnovije')).toBeOnTheScreen();
+      expect(laterWork).toHaveBeenCalledTimes(1);
       for (const request of FIVE) expect(api[request]).toHaveBeenCalledTimes(1);
     });
 

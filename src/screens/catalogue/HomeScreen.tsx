@@ -116,6 +116,10 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
     return () => stopListening.current?.();
   }, [dispatch, earlyLoad, initialToken, loadEvents]);
   usePushRegistration(initialToken);
+  // With the overlay gone, the first rows (or the error panel) are drawn.
+  useEffect(() => {
+    if (!loading) handOver?.firstRowsDrawn();
+  }, [handOver, loading]);
 
   // Counts the retries: the error panel of each retry that fails is a new panel with a new fact,
   // also when the failure comes before the cleared flag was ever drawn.

@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import type { ComponentProps } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, FontSemiBold } from '../../ui/theme';
 import { fetchPicturesAfterFirstScreen } from '../../ui/pictures';
 import { afterFirstPaint } from '../afterFirstPaint';
+import { HomeHandOverContext } from '../../screens/catalogue/home/loadHome';
 import { HomeStack } from './HomeStack';
 import type { TabParamList } from '../../navigation/navigationTypes';
 import { preloadHomePushedScreens } from './homePushedScreens';
@@ -60,21 +61,33 @@ const cartTab = tab('Korpa', 'cart', 'cart-outline');
 const wishlistTab = tab('Omiljeno', 'heart', 'heart-outline');
 const profilTab = tab('Profil', 'person', 'person-outline');
 
+/** The later screens' code and the pictures the first screen did not wait for. */
+function prepareForFirstTap(): void {
+  preloadHomePushedScreens();
+  preloadLaterTabs();
+  fetchPicturesAfterFirstScreen();
+}
+
 /** The five tabs; the cart and wishlist badges follow the store. */
 export function TabNavigator() {
   const cartBadge = useCartBadge();
   const wishlistBadge = useWishlistBadge();
   const screenOptions = useScreenOptions();
-  // Once the first screen is painted, the rest is made ready for the customer's first tap.
-  useEffect(
-    () =>
-      afterFirstPaint(() => {
-        preloadHomePushedScreens();
-        preloadLaterTabs();
-        fetchPicturesAfterFirstScreen();
-      }),
-    [],
-  );
+  // Once the home screen's first rows are painted, the rest is made ready for the customer's
+  // first tap; started earlier, its downloads and evaluation would compete with those rows.
+  const homeHandOver = useContext(HomeHandOverContext);
+  useEffect(() => {
+    let cancelAfterPaint: (() => void) | undefined;
+    const whenPainted = () => {
+      cancelAfterPaint = afterFirstPaint(prepareForFirstTap);
+    };
+    const cancelWait = homeHandOver?.afterFirstRows(whenPainted);
+    if (!homeHandOver) whenPainted();
+    return () => {
+      cancelWait?.();
+      cancelAfterPaint?.();
+    };
+  }, [homeHandOver]);
   return (
     <Tab.Navigator initialRouteName="HomeTab" screenOptions={screenOptions}>
       <Tab.Screen name="HomeTab" component={HomeStack} options={homeTab} />

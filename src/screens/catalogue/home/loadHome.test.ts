@@ -42,4 +42,22 @@ describe('the home hand-over', () => {
     expect(handOver.takeEarlyLoad('tok-of-another')).toBeUndefined();
     expect(handOver.takeEarlyLoad('tok-1')).toBeUndefined();
   });
+
+  it('runs the work waiting for the first rows once they are drawn, and none that was cancelled', () => {
+    const handOver = createHomeHandOver();
+    const waited = jest.fn();
+    const cancelled = jest.fn();
+    handOver.afterFirstRows(waited);
+    handOver.afterFirstRows(cancelled)();
+    expect(waited).not.toHaveBeenCalled();
+
+    handOver.firstRowsDrawn();
+    handOver.firstRowsDrawn();
+    expect(waited).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
+
+    const late = jest.fn();
+    handOver.afterFirstRows(late);
+    expect(late).toHaveBeenCalledTimes(1);
+  });
 });

@@ -136,12 +136,22 @@ export interface HomeHandOver {
    * Undefined when none was started or it went out with another token.
    */
   takeEarlyLoad(token: BearerToken): HomeLoad | undefined;
+  /** The home screen has drawn its first rows, or its error panel; only the first call counts. */
+  firstRowsDrawn(): void;
+  /**
+   * Runs `work` once the home screen has drawn its first rows, at once when it already has; the
+   * returned function cancels it. Work for later screens waits for this, so that it never
+   * competes with the first rows.
+   */
+  afterFirstRows(work: () => void): () => void;
 }
 
 /** A hand-over holding `sentAhead`, the requests sent as the app started, when there are any. */
 export function createHomeHandOver(sentAhead?: Promise<HomeRequestsSentAhead>): HomeHandOver {
   let requestsAhead = sentAhead;
   let earlyLoad: HomeLoad | undefined;
+  let rowsDrawn = false;
+  let waitingForRows: (() => void)[] = [];
   return {
     startEarlyLoad(token, dispatch) {
       const ahead = requestsAhead;
@@ -157,6 +167,26 @@ export function createHomeHandOver(sentAhead?: Promise<HomeRequestsSentAhead>): 
       const load = earlyLoad;
       earlyLoad = undefined;
       return load?.token === token ? load : undefined;
+    },
+    firstRowsDrawn() {
+      if (rowsDrawn) return;
+      rowsDrawn = true;
+      const waiting = waitingForRows;
+      waitingForRows = [];
+      for (const work of waiting) work();
+    },
+    afterFirstRows(work) {
+      if (rowsDrawn) {
+        work();
+        return () => undefined;
+      }
+      const entry = () => {
+        work();
+      };
+      waitingForRows.push(entry);
+      return () => {
+        waitingForRows = waitingForRows.filter((waiting) => waiting !== entry);
+      };
     },
   };
 }

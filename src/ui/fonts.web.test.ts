@@ -6,6 +6,10 @@ import { deferred } from '../model/testing/deferred';
 import { APP_FONTS } from './fontsTable';
 import { FIRST_SCREEN_FAMILIES, loadAppFonts } from './fonts.web';
 
+const mockLoadAsync = jest.fn<Promise<void>, [Record<string, unknown>]>();
+jest.mock('expo-font', () => ({
+  loadAsync: (fonts: Record<string, unknown>) => mockLoadAsync(fonts),
+}));
 jest.mock('expo-asset', () => ({
   Asset: { fromModule: (source: unknown) => ({ uri: `/assets/font-${String(source)}.ttf` }) },
 }));
@@ -42,6 +46,7 @@ beforeEach(() => {
     document: { fonts: { add: (face: FakeFontFace) => registered.push(face) } },
   });
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  mockLoadAsync.mockReset().mockReturnValue(new Promise<never>(() => undefined));
 });
 
 afterEach(() => {
@@ -61,6 +66,7 @@ describe('loadAppFonts in the browser', () => {
     }
     const asked = registered.filter((face) => face.loadCalls > 0).map((face) => face.family);
     expect(asked.sort()).toEqual([...FIRST_SCREEN_FAMILIES].sort());
+    expect(mockLoadAsync.mock.calls.map(([fonts]) => Object.keys(fonts))).toEqual([['ionicons']]);
   });
 
   it('logs a face that fails to arrive, after the preparation has gone on', async () => {
@@ -73,5 +79,12 @@ describe('loadAppFonts in the browser', () => {
       'fonts: Inter_500Medium could not be loaded',
       expect.any(Error),
     );
+  });
+
+  it('logs an icon font that fails to arrive, after the preparation has gone on', async () => {
+    mockLoadAsync.mockRejectedValue(new Error('Ionicons.ttf 404'));
+    await expect(loadAppFonts()).resolves.toBeUndefined();
+    await Promise.resolve();
+    expect(warn).toHaveBeenCalledWith('fonts: Ionicons could not be loaded', expect.any(Error));
   });
 });

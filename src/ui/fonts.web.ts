@@ -6,8 +6,13 @@
  * in the fallback face and swaps to its own face when the file arrives. The browser fetches a
  * registered face only when some text asks for it; the faces of the first screen are asked for at
  * once, the cuts only later screens use load when those screens show.
+ *
+ * The icons' font is started through expo-font, which the icons ask whether it has loaded: an icon
+ * that first shows after it has draws its glyph at once rather than a blank that fills in later.
  */
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Asset } from 'expo-asset';
+import * as Font from 'expo-font';
 
 import { APP_FONTS } from './fontsTable';
 import type { AppFontFamily } from './fontsTable';
@@ -45,5 +50,8 @@ export function loadAppFonts(): Promise<void> {
       face.load().catch(() => undefined);
     }
   }
+  Font.loadAsync(Ionicons.font).catch((error: unknown) => {
+    warnFailed('Ionicons', error);
+  });
   return Promise.resolve();
 }

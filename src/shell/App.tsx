@@ -2,7 +2,9 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import type { Metrics } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
@@ -16,6 +18,22 @@ import { watchExpiredSignIn } from './expiredSignIn';
 import { Root } from './Root';
 import { BrowserTestHooks } from './BrowserTestHooks';
 import { toastConfig } from '../ui/toastConfig';
+
+/**
+ * The window's metrics for the first frame: the device's own where the platform knows them before
+ * it, and in the browser, which knows none, the window with no insets (the browser's own insets,
+ * where a page has any, are measured after the first frame and replace these). Without them the
+ * safe-area provider would draw nothing until it had measured, and the app would be drawn only in
+ * a second pass.
+ */
+function firstFrameMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+}
 
 export type AppProps = {
   /** Left out in the app, which builds the real ones; tests pass theirs. */
@@ -31,13 +49,14 @@ export type AppProps = {
  */
 export function App({ services, homeRequestsSentAhead }: AppProps) {
   const [appServices] = useState(() => services ?? createAppServices(homeRequestsSentAhead));
+  const [metrics] = useState(firstFrameMetrics);
   useEffect(() => watchExpiredSignIn(appServices.store), [appServices]);
   return (
     <AppServicesContext.Provider value={appServices}>
       <Provider store={appServices.store}>
         <I18nextProvider i18n={i18n}>
           <ActionSheetProvider>
-            <SafeAreaProvider>
+            <SafeAreaProvider initialMetrics={metrics}>
               <StatusBar style="dark" />
               <HomeHandOverContext.Provider value={appServices.homeHandOver}>
                 <Root

@@ -12,16 +12,16 @@ function frameAndIdlePassed(): Promise<void> {
 }
 
 describe('work after the first paint', () => {
-  it('is not drawn in the first frame, and is drawn once that frame has been painted', async () => {
+  it('is not even made for the first frame, and is drawn once that frame has been painted', async () => {
+    const renderLater = jest.fn(() => <Text>toast host</Text>);
     render(
       <>
         <Text>first screen</Text>
-        <AfterFirstPaint>
-          <Text>toast host</Text>
-        </AfterFirstPaint>
+        <AfterFirstPaint render={renderLater} />
       </>,
     );
     expect(screen.getByText('first screen')).toBeTruthy();
+    expect(renderLater).not.toHaveBeenCalled();
     expect(screen.queryByText('toast host')).toBeNull();
     expect(await screen.findByText('toast host')).toBeTruthy();
   });

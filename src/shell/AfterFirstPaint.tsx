@@ -3,8 +3,12 @@ import type { ReactNode } from 'react';
 
 import { afterFirstPaint } from './afterFirstPaint';
 
-/** Draws its children only once the frame it first appeared in has been painted. */
-export function AfterFirstPaint({ children }: { children: ReactNode }) {
+/**
+ * Draws what `render` gives only once the frame it first appeared in has been painted. `render`
+ * is not called before: in the browser build a module is evaluated where it is first used, so what
+ * it draws costs the first frame nothing, not even the evaluation of its modules.
+ */
+export function AfterFirstPaint({ render }: { render: () => ReactNode }) {
   const [shown, setShown] = useState(false);
   useEffect(
     () =>
@@ -13,5 +17,5 @@ export function AfterFirstPaint({ children }: { children: ReactNode }) {
       }),
     [],
   );
-  return shown ? children : null;
+  return shown ? render() : null;
 }

@@ -35,6 +35,17 @@ function firstFrameMetrics(): Metrics {
   };
 }
 
+/** The toast host, the alert layer and the test hooks: nothing raises them before the first screen. */
+function renderLateHosts() {
+  return (
+    <>
+      <Toast config={toastConfig} />
+      <AlertHost />
+      <BrowserTestHooks />
+    </>
+  );
+}
+
 export type AppProps = {
   /** Left out in the app, which builds the real ones; tests pass theirs. */
   services?: AppServices;
@@ -59,15 +70,7 @@ export function App({ services, homeRequestsSentAhead }: AppProps) {
             <SafeAreaProvider initialMetrics={metrics}>
               <StatusBar style="dark" />
               <HomeHandOverContext.Provider value={appServices.homeHandOver}>
-                <Root
-                  afterFirstScreen={
-                    <>
-                      <Toast config={toastConfig} />
-                      <AlertHost />
-                      <BrowserTestHooks />
-                    </>
-                  }
-                />
+                <Root renderAfterFirstScreen={renderLateHosts} />
               </HomeHandOverContext.Provider>
             </SafeAreaProvider>
           </ActionSheetProvider>

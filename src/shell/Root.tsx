@@ -13,13 +13,13 @@ import { prepare } from './prepare';
 export interface RootProps {
   /**
    * What the first screen does not need (hosts of toasts and dialogs nothing can raise before it
-   * is up): drawn beside the navigation once its first frame has been painted.
+   * is up): made and drawn beside the navigation once its first frame has been painted.
    */
-  afterFirstScreen?: ReactNode;
+  renderAfterFirstScreen?: () => ReactNode;
 }
 
 /** Draws nothing while the preparation runs, then the navigation; the splash covers the wait. */
-export function Root({ afterFirstScreen }: RootProps) {
+export function Root({ renderAfterFirstScreen = drawNothing }: RootProps) {
   const { preparation, hideSplash } = useAppServices();
   const dispatch = useAppDispatch();
   const [ready, setReady] = useState(false);
@@ -65,9 +65,13 @@ export function Root({ afterFirstScreen }: RootProps) {
       <ErrorBoundary name="root">
         <RootNavigator />
       </ErrorBoundary>
-      <AfterFirstPaint>{afterFirstScreen}</AfterFirstPaint>
+      <AfterFirstPaint render={renderAfterFirstScreen} />
     </View>
   );
+}
+
+function drawNothing(): ReactNode {
+  return null;
 }
 
 const styles = StyleSheet.create({ ready: { flex: 1 } });

@@ -22,11 +22,13 @@ import {
   medianOf,
   medianRatio,
   printMedians,
+  roundRatios,
 } from './lib/browser';
 import { startFloorPages } from './lib/floor';
 import { Goals } from './lib/goals';
 import { measureHomeAt, referenceUrl } from './lib/home';
 import { getBenchStack } from './lib/stack';
+import { median } from './lib/stats';
 
 const FLOOR = 'floor with navigation';
 const VARIANTS = ['app', FLOOR, 'floor', 'reference'] as const;
@@ -75,8 +77,9 @@ async function main(): Promise<void> {
       medianRatio(results, 'firstCardMs', 'app', FLOOR, 1),
       1.2,
     );
+    const rounds = roundRatios(results, 'firstCardMs', 'app', FLOOR, 1);
     console.log(
-      `       (÷ reference at 1x: ${medianRatio(results, 'firstCardMs', 'app', 'reference', 1).toFixed(2)})`,
+      `       (÷ reference at 1x: ${medianRatio(results, 'firstCardMs', 'app', 'reference', 1).toFixed(2)}; round by round: median ${median(rounds).toFixed(2)}, ${Math.min(...rounds).toFixed(2)}–${Math.max(...rounds).toFixed(2)})`,
     );
     goals.atMost(
       'blocking until the card at 4x from navigation start, ÷ floor with navigation',

@@ -162,6 +162,23 @@ export function medianRatio(
   return medianOf(results, figure, variant, cpuRate) / medianOf(results, figure, baseline, cpuRate);
 }
 
+/**
+ * figure(`variant`) ÷ figure(`baseline`) of each interleaved round at `cpuRate`, in round order.
+ * The pages of one round run back to back, so a drift of the machine's speed over the series
+ * cancels out of each round's ratio; their spread shows how far one series' ratio can be trusted.
+ */
+export function roundRatios(
+  results: Results,
+  figure: string,
+  variant: string,
+  baseline: string,
+  cpuRate: number,
+): number[] {
+  const tops = results.samples[cpuRate]?.[variant]?.[figure] ?? [];
+  const bottoms = results.samples[cpuRate]?.[baseline]?.[figure] ?? [];
+  return tops.slice(0, bottoms.length).map((top, round) => top / (bottoms[round] ?? Number.NaN));
+}
+
 function formatFigure(value: number): string {
   if (!Number.isFinite(value)) {
     return '–';

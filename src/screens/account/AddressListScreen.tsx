@@ -1,11 +1,10 @@
-import { useLayoutEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AccountStackScreenProps } from '../../navigation/navigationTypes';
 import { selectAddresses } from '../../state/account';
 import { useAppSelector } from '../../state/hooks';
-import { HeaderAddButton } from '../../ui/components/HeaderAddButton';
+import { NEW_ADDRESS_PARAMS, useNewAddressHeaderButton } from '../../navigation/newAddressButton';
 import { BottomActionBar } from '../../ui/components/BottomActionBar';
 import { COLORS, FontMedium } from '../../ui/theme';
 import { AddressCard } from './address/AddressCard';
@@ -16,17 +15,10 @@ export type AddressListScreenProps = AccountStackScreenProps<'AddressList'>;
 export function AddressListScreen({ navigation }: AddressListScreenProps) {
   const addresses = useAppSelector(selectAddresses);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <HeaderAddButton
-          onPress={() => {
-            navigation.navigate('AddressCreate', { name: 'Dodaj novu adresu', type: 'new' });
-          }}
-        />
-      ),
-    });
-  }, [navigation]);
+  const openCreate = () => {
+    navigation.navigate('AddressCreate', NEW_ADDRESS_PARAMS);
+  };
+  useNewAddressHeaderButton(navigation, openCreate);
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>
@@ -55,12 +47,7 @@ export function AddressListScreen({ navigation }: AddressListScreenProps) {
           />
         )}
       />
-      <BottomActionBar
-        label="Dodajte novu"
-        onPress={() => {
-          navigation.navigate('AddressCreate', { name: 'Dodaj novu adresu', type: 'new' });
-        }}
-      />
+      <BottomActionBar label="Dodajte novu" onPress={openCreate} />
     </SafeAreaView>
   );
 }

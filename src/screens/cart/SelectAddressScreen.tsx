@@ -1,5 +1,5 @@
 import { Picture } from '../../ui/components/Picture';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,7 +19,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { isBelgradeCityText } from '../../state/pricing';
 import { IMAGES } from '../../ui/assets';
-import { HeaderAddButton } from '../../ui/components/HeaderAddButton';
+import { NEW_ADDRESS_PARAMS, useNewAddressHeaderButton } from '../../navigation/newAddressButton';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { TextButton } from '../../ui/components/TextButton';
 import { errorText, showAlert } from '../../ui/helpers';
@@ -53,21 +53,10 @@ export function SelectAddressScreen({ navigation, route }: SelectAddressScreenPr
   );
   const hasLeft = () => !isShown.current;
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <HeaderAddButton
-          onPress={() => {
-            navigation.navigate('AddressCreate', { name: 'Dodaj novu adresu', type: 'new' });
-          }}
-        />
-      ),
-    });
-  }, [navigation]);
-
   const openCreate = () => {
-    navigation.navigate('AddressCreate', { name: 'Dodaj novu adresu', type: 'new' });
+    navigation.navigate('AddressCreate', NEW_ADDRESS_PARAMS);
   };
+  useNewAddressHeaderButton(navigation, openCreate);
 
   const repriced = () => {
     dispatch(calculate_delivery_price());

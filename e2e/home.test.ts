@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { before, describe } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import type { ReceivedRequest } from '../sandbox/server';
 import type { Promotion } from '../src/model/records';
 
 import { appTest, sandbox, VIEWPORTS } from './harness';
+import { scrollHomeTo } from './homeList';
 
 interface ListedProduct {
   id: number;
@@ -18,17 +19,6 @@ let latest: ListedProduct[];
 before(async () => {
   ({ latest } = await sandbox.request<{ latest: ListedProduct[] }>('/products'));
 });
-
-/** Scrolls the home list down until `locator` is mounted (the list draws rows as they near). */
-async function scrollHomeTo(page: Page, locator: Locator): Promise<void> {
-  const list = page.getByTestId('home-list');
-  for (let step = 0; step < 40 && (await locator.count()) === 0; step += 1) {
-    await list.hover();
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(100);
-  }
-  await locator.scrollIntoViewIfNeeded();
-}
 
 async function widthOf(locator: Locator): Promise<number> {
   const box = await locator.boundingBox();

@@ -4,6 +4,7 @@ import { before, describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { appTest, sandbox } from './harness';
+import { clickInHomeList } from './homeList';
 
 interface ListedProduct {
   id: number;
@@ -74,30 +75,6 @@ async function expectListScreen(page: Page, title: string): Promise<void> {
 
 async function back(page: Page): Promise<void> {
   await page.getByRole('link', { name: /back/ }).locator('visible=true').first().click();
-}
-
-/**
- * Scrolls the home list down until `locator` is mounted and in view. The list draws rows as they
- * near, and may draw a row anew while it settles (detaching the element being scrolled to): then
- * it is scrolled further and the row looked up again.
- */
-async function scrollHomeTo(page: Page, locator: Locator): Promise<void> {
-  const list = page.getByTestId('home-list');
-  for (let round = 1; ; round += 1) {
-    for (let step = 0; step < 60 && (await locator.count()) === 0; step += 1) {
-      await list.hover();
-      await page.mouse.wheel(0, 500);
-      await page.waitForTimeout(100);
-    }
-    try {
-      await locator.scrollIntoViewIfNeeded({ timeout: 3_000 });
-      return;
-    } catch (error) {
-      if (round === 4) throw error;
-      await page.mouse.wheel(0, -250);
-      await page.waitForTimeout(200);
-    }
-  }
 }
 
 /** The promotion page's title: each word with only its first letter upper-case. */
@@ -296,9 +273,7 @@ void describe('product lists', () => {
         ['Više: Tekila', 'Tekila'],
       ];
       for (const [button, title] of targets) {
-        const target = page.getByRole('button', { name: button, exact: true });
-        await scrollHomeTo(page, target);
-        await target.click();
+        await clickInHomeList(page, page.getByRole('button', { name: button, exact: true }));
         await expectListScreen(page, title);
         await back(page);
       }
@@ -324,8 +299,7 @@ void describe('product lists', () => {
 
         await page.getByRole('tab', { name: /Home/ }).click();
         const more = page.getByRole('button', { name: 'Više: Najbolje ocenjeni proizvodi' });
-        await scrollHomeTo(page, more);
-        await more.click();
+        await clickInHomeList(page, more);
         await page.getByRole('heading', { name: 'Najbolje ocenenjeni', exact: true }).waitFor();
         await page.getByTestId('content-placeholders').waitFor();
         assert.equal(await page.getByTestId('loading-overlay').count(), 0);

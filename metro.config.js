@@ -3,18 +3,13 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// Modules the app never runs, resolved to an empty one:
-// - moment, which react-native-calendars pulls in only for its agenda view;
-// - zod's translations of its error messages into some forty languages (a third of a megabyte on
-//   Android), which its index modules re-export; the app checks records and never shows zod's
-//   messages, and loads none of them.
+// Modules the app never runs, resolved to an empty one: zod's translations of its error messages
+// into some forty languages (a third of a megabyte on Android), which its index modules re-export;
+// the app checks records and never shows zod's messages, and loads none of them.
 const emptyModule = path.join(__dirname, 'src/shell/emptyModule.js');
 const shellDir = path.join(__dirname, 'src/shell') + path.sep;
 const zodDir = `${path.sep}node_modules${path.sep}zod${path.sep}`;
 function isUnused(context, moduleName) {
-  if (moduleName === 'moment') {
-    return true;
-  }
   return (
     /^\.\.\/locales\/index\.c?js$/.test(moduleName) && context.originModulePath.includes(zodDir)
   );

@@ -185,8 +185,18 @@ void describe('cart and checkout', () => {
       await page.getByText('Sačuvaj promene').waitFor();
       await settle(page);
       await app.screenshot('calendar');
+      // The month chooser takes the place of the days, and its button brings them back.
+      const monthChooser = page.getByRole('button', { name: /^Mesec / });
+      await monthChooser.click();
+      await page.getByRole('heading', { name: 'Mesec' }).waitFor();
+      assert.equal(await monthChooser.getAttribute('aria-expanded'), 'true');
+      await app.screenshot('calendar-months');
+      await monthChooser.click();
       const day = await firstOfferedDay(page);
-      await page.getByTestId(`delivery-calendar.day_${day.key}`).click();
+      const dayButton = page.getByTestId(`delivery-calendar.day_${day.key}`);
+      assert.match((await dayButton.getAttribute('aria-label')) ?? '', / \d{4}\.$/);
+      await dayButton.click();
+      assert.equal(await dayButton.getAttribute('aria-checked'), 'true');
       await page.getByRole('button', { name: 'Sačuvaj promene' }).click();
       await proceed.waitFor();
       assert.equal((await storedCart(page)).deliveryDate, day.stored);

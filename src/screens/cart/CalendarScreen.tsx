@@ -1,14 +1,11 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
-import type { CalendarProps, DateData } from 'react-native-calendars';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { CartStackScreenProps } from '../../navigation/navigationTypes';
 import { selectCart, update_delivery_date } from '../../state/cart';
 import type { CalendarDay } from '../../state/deliveryDays';
 import {
-  dayKey,
   dayOfDeliveryDate,
   deliveryTimeOf,
   firstDeliveryDay,
@@ -17,15 +14,11 @@ import {
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { serbianDateText } from '../../state/serbianDate';
 import { BottomActionBar } from '../../ui/components/BottomActionBar';
+import { MonthCalendar } from '../../ui/components/MonthCalendar';
 import { showAlert } from '../../ui/helpers';
-import { COLORS, FontMedium, FontRegular, FontSemiBold } from '../../ui/theme';
-import { DeliveryCalendarHeader } from './calendar/DeliveryCalendarHeader';
-import type { DeliveryCalendarHeaderProps } from './calendar/DeliveryCalendarHeader';
-import { PICKER_FIRST_DAY, PICKER_SUNDAY } from './calendar/serbianCalendarLocale';
+import { COLORS, FontRegular } from '../../ui/theme';
 
 export type CalendarScreenProps = CartStackScreenProps<'Calendar'>;
-
-type MarkedDates = NonNullable<CalendarProps['markedDates']>;
 
 interface DateSelection {
   deliveryDate: string;
@@ -48,26 +41,12 @@ export function CalendarScreen({ navigation }: CalendarScreenProps) {
   });
 
   const [firstDay] = useState(() => firstDeliveryDay(nowMs));
-  // One header component for the life of the screen, so the month title is not drawn anew.
-  const header = useCallback(
-    (props: DeliveryCalendarHeaderProps) => (
-      <DeliveryCalendarHeader {...props} firstMonth={firstDay} />
-    ),
-    [firstDay],
-  );
+  const [today] = useState(() => todayOf(nowMs));
   const selectedDay = dayOfDeliveryDate(selection.deliveryDate);
-  const today = dayKey(todayOf(nowMs));
-  const markedDates: MarkedDates = {
-    // Today is marked but never offered.
-    [today]: { disableTouchEvent: true },
-  };
-  if (selectedDay !== undefined) {
-    markedDates[dayKey(selectedDay)] = { selected: true, selectedColor: COLORS.primary };
-  }
+  const isOffered = (day: CalendarDay) => isDeliveryDay(day, nowMs);
 
-  const pickDay = (date: DateData) => {
-    const day: CalendarDay = { year: date.year, month: date.month, day: date.day };
-    if (!isDeliveryDay(day, nowMs)) return;
+  const pickDay = (day: CalendarDay) => {
+    if (!isOffered(day)) return;
     const time = deliveryTimeOf(day);
     setSelection({ deliveryDate: time.toISOString(), deliveryDateText: serbianDateText(time) });
   };
@@ -85,27 +64,16 @@ export function CalendarScreen({ navigation }: CalendarScreenProps) {
     <SafeAreaView style={styles.screen} edges={['bottom']}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
-          <Calendar
+          <MonthCalendar
             testID="delivery-calendar"
-            initialDate={selectedDay === undefined ? undefined : dayKey(selectedDay)}
-            minDate={dayKey(firstDay)}
-            firstDay={PICKER_FIRST_DAY}
-            disabledByWeekDays={[PICKER_SUNDAY]}
-            disableAllTouchEventsForDisabledDays
-            markedDates={markedDates}
-            onDayPress={pickDay}
-            customHeader={header}
-            theme={{
-              todayTextColor: COLORS.secondary,
-              todayBackgroundColor: COLORS.gray10,
-              selectedDayBackgroundColor: COLORS.primary,
-              selectedDayTextColor: COLORS.white,
-              arrowColor: COLORS.primary,
-              textDisabledColor: COLORS.gray20,
-              textDayFontFamily: FontRegular,
-              textMonthFontFamily: FontSemiBold,
-              textDayHeaderFontFamily: FontMedium,
-            }}
+            // The month of the chosen day, or else of the first day offered; the customer can go
+            // back as far as today's month, where today is marked.
+            initialMonth={selectedDay ?? firstDay}
+            firstMonth={today}
+            today={today}
+            selected={selectedDay}
+            isSelectable={isOffered}
+            onPick={pickDay}
           />
         </View>
         <Text style={styles.note}>

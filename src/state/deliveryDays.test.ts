@@ -4,6 +4,7 @@ import {
   deliveryTimeOf,
   firstDeliveryDay,
   isDeliveryDay,
+  isOfferedDeliveryDate,
 } from './deliveryDays';
 
 /** Local times, so the cases read the same in every time zone the tests run in. */
@@ -43,5 +44,18 @@ describe('delivery days', () => {
     expect(dayOfDeliveryDate(stored)).toEqual(day);
     expect(dayOfDeliveryDate('')).toBeUndefined();
     expect(dayOfDeliveryDate('sutra')).toBeUndefined();
+  });
+
+  it.each([
+    ['a day picked for tomorrow, on the morning of that day', at(2026, 12, 25, 12), false],
+    ['a day still ahead', at(2026, 12, 26, 12), true],
+    ['a Sunday ahead', at(2026, 12, 27, 12), false],
+  ])('on a Friday morning, %s is still offered: %s', (_case, stored, offered) => {
+    const fridayMorning = at(2026, 12, 25, 8);
+    expect(isOfferedDeliveryDate(new Date(stored).toISOString(), fridayMorning)).toBe(offered);
+  });
+
+  it.each(['', 'sutra'])('offers no day for the stored text "%s"', (stored) => {
+    expect(isOfferedDeliveryDate(stored, thursdayLate)).toBe(false);
   });
 });

@@ -54,3 +54,12 @@ export function isDeliveryDay(day: CalendarDay, nowMs: number): boolean {
 export function deliveryTimeOf({ year, month, day }: CalendarDay): Date {
   return new Date(year, month - 1, day, NOON);
 }
+
+/**
+ * Whether a stored delivery time lies on a day the calendar offers now. A day picked earlier can
+ * have gone stale (tomorrow has become today); an empty or unreadable text is offered on no day.
+ */
+export function isOfferedDeliveryDate(deliveryDate: string, nowMs: number): boolean {
+  const day = dayOfDeliveryDate(deliveryDate);
+  return day !== undefined && isDeliveryDay(day, nowMs);
+}

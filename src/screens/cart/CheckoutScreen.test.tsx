@@ -9,13 +9,18 @@ import {
   add_billing_address,
   add_shipping_address,
   add_to_cart,
+  calculate_delivery_price,
   calculate_prices,
+  check_delivery_method,
+  set_distance,
   ship_to_different_address,
   update_delivery_date,
 } from '../../state/cart';
 import { makeStore } from '../../state/store';
 import { anAddress, aProduct } from '../../model/testing/factories';
 import * as helpers from '../../ui/helpers';
+import { FREE_DELIVERY_FAR_TEXT, FREE_DELIVERY_OUTSIDE_TEXT } from './checkout/deliveryChoice';
+import { STALE_DELIVERY_DATE_ALERT } from './checkout/orderChecks';
 import { firstDeliveryDay, deliveryTimeOf } from '../../state/deliveryDays';
 import { serbianDateText } from '../../state/serbianDate';
 
@@ -32,6 +37,7 @@ interface CartSetUp {
   shipping?: Partial<Address>;
   shipElsewhere?: boolean;
   deliveryDate?: string;
+  distance?: number;
 }
 
 function renderCheckout({
@@ -39,6 +45,7 @@ function renderCheckout({
   shipping,
   shipElsewhere = false,
   deliveryDate,
+  distance,
 }: CartSetUp = {}) {
   const store = makeStore({ deviceStores: createMemoryDeviceStores() });
   store.dispatch(add_to_cart({ product: aProduct({ name: 'Prokupac', price: 1200 }), qty: 2 }));
@@ -46,6 +53,7 @@ function renderCheckout({
   if (billing) store.dispatch(add_billing_address(anAddress(billing)));
   if (shipping) store.dispatch(add_shipping_address(anAddress(shipping)));
   if (shipElsewhere) store.dispatch(ship_to_different_address(undefined));
+  if (distance !== undefined) store.dispatch(set_distance(distance));
   if (deliveryDate !== undefined) {
     store.dispatch(update_delivery_date({ deliveryDate, deliveryDateText: 'izabrani dan' }));
   }
@@ -193,6 +201,60 @@ describe('the choices', () => {
   });
 });
 
+describe('free delivery', () => {
+  /** What the address screen does for a Belgrade address at `distance`. */
+  const chooseBelgradeBilling = (store: ReturnType<typeof makeStore>, distance: number) => {
+    act(() => {
+      store.dispatch(add_billing_address(anAddress({ city: 'Beograd' })));
+      store.dispatch(set_distance(distance));
+      store.dispatch(calculate_delivery_price());
+      store.dispatch(calculate_prices());
+      store.dispatch(check_delivery_method('Beograd'));
+    });
+  };
+  const expectChosen = (name: 'Besplatna dostava' | 'BEX Dostava') => {
+    expect(screen.getByRole('radio', { name })).toBeChecked();
+  };
+
+  it('is chosen once a near Belgrade address makes it available, and the total drops', () => {
+    const { store, cart } = renderCheckout();
+    expectChosen('BEX Dostava');
+    chooseBelgradeBilling(store, 3);
+    expectChosen('Besplatna dostava');
+    expect(cart()).toMatchObject({ deliveryMethodCode: 'free', delivery: 0, total: 2400 });
+  });
+
+  it('is not forced on a customer who picked the courier on this checkout', () => {
+    const { store, cart } = renderCheckout({ billing: { city: 'Beograd' } });
+    pressNamed('radio', 'BEX Dostava');
+    chooseBelgradeBilling(store, 3);
+    expectChosen('BEX Dostava');
+    expect(cart()).toMatchObject({ deliveryMethodCode: 'bex', delivery: 500, total: 2900 });
+  });
+
+  it('gives way to the courier when a far address disables it', () => {
+    const { store, cart } = renderCheckout({ billing: { city: 'Beograd' } });
+    expectChosen('Besplatna dostava');
+    chooseBelgradeBilling(store, 12);
+    expectChosen('BEX Dostava');
+    expect(cart()).toMatchObject({ deliveryMethodCode: 'bex', delivery: 500, total: 2900 });
+  });
+
+  it.each([
+    ['no address', undefined, 0, FREE_DELIVERY_OUTSIDE_TEXT],
+    ['an address outside Belgrade', 'Novi Sad', 0, FREE_DELIVERY_OUTSIDE_TEXT],
+    ['a Belgrade address more than 10 km away', 'Beograd', 12, FREE_DELIVERY_FAR_TEXT],
+    ['a near Belgrade address', 'Beograd', 3, undefined],
+  ])('with %s says why it is not on offer', (_case, city, distance, reason) => {
+    renderCheckout(city === undefined ? { distance } : { billing: { city }, distance });
+    if (reason === undefined) {
+      expect(screen.queryByTestId('delivery-method-reason-free')).toBeNull();
+    } else {
+      expect(screen.getByTestId('delivery-method-reason-free')).toHaveTextContent(reason);
+    }
+  });
+});
+
 describe('"Pregled i potvrda"', () => {
   const proceed = () => {
     pressNamed('button', 'Pregled i potvrda');
@@ -248,6 +310,36 @@ describe('"Pregled i potvrda"', () => {
     expect(cart().note).toBe('Zvoniti dva puta');
     await waitFor(() => {
       expect(currentRoute()).toBe('OrderOverview');
+    });
+  });
+});
+
+describe('a delivery date that went stale', () => {
+  /** Noon of the first Sunday from two days ahead: later than now, yet never a day on offer. */
+  function aComingSunday(): string {
+    const day = new Date(Date.now() + 2 * 24 * 60 * 60 * 1000);
+    day.setDate(day.getDate() + ((7 - day.getDay()) % 7));
+    return new Date(day.getFullYear(), day.getMonth(), day.getDate(), 12).toISOString();
+  }
+
+  it('"Pregled i potvrda" says so and opens the date choice instead of the overview', async () => {
+    const { currentRoute } = renderCheckout({
+      billing: { city: 'Beograd' },
+      deliveryDate: aComingSunday(),
+    });
+    pressNamed('button', 'Pregled i potvrda');
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [title, message, afterOk] = alert.mock.calls[0] ?? [];
+    expect([title, message]).toEqual([
+      STALE_DELIVERY_DATE_ALERT.title,
+      STALE_DELIVERY_DATE_ALERT.message,
+    ]);
+    expect(currentRoute()).toBe('Checkout');
+    act(() => {
+      afterOk?.();
+    });
+    await waitFor(() => {
+      expect(currentRoute()).toBe('Calendar');
     });
   });
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -25,17 +25,22 @@ import {
   ship_to_different_address,
   update_delivery_note,
 } from '../../state/cart';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { BottomActionBar } from '../../ui/components/BottomActionBar';
 import { showAlert } from '../../ui/helpers';
 import { COLORS, FontMedium, FontRegular, FontSemiBold } from '../../ui/theme';
 import { CartAddressCard } from './checkout/CartAddressCard';
 import { CheckBox } from './checkout/CheckBox';
 import { DeliveryMethod } from './checkout/DeliveryMethod';
+import { deliveryMethodToSelect, freeDeliveryUnavailableText } from './checkout/deliveryChoice';
 import { PackageCollectionMethod } from './checkout/PackageCollectionMethod';
 import { PaymentMethod } from './checkout/PaymentMethod';
 import { PickupLocation } from './checkout/PickupLocation';
-import { orderIncompleteText } from './checkout/orderChecks';
+import {
+  hasStaleDeliveryDate,
+  orderIncompleteText,
+  STALE_DELIVERY_DATE_ALERT,
+} from './checkout/orderChecks';
 import { CartOverview } from './components/CartOverview';
 
 export type CheckoutScreenProps = CartStackScreenProps<'Checkout'>;
@@ -86,11 +91,39 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
     dispatch(calculate_prices());
   };
 
+  // Whether the customer has tapped a delivery method on this opening of the checkout.
+  const methodChosenByCustomer = useRef(false);
+  const store = useAppStore();
+  // Whenever the methods on offer change (an address chosen, the first show), the chosen one
+  // follows: free delivery once it is available, another when the chosen one is disabled. It
+  // reads the store as it is now, after the first-show steps of the same commit.
+  useEffect(() => {
+    const { cart: current, delivery_methods: methods } = store.getState().cart;
+    if (current.isPickup) return;
+    const entry = deliveryMethodToSelect(
+      methods,
+      current.deliveryMethodCode,
+      methodChosenByCustomer.current,
+    );
+    if (entry === undefined) return;
+    dispatch(select_delivery_method(entry));
+    dispatch(calculate_delivery_price());
+    dispatch(calculate_prices());
+  }, [store, dispatch, deliveryMethods, cart.deliveryMethodCode, cart.isPickup]);
+
+  const openCalendar = () => {
+    navigation.navigate('Calendar', { name: 'Izaberite datum' });
+  };
+
   const proceedToOverview = () => {
     successHaptic();
     const problem = orderIncompleteText(cart, consent);
     if (problem !== undefined) {
       showAlert('Greška ✋🏼', problem);
+      return;
+    }
+    if (hasStaleDeliveryDate(cart, Date.now())) {
+      showAlert(STALE_DELIVERY_DATE_ALERT.title, STALE_DELIVERY_DATE_ALERT.message, openCalendar);
       return;
     }
     dispatch(update_delivery_note(note));
@@ -173,8 +206,12 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
                 <DeliveryMethod
                   key={entry.id}
                   item={entry}
+                  disabledReason={
+                    entry.code === 'free' ? freeDeliveryUnavailableText(cart) : undefined
+                  }
                   onPress={() => {
                     if (entry.disabled) return;
+                    methodChosenByCustomer.current = true;
                     successHaptic();
                     dispatch(select_delivery_method(entry));
                     repriced();
@@ -189,9 +226,7 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
           <Pressable
             role="button"
             aria-label={`Datum za dostavu: ${cart.deliveryDateText}`}
-            onPress={() => {
-              navigation.navigate('Calendar', { name: 'Izaberite datum' });
-            }}
+            onPress={openCalendar}
             style={({ pressed }) => [styles.dateRow, pressed && styles.pressed]}
           >
             <Text style={styles.dateText}>{cart.deliveryDateText}</Text>

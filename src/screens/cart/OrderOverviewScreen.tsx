@@ -12,6 +12,7 @@ import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { TextButton } from '../../ui/components/TextButton';
 import { showAlert } from '../../ui/helpers';
 import { COLORS, FontBold, FontRegular } from '../../ui/theme';
+import { hasStaleDeliveryDate, STALE_DELIVERY_DATE_ALERT } from './checkout/orderChecks';
 import { CartOverview } from './components/CartOverview';
 import { makeProcessOrder } from './processOrder';
 
@@ -86,6 +87,14 @@ export function OrderOverviewScreen({ navigation }: CartStackScreenProps<'OrderO
           label="PORUČI"
           testID="place-order"
           onPress={() => {
+            const current = store.getState().cart.cart;
+            // A day picked earlier may have gone stale while the overview was open.
+            if (current.items.length > 0 && hasStaleDeliveryDate(current, Date.now())) {
+              showAlert(STALE_DELIVERY_DATE_ALERT.title, STALE_DELIVERY_DATE_ALERT.message, () => {
+                navigation.navigate('Calendar', { name: 'Izaberite datum' });
+              });
+              return;
+            }
             void place();
           }}
         />

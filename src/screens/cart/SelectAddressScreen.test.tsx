@@ -12,6 +12,7 @@ import {
   add_shipping_address,
   add_to_cart,
   calculate_prices,
+  check_delivery_method,
   select_delivery_method,
   select_package_collection_method,
   set_distance,
@@ -104,7 +105,8 @@ describe('the address choice', () => {
       expect(freeDisabled()).toBe(true);
       choose(address);
 
-      expect(cart().billingAddress).toEqual(address);
+      // The address goes into the cart with its distance, not before.
+      expect(cart().billingAddress).toEqual({});
       expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
       const [url, init] = fetchSpy.mock.calls[0] ?? [];
       expect(init?.method).toBe('POST');
@@ -112,6 +114,7 @@ describe('the address choice', () => {
         `/orders/check-address?address=${encodeURIComponent(`Kralja Milana 4, 11000 ${city}`)}`,
       );
       await act(() => jest.advanceTimersByTimeAsync(DISTANCE_SETTLE_MS - 1));
+      expect(cart().billingAddress).toEqual(address);
       expect(cart().distance).toBe(3.5);
       // The overlay stays for the whole wait after the answer.
       expect(currentRoute()).toBe('SelectAddress');
@@ -120,9 +123,9 @@ describe('the address choice', () => {
       await waitFor(() => {
         expect(currentRoute()).toBe('Checkout');
       });
-      // A near address opens free delivery again; the courier stays chosen until changed.
+      // A near address opens free delivery, and the checkout takes it for the customer.
       expect(freeDisabled()).toBe(false);
-      expect(cart()).toMatchObject({ deliveryMethodCode: 'bex', delivery: 500, total: 2900 });
+      expect(cart()).toMatchObject({ deliveryMethodCode: 'free', delivery: 0, total: 2400 });
     },
   );
 
@@ -142,30 +145,31 @@ describe('the address choice', () => {
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 
-  it('a Belgrade billing address while shipping elsewhere checks the methods only after the distance', async () => {
-    const reply = deferred<Response>();
-    fetchSpy.mockReturnValueOnce(reply.promise);
-    const billing = anAddress({ firstName: 'Ana', city: 'Beograd' });
-    const { freeDisabled, currentRoute, cart } = openSelection('billing', {
+  it('a billing address while shipping elsewhere is not measured and leaves the methods alone', async () => {
+    const shipping = anAddress({ city: 'Beograd', street: 'Kružni put 7' });
+    const billing = anAddress({ firstName: 'Ana', city: 'Beograd', street: 'Knez Mihailova 5' });
+    const { freeDisabled, currentRoute, cart, store } = openSelection('billing', {
       book: [billing],
       shipElsewhere: true,
-      shipping: anAddress({ city: 'Novi Sad' }),
+      shipping,
     });
-    // The checkout's first show followed the shipping city: only the courier.
+    // The shipping address lies far away: only the courier.
+    act(() => {
+      store.dispatch(set_distance(12.3));
+      store.dispatch(check_delivery_method('Beograd'));
+    });
     expect(freeDisabled()).toBe(true);
     choose(billing);
-    expect(cart().billingAddress).toEqual(billing);
-    expect(freeDisabled()).toBe(true);
 
-    await act(async () => {
-      reply.resolve(distanceReply(2));
-      await reply.promise;
-    });
-    await letTheWaitEnd();
     await waitFor(() => {
       expect(currentRoute()).toBe('Checkout');
     });
-    expect(freeDisabled()).toBe(false);
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(cart().billingAddress).toEqual(billing);
+    expect(cart().shippingAddress).toEqual(shipping);
+    expect(cart().distance).toBe(12.3);
+    expect(freeDisabled()).toBe(true);
+    expect(cart()).toMatchObject({ deliveryMethodCode: 'bex', delivery: 500, total: 2900 });
   });
 
   it('after a failed request stays, usable, with the totals following the address', async () => {
@@ -184,13 +188,13 @@ describe('the address choice', () => {
     await waitFor(() => {
       expect(alert).toHaveBeenCalledWith(
         'Greška',
-        'Proverite vašu internet konekciju i pokušajte ponovo.',
+        'Nismo uspeli da proverimo udaljenost adrese, pa adresa nije izabrana. Proverite vašu internet konekciju i pokušajte ponovo.',
       );
     });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(currentRoute()).toBe('SelectAddress');
-    expect(cart().shippingAddress).toEqual(address);
-    // The distance known before stays, and the totals include the delivery it costs.
+    // Nothing was chosen: the cart keeps the address it had, its distance and its price.
+    expect(cart().shippingAddress).toEqual({});
     expect(cart().distance).toBe(12);
     expect(cart().delivery).toBe(500);
     expect(cart().total).toBe(2900);
@@ -217,6 +221,14 @@ describe('the address choice', () => {
       reply.resolve(distanceReply(15));
       await reply.promise;
     });
-    expect(cart().distance).toBe(0);
+    await letTheWaitEnd();
+    // Leaving before the distance came is leaving without a choice: address, distance, price
+    // and totals are those the cart had.
+    expect(cart()).toMatchObject({
+      billingAddress: {},
+      distance: 0,
+      delivery: 500,
+      total: 2900,
+    });
   });
 });

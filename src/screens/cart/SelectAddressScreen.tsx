@@ -43,7 +43,8 @@ export function SelectAddressScreen({ navigation, route }: SelectAddressScreenPr
   const addresses = useAppSelector(selectAddresses);
   const { shipToDifferentAddress, isPickup } = useAppSelector(selectCart);
   const [isLoading, setLoading] = useState(false);
-  // A distance that comes after the customer has left the screen changes nothing.
+  // A distance that comes after the customer has left the screen changes nothing: leaving
+  // before the check ends is leaving without a choice.
   const isShown = useRef(true);
   useEffect(
     () => () => {
@@ -63,12 +64,23 @@ export function SelectAddressScreen({ navigation, route }: SelectAddressScreenPr
     dispatch(calculate_prices());
   };
 
+  /**
+   * Only the address the goods go to is measured and decides the delivery methods: a billing
+   * address chosen while shipping elsewhere changes neither the distance nor the methods. A
+   * Belgrade address goes into the cart together with its distance and its price, once the
+   * distance has come: a failed check, or leaving the screen before it has come, leaves the cart
+   * with the address and the price it had.
+   */
   const selectAddress = async (address: Address) => {
-    dispatch(parent === 'shipping' ? add_shipping_address(address) : add_billing_address(address));
-    if (!(parent === 'billing' && shipToDifferentAddress)) {
-      dispatch(check_delivery_method(address.city));
-    }
-    if (isPickup || !isBelgradeCityText(address.city)) {
+    const goodsGoHere = parent === 'shipping' || !shipToDifferentAddress;
+    const choose = () => {
+      dispatch(
+        parent === 'shipping' ? add_shipping_address(address) : add_billing_address(address),
+      );
+    };
+    if (isPickup || !goodsGoHere || !isBelgradeCityText(address.city)) {
+      choose();
+      if (goodsGoHere) dispatch(check_delivery_method(address.city));
       repriced();
       navigation.goBack();
       return;
@@ -78,20 +90,22 @@ export function SelectAddressScreen({ navigation, route }: SelectAddressScreenPr
       const { distance } = await checkAddress(address);
       if (distance === undefined) throw new Error('the answer carries no distance');
       if (hasLeft()) return;
+      choose();
       dispatch(set_distance(distance));
+      dispatch(check_delivery_method(address.city));
+      repriced();
       await wait(DISTANCE_SETTLE_MS);
       if (hasLeft()) return;
-      repriced();
-      dispatch(check_delivery_method(address.city));
       setLoading(false);
       navigation.goBack();
     } catch (error) {
       console.warn(`selectAddress: the distance check failed: ${errorText(error)}`);
       if (hasLeft()) return;
-      // The address is in the cart already; the totals follow it with the distance known before.
       setLoading(false);
-      repriced();
-      showAlert('Greška', 'Proverite vašu internet konekciju i pokušajte ponovo.');
+      showAlert(
+        'Greška',
+        'Nismo uspeli da proverimo udaljenost adrese, pa adresa nije izabrana. Proverite vašu internet konekciju i pokušajte ponovo.',
+      );
     }
   };
 

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import type { ReceivedRequest } from '../sandbox/server';
 
 import { appTest, sandbox } from './harness';
@@ -11,6 +13,32 @@ const EXPIRED_MESSAGE = 'Vaša prijava je istekla. Prijavite se ponovo.';
 const HOME_ROUTES = ['/products', '/categories', '/settings', '/settings/countries', '/api/promo'];
 
 type HookedWindow = Window & { __shellTestHooks?: { signIn(token: string): Promise<void> } };
+
+/** Records of the key-value store that only the customer's own sign-out may take away. */
+const KEPT_RECORDS: Record<string, unknown> = {
+  _ptv_addresses_v3: [
+    {
+      id: 'adresa-1',
+      firstName: 'Ana',
+      lastName: 'Anić',
+      company: '',
+      street: 'Knez Mihailova 1',
+      zip: '11000',
+      phoneNumber: '0601234567',
+      city: 'Beograd',
+      country: 'Srbija',
+      email: 'ana@primer.rs',
+    },
+  ],
+  _ptv_wishlist_v3: [{ id: 1, name: 'Omiljeno vino', price: 1200 }],
+  _ptv_orders_v3: [
+    { id: 'o-77', no: 77, total: 1440, tax: 240, subTotal: 1200, items: [], status: 'U obradi' },
+  ],
+};
+
+async function storedTexts(page: Page, keys: string[]): Promise<(string | null)[]> {
+  return page.evaluate((names) => names.map((name) => localStorage.getItem(name)), keys);
+}
 
 after(async () => {
   await sandbox.request('/__sandbox/scenario', { method: 'DELETE' });
@@ -51,7 +79,7 @@ void describe('reliability', () => {
   });
 
   appTest(
-    'a token the shop no longer accepts signs the customer out once; the screen stays usable',
+    'a token the shop no longer accepts ends the sign-in once and keeps the records; the screen stays usable',
     async (app) => {
       const { page } = app;
       // Everything the page writes to its console, to look for the customer's secrets in.
@@ -66,8 +94,16 @@ void describe('reliability', () => {
         (value) => (window as HookedWindow).__shellTestHooks?.signIn(value),
         token,
       );
+      await page.evaluate((records) => {
+        localStorage.setItem('_ptv_profile_v3', JSON.stringify({ id: 'u-1', firstName: 'Ana' }));
+        for (const [key, record] of Object.entries(records)) {
+          localStorage.setItem(key, JSON.stringify(record));
+        }
+      }, KEPT_RECORDS);
       // The token reaches the key store in the background.
       await page.waitForTimeout(500);
+      const keptKeys = Object.keys(KEPT_RECORDS);
+      const keptTexts = await storedTexts(page, keptKeys);
 
       await sandbox.request('/__sandbox/scenario', {
         method: 'PUT',
@@ -88,6 +124,9 @@ void describe('reliability', () => {
         await page.screenshot({ path: 'test-results/expired-sign-in-' + app.viewport + '.png' });
         await dialog.getByRole('button', { name: 'OK' }).click();
         await dialog.waitFor({ state: 'detached' });
+        await page.waitForTimeout(300);
+        assert.deepEqual(await storedTexts(page, keptKeys), keptTexts);
+        assert.deepEqual(await storedTexts(page, ['_ptv_profile_v3']), [null]);
       } finally {
         await sandbox.request('/__sandbox/scenario', { method: 'DELETE' });
       }
@@ -123,6 +162,12 @@ void describe('reliability', () => {
           assert.match(String(request.headers.authorization), /^Bearer ?$/);
         }
       }
+
+      // The order history, which exists only on this device, is still there.
+      await page.getByRole('tab', { name: /Profil/ }).click();
+      await page.getByRole('button', { name: 'Istorija porudžbina' }).click();
+      await page.getByText('Broj: #77').waitFor();
+      await app.screenshot('orders-after-expired-sign-in');
 
       const logged = consoleLines.join('\n');
       for (const secret of [token, DEMO.password, DEMO.email]) {

@@ -107,11 +107,12 @@ export async function forgotPassword(email: string): Promise<ForgotPasswordAnswe
   return { error: optionalText(answer.error), message: optionalText(answer.message) };
 }
 
+/** A refused token (401) is the caller's to tell of, in its failure message. */
 export async function deleteAccount(token: BearerToken): Promise<MessageAnswer> {
   const answer = await shopApiRequest({
     method: 'DELETE',
     path: ENDPOINTS.DELETE_ACCOUNT,
-    auth: { token },
+    auth: { token, callerTellsRefusal: true },
   });
   return { success: isSuccess(answer), message: optionalText(answer.message) };
 }

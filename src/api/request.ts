@@ -77,12 +77,20 @@ export function isJsonObject(value: unknown): value is JsonObject {
  * state asks here (the request layer cannot tell a signed-in customer from a stale request) and
  * is told when one is added. Kept small: a token leaves once it has been asked about.
  */
-const rejectedTokens = new Set<string>();
+const rejectedTokens = new Map<string, TokenRejection>();
 let rejectionListener: (() => void) | undefined;
 
-/** Whether the Shop API refused `token`; it is forgotten once asked about with a yes. */
-export function takeRejectedToken(token: string): boolean {
-  return rejectedTokens.delete(token);
+/** How a token was refused. */
+export interface TokenRejection {
+  /** The refused request's caller tells the customer itself, in its own failure message. */
+  toldByCaller: boolean;
+}
+
+/** Whether the Shop API refused `token`, and how; it is forgotten once asked about with a yes. */
+export function takeRejectedToken(token: string): TokenRejection | undefined {
+  const rejection = rejectedTokens.get(token);
+  rejectedTokens.delete(token);
+  return rejection;
 }
 
 /** Tells `listener` whenever a token is refused; returns the function that stops it. */
@@ -93,11 +101,15 @@ export function onTokenRejected(listener: () => void): () => void {
   };
 }
 
-function noteRejectedToken(token: BearerToken): void {
+function noteRejectedToken(auth: NonNullable<ShopApiRequest['auth']>): void {
+  const { token } = auth;
   // A request without a token (a guest's "", a signed-out "Bearer null") only fails.
   if (typeof token !== 'string' || token === '') return;
   if (rejectedTokens.size >= 8) rejectedTokens.clear();
-  rejectedTokens.add(token);
+  // One refusal the caller tells of is enough for the customer to hear it from the caller.
+  const toldByCaller =
+    auth.callerTellsRefusal === true || rejectedTokens.get(token)?.toldByCaller === true;
+  rejectedTokens.set(token, { toldByCaller });
   rejectionListener?.();
 }
 
@@ -163,8 +175,11 @@ export interface ShopApiRequest {
   path: string;
   /** Sent as JSON with `Content-Type` "application/json". */
   body?: unknown;
-  /** Sends `Authorization` with this token, also when it is empty or absent. */
-  auth?: { token: BearerToken };
+  /**
+   * Sends `Authorization` with this token, also when it is empty or absent. `callerTellsRefusal`:
+   * the caller's own failure message tells the customer when the token is refused (401).
+   */
+  auth?: { token: BearerToken; callerTellsRefusal?: boolean };
 }
 
 /**
@@ -213,7 +228,7 @@ export async function shopApiRequest(request: ShopApiRequest): Promise<JsonObjec
   try {
     const reply = await Promise.race([exchange(), timeout]);
     const parsed = parseJson(reply.text);
-    if (reply.status === 401 && request.auth !== undefined) noteRejectedToken(request.auth.token);
+    if (reply.status === 401 && request.auth !== undefined) noteRejectedToken(request.auth);
     if (!reply.ok) {
       throw new ShopApiError('status', `Status ${String(reply.status)}`, reply.status, parsed);
     }

@@ -1,11 +1,18 @@
+import { deleteAccount } from '../api/account';
 import { getCategories } from '../api/catalogue';
-import { anAddress } from '../model/testing/factories';
+import { createOrder } from '../api/orders';
+import { aCart, anAddress, aProduct, aProfile } from '../model/testing/factories';
 import { createMemoryDeviceStores } from '../platform/memoryDeviceStores';
-import { addAddress } from '../state/account';
+import { add_profile, addAddress } from '../state/account';
 import { addToken } from '../state/auth';
+import { add_to_cart, save_cart } from '../state/cart';
+import { add_order, makeLocalOrder } from '../state/orders';
+import { STORAGE_KEYS } from '../state/persistedKeys';
 import { makeStore } from '../state/store';
+import { add_to_wishlist } from '../state/wishlist';
 import * as helpers from '../ui/helpers';
-import { EXPIRED_SIGN_IN_MESSAGE, watchExpiredSignIn } from './expiredSignIn';
+import { EXPIRED_SIGN_IN_MESSAGE } from '../ui/signInTexts';
+import { watchExpiredSignIn } from './expiredSignIn';
 
 const alert = jest.spyOn(helpers, 'showAlert').mockImplementation(() => undefined);
 const sentHeaders: (string | undefined)[] = [];
@@ -21,12 +28,30 @@ function answering(status: number) {
   }) as unknown as typeof fetch;
 }
 
-function aStore(token?: string) {
-  const store = makeStore({ deviceStores: createMemoryDeviceStores() });
+function aStore(token?: string, deviceStores = createMemoryDeviceStores()) {
+  const store = makeStore({ deviceStores });
   if (token !== undefined) store.dispatch(addToken(token));
   store.dispatch(addAddress(anAddress()));
   return store;
 }
+
+/** A signed-in customer with every record of the key-value store on the device. */
+function aCustomerWithRecords(deviceStores: ReturnType<typeof createMemoryDeviceStores>) {
+  const store = aStore('stari-token', deviceStores);
+  store.dispatch(add_profile(aProfile()));
+  store.dispatch(add_to_wishlist(aProduct({ id: 5 })));
+  store.dispatch(add_to_cart({ product: aProduct({ id: 6 }), qty: 2 }));
+  store.dispatch(save_cart());
+  store.dispatch(add_order(makeLocalOrder(aCart(), { orderId: 'o-1', orderNo: 101 }, new Date())));
+  return store;
+}
+
+const KEPT_KEYS = [
+  STORAGE_KEYS.ADDRESSES,
+  STORAGE_KEYS.WISHLIST,
+  STORAGE_KEYS.CART,
+  STORAGE_KEYS.ORDERS,
+];
 
 beforeEach(() => {
   alert.mockClear();
@@ -34,7 +59,49 @@ beforeEach(() => {
 });
 
 describe('an expired sign-in', () => {
-  it('signs the customer out and says so once, however many requests were refused', async () => {
+  it.each([
+    ['a home request', (token: string | null) => getCategories(token)],
+    ['an order', (token: string | null) => createOrder(aCart(), token)],
+  ])(
+    'refused to %s drops the token and the profile only; the other records stay',
+    async (_case, send) => {
+      answering(401);
+      const deviceStores = createMemoryDeviceStores();
+      const store = aCustomerWithRecords(deviceStores);
+      await store.whenWritten();
+      const before = store.getState();
+      const stop = watchExpiredSignIn(store);
+      await expect(send(before.auth.token)).rejects.toThrow();
+      await store.whenWritten();
+      stop();
+
+      const after = store.getState();
+      expect(after.auth).toEqual({ token: null, isAuthenticated: false });
+      expect(after.account.profile).toBeNull();
+      expect(deviceStores.secure.entries.has(STORAGE_KEYS.TOKEN)).toBe(false);
+      expect(deviceStores.keyValue.entries.has(STORAGE_KEYS.PROFILE)).toBe(false);
+      expect(after.account.addresses).toEqual(before.account.addresses);
+      expect(after.wishlist).toEqual(before.wishlist);
+      expect(after.cart.cart).toEqual(before.cart.cart);
+      expect(after.orders).toEqual(before.orders);
+      for (const key of KEPT_KEYS) expect(deviceStores.keyValue.entries.has(key)).toBe(true);
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert).toHaveBeenCalledWith(expect.any(String), EXPIRED_SIGN_IN_MESSAGE);
+    },
+  );
+
+  it('leaves the notice to the deletion, which tells of the refusal itself', async () => {
+    answering(401);
+    const store = aStore('stari-token');
+    const stop = watchExpiredSignIn(store);
+    await expect(deleteAccount(store.getState().auth.token)).rejects.toThrow();
+    stop();
+    expect(store.getState().auth).toEqual({ token: null, isAuthenticated: false });
+    expect(store.getState().account.addresses).toHaveLength(1);
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('says so once, however many requests were refused', async () => {
     answering(401);
     const store = aStore('stari-token');
     const stop = watchExpiredSignIn(store);
@@ -42,7 +109,7 @@ describe('an expired sign-in', () => {
     await Promise.allSettled([getCategories(token), getCategories(token), getCategories(token)]);
 
     expect(store.getState().auth).toEqual({ token: null, isAuthenticated: false });
-    expect(store.getState().account.addresses).toEqual([]);
+    expect(store.getState().account.addresses).toHaveLength(1);
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith(expect.any(String), EXPIRED_SIGN_IN_MESSAGE);
 

@@ -2,7 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
 import type { Address, Profile } from '../model/records';
-import { logout } from './auth';
+import { logout, sign_in_expired } from './auth';
 
 export interface AccountState {
   /** The profile's `id`, set when the profile is restored at start-up. */
@@ -104,6 +104,11 @@ const accountSlice = createSlice({
     // A sign-out leaves none of the customer's addresses behind.
     builder.addCase(logout, (state) => {
       state.addresses = [];
+    });
+    // An expired sign-in takes the profile with the token; the address book stays.
+    builder.addCase(sign_in_expired, (state) => {
+      state.userId = '';
+      state.profile = null;
     });
   },
   selectors: {

@@ -25,6 +25,15 @@ const authSlice = createSlice({
       state.isAuthenticated = false;
       state.token = null;
     },
+    /**
+     * The Shop API no longer accepts the token: the customer is signed out as by `logout`, but
+     * only the token and the profile go; the cart, addresses, wishlist and orders stay, in the
+     * store and on the device (the order history exists nowhere else).
+     */
+    sign_in_expired: (state) => {
+      state.isAuthenticated = false;
+      state.token = null;
+    },
   },
   selectors: {
     selectToken: (state) => state.token,
@@ -32,6 +41,6 @@ const authSlice = createSlice({
   },
 });
 
-export const { addToken, logout } = authSlice.actions;
+export const { addToken, logout, sign_in_expired } = authSlice.actions;
 export const { selectToken, selectIsAuthenticated } = authSlice.selectors;
 export const authReducer = authSlice.reducer;

@@ -19,7 +19,7 @@ import {
   update_profile,
   updateAddress,
 } from './account';
-import { addToken, logout } from './auth';
+import { addToken, logout, sign_in_expired } from './auth';
 import {
   add_billing_address,
   add_shipping_address,
@@ -112,13 +112,16 @@ const persistedActions: (readonly [string, readonly DeviceOperation[]])[] = [
     reset_cart,
   ].map((creator) => [creator.type, [writeCart]] as const),
   [addToken.type, [writeToken]],
-  [
-    logout.type,
-    [
-      { kind: 'remove', store: 'secure', key: STORAGE_KEYS.TOKEN },
-      { kind: 'remove', store: 'keyValue', key: STORAGE_KEYS.PROFILE },
-    ],
-  ],
+  ...[logout, sign_in_expired].map(
+    (creator) =>
+      [
+        creator.type,
+        [
+          { kind: 'remove', store: 'secure', key: STORAGE_KEYS.TOKEN },
+          { kind: 'remove', store: 'keyValue', key: STORAGE_KEYS.PROFILE },
+        ],
+      ] as const,
+  ),
   [add_profile.type, [writeProfile]],
   [update_profile.type, [writeProfile]],
   [addAddress.type, [writeAddresses]],

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { deleteAccount } from '../../api/account';
-import { shopApiMessage } from '../../api/request';
+import { ShopApiError, shopApiMessage } from '../../api/request';
 import type { AccountStackScreenProps } from '../../navigation/navigationTypes';
 import { resetToHome } from '../../navigation/resetToHome';
 import { selectToken } from '../../state/auth';
@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useConfirmSheet } from '../../ui/confirmSheet';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { showAlert } from '../../ui/helpers';
+import { EXPIRED_SIGN_IN_MESSAGE } from '../../ui/signInTexts';
 import { COLORS, FontBold } from '../../ui/theme';
 import { SettingsCard } from './components/SettingsCard';
 import { UNEXPECTED_ERROR } from './components/texts';
@@ -17,6 +18,23 @@ import { signOutOfDevice } from './signOut';
 
 /** How long the app waits after a deletion before it starts again from the home tab. */
 export const RESET_AFTER_DELETION_MS = 1000;
+
+/** Shown when the deletion request got no reply (no connection, or none in time). */
+export const CONNECTION_FAILED =
+  'Veza sa prodavnicom nije uspela. Proverite vašu internet konekciju i pokušajte ponovo.';
+
+/**
+ * What a failed deletion tells: the reply's message, or that no reply came. A refused token (401)
+ * has also ended the sign-in, which this one alert says as well.
+ */
+function deletionFailureText(error: unknown): string {
+  if (error instanceof ShopApiError && (error.kind === 'network' || error.kind === 'timeout')) {
+    return CONNECTION_FAILED;
+  }
+  const message = shopApiMessage(error) ?? UNEXPECTED_ERROR;
+  if (!(error instanceof ShopApiError) || error.status !== 401) return message;
+  return message === EXPIRED_SIGN_IN_MESSAGE ? message : `${message}\n${EXPIRED_SIGN_IN_MESSAGE}`;
+}
 
 /** The security settings: the two change forms and the deletion of the account. */
 export function SecurityScreen({ navigation }: AccountStackScreenProps<'Security'>) {
@@ -47,7 +65,7 @@ export function SecurityScreen({ navigation }: AccountStackScreenProps<'Security
         showAlert('Dogodila se greška', answer.message ?? UNEXPECTED_ERROR);
       }
     } catch (error: unknown) {
-      showAlert('Dogodila se greška', shopApiMessage(error) ?? UNEXPECTED_ERROR);
+      showAlert('Dogodila se greška', deletionFailureText(error));
     } finally {
       deleting.current = false;
       setBusy(false);

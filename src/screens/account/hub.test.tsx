@@ -13,6 +13,8 @@ import { change_language } from '../../state/settings';
 import { makeStore, type AppStore } from '../../state/store';
 import { add_to_wishlist } from '../../state/wishlist';
 import * as helpers from '../../ui/helpers';
+import { EXPIRED_SIGN_IN_MESSAGE } from '../../ui/signInTexts';
+import { watchExpiredSignIn } from '../../shell/expiredSignIn';
 import {
   chooseInSheet,
   fakeShopApi,
@@ -193,10 +195,19 @@ describe('account deletion', () => {
     ],
     [
       'an error reply',
-      { status: 401, body: { success: false, message: 'Niste prijavljeni.' } },
-      'Niste prijavljeni.',
+      { status: 403, body: { success: false, message: 'Brisanje nije dozvoljeno.' } },
+      'Brisanje nije dozvoljeno.',
     ],
-    ['no reply', 'no-reply', 'Dogodila se neočekivana greška! Molimo vas da pokušate ponovo.'],
+    [
+      'an error reply without a message',
+      { status: 500, body: { success: false } },
+      'Dogodila se neočekivana greška! Molimo vas da pokušate ponovo.',
+    ],
+    [
+      'no reply',
+      'no-reply',
+      'Veza sa prodavnicom nije uspela. Proverite vašu internet konekciju i pokušajte ponovo.',
+    ],
   ])('keeps everything after %s', async (_case, reply, message) => {
     const { store, deviceStores } = await openSecurity(reply);
     await chooseInSheet('Obriši profil?', 'Da');
@@ -206,6 +217,33 @@ describe('account deletion', () => {
     expect(screen.getByRole('button', { name: 'Obriši nalog' })).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     await expectEverythingKept(store, deviceStores);
+    expect(resetToHome).not.toHaveBeenCalled();
+  });
+
+  it('ends only the sign-in on a refused token (401), told in one alert', async () => {
+    const { store, deviceStores } = await openSecurity({
+      status: 401,
+      body: { success: false, message: 'Niste prijavljeni.' },
+    });
+    const stopWatching = watchExpiredSignIn(store);
+    await chooseInSheet('Obriši profil?', 'Da');
+    await waitFor(() => {
+      expect(alert).toHaveBeenCalledWith(
+        'Dogodila se greška',
+        `Niste prijavljeni.\n${EXPIRED_SIGN_IN_MESSAGE}`,
+      );
+    });
+    stopWatching();
+    expect(alert).toHaveBeenCalledTimes(1);
+    await store.whenWritten();
+    expect(store.getState().auth).toEqual({ token: null, isAuthenticated: false });
+    expect(deviceStores.secure.entries.has(STORAGE_KEYS.TOKEN)).toBe(false);
+    expect(deviceStores.keyValue.entries.has(STORAGE_KEYS.PROFILE)).toBe(false);
+    for (const key of [STORAGE_KEYS.ADDRESSES, STORAGE_KEYS.WISHLIST, STORAGE_KEYS.CART]) {
+      expect(deviceStores.keyValue.entries.has(key)).toBe(true);
+    }
+    expect(store.getState().account.addresses).toHaveLength(1);
+    expect(store.getState().wishlist.items).toHaveLength(1);
     expect(resetToHome).not.toHaveBeenCalled();
   });
 

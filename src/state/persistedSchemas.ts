@@ -25,6 +25,23 @@ export function takeDroppedEntries(): number {
   return count;
 }
 
+let repairedFields = 0;
+
+/** How many damaged fields were read as their empty value since the last call. */
+export function takeRepairedFields(): number {
+  const count = repairedFields;
+  repairedFields = 0;
+  return count;
+}
+
+/** A field that is absent or damaged reads as `empty`, and is counted as repaired. */
+function repairedAs<T>(schema: z.ZodMiniType<T>, empty: () => T) {
+  return z.catch(schema, () => {
+    repairedFields += 1;
+    return empty();
+  });
+}
+
 /** A list whose entries are checked one by one: an entry that fails is left out. */
 function listOf<T>(entry: z.ZodMiniType<T>) {
   return z.pipe(
@@ -156,14 +173,18 @@ export const wishlistSchema = listOf(
   }),
 ) satisfies z.ZodMiniType<WishlistItem[]>;
 
+/**
+ * An order lacking or garbling an amount or its lines is still the customer's order: the history
+ * shows such an amount as zero and such lines as none, so they are read that way.
+ */
 export const ordersSchema = listOf(
   z.object({
     id: productId,
     no: productId,
-    total: money,
-    tax: money,
-    subTotal: money,
-    items: listOf(cartLineSchema),
+    total: repairedAs(money, () => 0),
+    tax: repairedAs(money, () => 0),
+    subTotal: repairedAs(money, () => 0),
+    items: repairedAs(listOf(cartLineSchema), () => []),
     status: text,
     date: text,
     deliveryDate: text,

@@ -35,7 +35,7 @@ import {
   update_delivery_note,
 } from './cart';
 import { add_order } from './orders';
-import { keep_stored_record } from './keptRecords';
+import { keep_stored_copy, keep_stored_record, keptCopyKey } from './keptRecords';
 import { STORAGE_KEYS, type StorageKey } from './persistedKeys';
 import type { RootState } from './rootReducer';
 import { change_language } from './settings';
@@ -191,6 +191,29 @@ export function createPersistence(stores: DeviceStores): Persistence {
    * with an empty section, so it is skipped; the first write of a changed section goes through.
    */
   const kept = new Map<StorageKey, string>();
+  /**
+   * Records of the key-value store whose stored text is copied under a key of its own before the
+   * next write to them: the restore could not read all of it, and the write would replace it.
+   * Checked when the write runs, so that only the first write of the queue copies.
+   */
+  const toCopy = new Set<StorageKey>();
+
+  async function copyStoredText(key: StorageKey): Promise<void> {
+    if (!toCopy.has(key)) return;
+    let stored: string | null;
+    try {
+      stored = await stores.keyValue.getItem(key);
+    } catch (error) {
+      // What cannot be read cannot be kept; the customer's change is written all the same.
+      console.warn(
+        `persistence: the text of ${key} could not be read to keep (${errorKind(error)})`,
+      );
+      toCopy.delete(key);
+      return;
+    }
+    if (stored !== null) await stores.keyValue.setItem(keptCopyKey(key, new Date()), stored);
+    toCopy.delete(key);
+  }
 
   function queue(operation: DeviceOperation, state: RootState, action: Action): void {
     const store = stores[operation.store];
@@ -203,7 +226,11 @@ export function createPersistence(stores: DeviceStores): Persistence {
           if (kept.get(operation.key) === text) break;
           kept.delete(operation.key);
         }
-        queueOfStore.push(`write of ${operation.key}`, () => store.setItem(operation.key, text));
+        const { key } = operation;
+        queueOfStore.push(`write of ${key}`, async () => {
+          if (operation.store === 'keyValue') await copyStoredText(key);
+          await store.setItem(key, text);
+        });
         break;
       }
       case 'remove':
@@ -212,6 +239,7 @@ export function createPersistence(stores: DeviceStores): Persistence {
         break;
       case 'clear': {
         kept.clear();
+        toCopy.clear();
         const keyValue = stores[operation.store];
         queueOfStore.push('removal of every key', async () => {
           try {
@@ -233,6 +261,13 @@ export function createPersistence(stores: DeviceStores): Persistence {
     effect: ({ payload: key }, api) => {
       const record = RECORD_OF_KEY.get(key);
       if (record !== undefined) kept.set(key, JSON.stringify(record(api.getState())));
+      toCopy.add(key);
+    },
+  });
+  listeners.startListening({
+    actionCreator: keep_stored_copy,
+    effect: ({ payload: key }) => {
+      toCopy.add(key);
     },
   });
 

@@ -14,7 +14,7 @@ import { auto_login, restoreAddresses } from './account';
 import { addToken } from './auth';
 import { makeInitialCart, restore_cart } from './cart';
 import { load_orders } from './orders';
-import { keep_stored_record } from './keptRecords';
+import { keep_stored_copy, keep_stored_record } from './keptRecords';
 import { STORAGE_KEYS, type StorageKey } from './persistedKeys';
 import type * as PersistedSchemas from './persistedSchemas';
 import { wishlist_init } from './wishlist';
@@ -125,14 +125,19 @@ function restoreOne(
     return;
   }
   schemas.takeDroppedEntries();
+  schemas.takeRepairedFields();
   const checked = record.schema(schemas).safeParse(parsed);
   const dropped = schemas.takeDroppedEntries();
+  const repaired = schemas.takeRepairedFields();
   if (dropped > 0) warn(record.key, `had ${String(dropped)} unreadable list entries; left out`);
+  if (repaired > 0) warn(record.key, `had ${String(repaired)} damaged fields; read as empty`);
   if (!checked.success) {
     warn(record.key, `has the wrong shape (${describeIssues(checked.error)}); left as stored`);
     dispatch(keep_stored_record(record.key));
     return;
   }
+  // What was left out or read as empty is still on the device: it is kept before a write.
+  if (dropped > 0 || repaired > 0) dispatch(keep_stored_copy(record.key));
   const action = record.action(checked.data);
   if (action) dispatch(action);
 }

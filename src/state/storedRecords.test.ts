@@ -8,7 +8,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import * as fc from 'fast-check';
 
 import type { Coupon, Product } from '../model/records';
-import { aProduct, anAddress } from '../model/testing/factories';
+import { aCart, aProduct, anAddress } from '../model/testing/factories';
 import { createMemoryDeviceStores, type MemoryDeviceStores } from '../platform/memoryDeviceStores';
 import { add_profile, addAddress, deleteAddress, update_profile, updateAddress } from './account';
 import { addToken } from './auth';
@@ -326,8 +326,25 @@ const RECORD_CORPUS: [string, string, string, (state: RootState) => unknown, unk
     'an order list with one bad entry',
     ORDERS,
     '[{"id":"o9","no":9,"total":-1,"tax":0,"subTotal":0,"items":[]},{"id":"o2","no":2,"total":10,"tax":1,"subTotal":9,"items":[{"id":"l","productId":1,"price":5,"quantity":-1,"total":-5}]}]',
-    (s) => s.orders.items.map((o) => [o.id, o.items.length]),
-    [['o2', 0]],
+    (s) => s.orders.items.map((o) => [o.id, o.total, o.items.length]),
+    [
+      ['o9', 0, 0],
+      ['o2', 10, 0],
+    ],
+  ],
+  [
+    'an order without its amounts and lines',
+    ORDERS,
+    '[{"id":"o3","no":3,"status":"U obradi"}]',
+    (s) => s.orders.items.map((o) => [o.no, o.total, o.tax, o.subTotal, o.items, o.status]),
+    [[3, 0, 0, 0, [], 'U obradi']],
+  ],
+  [
+    'an order whose amounts are text and whose lines are an object',
+    ORDERS,
+    '[{"id":"o4","no":4,"total":"1.200,00","tax":null,"subTotal":{},"items":{"id":"l"}}]',
+    (s) => s.orders.items.map((o) => [o.no, o.total, o.tax, o.subTotal, o.items]),
+    [[4, 0, 0, 0, []]],
   ],
   [
     'a profile id as object',
@@ -394,6 +411,54 @@ describe('bad stored values', () => {
       expect(logged).not.toContain('xxxxxxxx');
     },
   );
+});
+
+describe('a stored list the restore could not wholly read', () => {
+  const changes: [string, UnknownAction][] = [
+    [ADDRESSES, addAddress(anAddress({ id: 'nova' }))],
+    [WISHLIST, add_to_wishlist(aProduct({ id: 'nov' }))],
+    [ORDERS, add_order(makeLocalOrder(aCart(), { orderId: 'o-1', orderNo: 1 }, new Date()))],
+  ];
+  const damages: [string, string][] = [
+    ['is not JSON', '[{"id":"a"'],
+    ['has the wrong shape', '{"id":"a"}'],
+    ['has an entry left out', '[null]'],
+  ];
+
+  it.each(
+    changes.flatMap(([key, change]) =>
+      damages.map(([damage, text]) => [key, damage, text, change] as const),
+    ),
+  )(
+    '%s %s: its text is kept under a key of its own before the next write',
+    async (key, _damage, text, change) => {
+      const stores = createMemoryDeviceStores({ keyValue: { initial: { [key]: text } } });
+      const store = makeStore({ deviceStores: stores });
+      await restorePersistedState(stores, store.dispatch);
+      store.dispatch(change);
+      store.dispatch(change);
+      await store.whenWritten();
+
+      const copies = [...stores.keyValue.entries].filter(([name]) =>
+        name.startsWith(`${key}_kept_`),
+      );
+      expect(copies).toEqual([[expect.stringMatching(/_kept_\d{4}-\d\d-\d\dT/), text]]);
+      expect(stores.keyValue.entries.get(key)).not.toBe(text);
+      const written = persistedView(store.getState())[key as typeof ADDRESSES];
+      expect(JSON.parse(stores.keyValue.entries.get(key) ?? '[]')).toEqual(asStored(written));
+    },
+  );
+
+  it('writes a list read whole without a copy', async () => {
+    const stores = createMemoryDeviceStores({
+      keyValue: { initial: { [ADDRESSES]: JSON.stringify([anAddress({ id: 'a' })]) } },
+    });
+    const store = makeStore({ deviceStores: stores });
+    await restorePersistedState(stores, store.dispatch);
+    store.dispatch(addAddress(anAddress({ id: 'b' })));
+    await store.whenWritten();
+    expect([...stores.keyValue.entries.keys()]).toEqual([ADDRESSES]);
+  });
 });
 
 describe('a stored record the restore could not bring back', () => {

@@ -22,6 +22,7 @@ const DEVICE_LIBRARIES = [
   '@sentry/react-native',
   'expo-device',
   'expo-localization',
+  'expo-linking',
 ];
 
 /** What draws or navigates: none of it belongs in the request layer. */

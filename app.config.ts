@@ -53,6 +53,8 @@ const PRIMARY = '#9D0128';
 const config: ExpoConfig = {
   name: 'Vinoteka',
   slug: 'vinoteka-shop',
+  // The app's own addresses (vinoteka://proizvod/42) carry the paths of the browser build.
+  scheme: 'vinoteka',
   version: '1.0.0',
   orientation: 'default',
   icon: './assets/icon.png',

@@ -50,3 +50,8 @@ jest.mock('@sentry/react-native', () => ({
   wrap: <T>(component: T) => component,
   captureException: jest.fn(),
 }));
+
+// Jest has no app manifest, from which expo-linking reads the scheme: the app's own, as built.
+jest.mock('expo-linking', () => ({
+  createURL: (path: string) => `vinoteka://${path.replace(/^\/+/, '')}`,
+}));

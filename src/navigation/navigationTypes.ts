@@ -6,10 +6,15 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { Address, Category, LocalOrder, Product } from '../model/records';
+import type { Address, Category, LocalOrder, Product, ProductId } from '../model/records';
 
-/** The product pages, present in the home, categories and wishlist stacks. */
-export type ProductPageParams = { name: string; product: Product };
+/**
+ * The product pages, present in the home, categories and wishlist stacks: opened from a list with
+ * the record it holds, or from an address with the product's id alone.
+ */
+export type ProductPageParams =
+  | { name: string; product: Product; id?: undefined }
+  | { id: ProductId; name?: undefined; product?: undefined };
 
 /** The product list of one category, present in the home and categories stacks. */
 export type ProductsParams = {
@@ -108,6 +113,8 @@ export type TabParamList = {
 
 export type RootStackParamList = {
   TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
+  /** An address that opens no screen, or an order this device does not hold. */
+  NotFound: { what?: 'order' } | undefined;
 };
 
 export type RootStackScreenProps<T extends keyof RootStackParamList> = NativeStackScreenProps<

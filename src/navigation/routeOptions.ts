@@ -25,13 +25,16 @@ export type RouteOptionsTable<L extends ParamList> = { [K in keyof L]: RouteOpti
 
 const titled = (title: string): NativeStackNavigationOptions => ({ title });
 
+/** A list opened from an address without its name has this title. */
+const listTitle = (name: string | undefined) => name || 'Proizvodi';
+
 export const homeRouteOptions: RouteOptionsTable<HomeStackParamList> = {
   Home: { headerTitle: HomeHeaderTitle, headerTitleAlign: 'center' },
   Search: titled('Rezultati pretrage'),
-  ProductList: ({ route }) => titled(route.params.name),
+  ProductList: ({ route }) => titled(listTitle(route.params.name)),
   PromoPage: ({ route }) => titled(route.params.name),
   Zestora: titled('Zestora'),
-  Products: ({ route }) => titled(route.params.name),
+  Products: ({ route }) => titled(listTitle(route.params.name)),
   Accessories: titled('Oprema'),
   MixMatch: titled('Mix & Match'),
   AlembraProducts: titled('Alembra'),
@@ -50,8 +53,8 @@ export const homeRouteOptions: RouteOptionsTable<HomeStackParamList> = {
 
 export const categoriesRouteOptions: RouteOptionsTable<CategoriesStackParamList> = {
   Categories: upperTitle('Kategorije'),
-  Products: ({ route }) => upperTitle(route.params.name),
-  ProductList: ({ route }) => upperTitle(route.params.name),
+  Products: ({ route }) => upperTitle(listTitle(route.params.name)),
+  ProductList: ({ route }) => upperTitle(listTitle(route.params.name)),
   WineDetail: noHeader,
   Category: ({ route }) => upperTitle(route.params.name),
   ProductDetail: noHeader,

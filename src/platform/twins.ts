@@ -6,6 +6,9 @@
  */
 import type { ComponentType } from 'react';
 
+import type * as appLinksNative from './appLinks.ts';
+import type * as appLinksWeb from './appLinks.web';
+
 import type * as crashReporterNative from './crashReporter.ts';
 import type * as crashReporterWeb from './crashReporter.web';
 import type * as deviceInfoNative from './deviceInfo.ts';
@@ -20,6 +23,14 @@ import type * as pushNative from './push.ts';
 import type * as pushWeb from './push.web';
 import type * as randomIdNative from './randomId.ts';
 import type * as randomIdWeb from './randomId.web';
+import type * as shareNative from './share.ts';
+import type * as shareWeb from './share.web';
+import type { ShareContent, ShareOutcome } from './shareTypes';
+
+export interface AppLinksLayer {
+  appLinkPrefixes(): string[];
+  appAddress(path: string): string;
+}
 
 export interface CrashReporterLayer {
   /** Starts the reporter with the report address (DSN); an empty address leaves it off. */
@@ -64,14 +75,20 @@ export interface RandomIdLayer {
   randomId(): string;
 }
 
+export interface ShareLayer {
+  shareLink(content: ShareContent): Promise<ShareOutcome>;
+}
+
 /** Compiles only when both files of a layer satisfy its type. */
 type Twins<Layer, Native extends Layer, Web extends Layer> = [Layer, Native, Web];
 
 export type CheckedPlatformTwins = [
+  Twins<AppLinksLayer, typeof appLinksNative, typeof appLinksWeb>,
   Twins<CrashReporterLayer, typeof crashReporterNative, typeof crashReporterWeb>,
   Twins<DeviceInfoLayer, typeof deviceInfoNative, typeof deviceInfoWeb>,
   Twins<DeviceStoresLayer, typeof deviceStoresNative, typeof deviceStoresWeb>,
   Twins<LocaleLayer, typeof localeNative, typeof localeWeb>,
   Twins<PushLayer, typeof pushNative, typeof pushWeb>,
   Twins<RandomIdLayer, typeof randomIdNative, typeof randomIdWeb>,
+  Twins<ShareLayer, typeof shareNative, typeof shareWeb>,
 ];

@@ -26,7 +26,7 @@ function pageStub(page: string) {
   return function ProductPageStub({ route }: { route: { params: ProductPageParams } }) {
     return (
       <Text>
-        {page}: {route.params.name} @ {String(route.params.product.price)}
+        {page}: {route.params.name} @ {String(route.params.product?.price)}
       </Text>
     );
   };

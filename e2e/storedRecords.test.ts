@@ -9,7 +9,14 @@ import { clickInHomeList } from './homeList';
 interface ListedProduct {
   id: number;
   name: string;
+  price: number;
+  sale?: boolean;
+  salePrice?: number;
 }
+
+/** The app's price text: "RSD 1,234.50". */
+const priceText = (amount: number) =>
+  `RSD ${amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
 let latest: ListedProduct[];
 
@@ -90,5 +97,28 @@ void describe('stored records', () => {
       wishlist.map((item) => item.id),
       [product.id],
     );
+  });
+
+  appTest('a favourite on sale shows its sale price in the wishlist', async (app) => {
+    const { page } = app;
+    const product = latest.find((entry) => entry.sale === true && entry.salePrice !== undefined);
+    assert.ok(product?.salePrice !== undefined, 'the sandbox has no latest product on sale');
+
+    await clickInHomeList(
+      page,
+      page.getByTestId('home-row-latest').getByTestId(`product-heart-${String(product.id)}`),
+    );
+    const wishlistTab = page.getByRole('tab', { name: /Omiljeno/ });
+    await wishlistTab.getByText('1', { exact: true }).waitFor();
+    await wishlistTab.click();
+    const card = page.getByTestId(`wishlist-card-${String(product.id)}`);
+    await card.getByText(priceText(product.salePrice), { exact: true }).waitFor();
+    await card.getByText(priceText(product.price), { exact: true }).waitFor();
+    await app.screenshot('wishlist-on-sale');
+
+    // The sale is kept with the entry: the next start shows it the same.
+    await app.open();
+    await page.getByRole('tab', { name: /Omiljeno/ }).click();
+    await card.getByText(priceText(product.salePrice), { exact: true }).waitFor();
   });
 });

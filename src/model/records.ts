@@ -269,7 +269,10 @@ export interface Profile {
   imageUrl?: string;
 }
 
-/** A favourite product, copied from the product record (`price` is the regular price). */
+/**
+ * A favourite product, copied from the product record (`price` is the regular price). Entries
+ * stored by older versions lack `sale` and `salePrice`, and show the regular price.
+ */
 export interface WishlistItem {
   id: ProductId;
   name?: string;
@@ -277,6 +280,9 @@ export interface WishlistItem {
   productType?: number;
   price?: number;
   imageUrl?: string;
+  /** The product was on sale when it was added, at `salePrice`. */
+  sale?: boolean;
+  salePrice?: number;
 }
 
 /** An order placed from this device, newest first in the `orders` section. */

@@ -170,6 +170,8 @@ export const wishlistSchema = listOf(
     productType: optionalField(finite),
     price: optionalField(money),
     imageUrl: optionalField(z.string()),
+    sale: optionalField(z.boolean()),
+    salePrice: optionalField(money),
   }),
 ) satisfies z.ZodMiniType<WishlistItem[]>;
 

@@ -176,7 +176,7 @@ describe('what persisting actions leave on the device', () => {
       [],
     ],
     [
-      'add_to_wishlist twice, one item, the regular price',
+      'add_to_wishlist twice, one item, the regular price with the sale',
       [() => add_to_wishlist({ ...wine, sale: true, salePrice: 900 }), () => add_to_wishlist(wine)],
       'keyValue',
       WISHLIST,
@@ -188,6 +188,8 @@ describe('what persisting actions leave on the device', () => {
           productType: wine.productType,
           price: 1200,
           imageUrl: wine.imageUrl,
+          sale: true,
+          salePrice: 900,
         },
       ],
     ],

@@ -323,6 +323,13 @@ const RECORD_CORPUS: [string, string, string, (state: RootState) => unknown, unk
     [{ id: 'w2' }, { id: 'w3' }],
   ],
   [
+    'a wishlist entry on sale beside one with sale fields of the wrong kind',
+    WISHLIST,
+    '[{"id":"w1","price":1500,"sale":true,"salePrice":1200},{"id":"w2","sale":"da","salePrice":-1}]',
+    (s) => s.wishlist.items,
+    [{ id: 'w1', price: 1500, sale: true, salePrice: 1200 }, { id: 'w2' }],
+  ],
+  [
     'an order list with one bad entry',
     ORDERS,
     '[{"id":"o9","no":9,"total":-1,"tax":0,"subTotal":0,"items":[]},{"id":"o2","no":2,"total":10,"tax":1,"subTotal":9,"items":[{"id":"l","productId":1,"price":5,"quantity":-1,"total":-5}]}]',

@@ -13,11 +13,12 @@ export interface WishlistState {
 const textOrAbsent = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /**
- * The wishlist's copy of a product: the regular price, never the sale price. A field of the wrong
- * kind is left out, as the restore would leave it out when it reads the list back.
+ * The wishlist's copy of a product: the regular price, and the sale with its price while the
+ * product is on sale. A field of the wrong kind is left out, as the restore would leave it out
+ * when it reads the list back.
  */
 function wishlistItemOf(product: Product): WishlistItem {
-  const { productType, price } = product;
+  const { productType, price, salePrice } = product;
   return {
     id: product.id,
     name: textOrAbsent(product.name),
@@ -26,6 +27,8 @@ function wishlistItemOf(product: Product): WishlistItem {
       typeof productType === 'number' && Number.isFinite(productType) ? productType : undefined,
     price: isMoneyAmount(price) ? price : undefined,
     imageUrl: textOrAbsent(product.imageUrl),
+    sale: typeof product.sale === 'boolean' ? product.sale : undefined,
+    salePrice: isMoneyAmount(salePrice) ? salePrice : undefined,
   };
 }
 

@@ -19,6 +19,8 @@ export type WishlistCardProps = {
 /** One favourite, drawn from the stored item (never from the fetched record). */
 export function WishlistCard({ item, onPress, onDelete, onAddToCart, style }: WishlistCardProps) {
   const name = item.name ?? '';
+  // Entries stored before the sale was kept with them have neither field: the regular price.
+  const onSale = item.sale === true && item.salePrice !== undefined;
   // The two buttons sit beside the card's own button, not inside it (no button in a button).
   return (
     <View style={[styles.card, style]} testID={`wishlist-card-${String(item.id)}`}>
@@ -44,7 +46,16 @@ export function WishlistCard({ item, onPress, onDelete, onAddToCart, style }: Wi
           <Text style={styles.name} numberOfLines={2}>
             {name}
           </Text>
-          <Text style={styles.price}>{currencyFormat(item.price)}</Text>
+          {onSale ? (
+            <View style={styles.salePrices}>
+              {item.price !== undefined && (
+                <Text style={styles.regularPrice}>{currencyFormat(item.price)}</Text>
+              )}
+              <Text style={styles.price}>{currencyFormat(item.salePrice)}</Text>
+            </View>
+          ) : (
+            <Text style={styles.price}>{currencyFormat(item.price)}</Text>
+          )}
         </View>
       </Pressable>
       <View style={styles.actions}>
@@ -97,6 +108,13 @@ const styles = StyleSheet.create({
   category: { fontFamily: FontRegular, fontSize: 11, color: COLORS.gray50, letterSpacing: 0.5 },
   name: { fontFamily: FontBold, fontSize: 15, color: COLORS.dark, marginVertical: 4 },
   price: { fontFamily: FontMedium, fontSize: 14, color: COLORS.primary },
+  salePrices: { flexDirection: 'row', alignItems: 'baseline', gap: 8 },
+  regularPrice: {
+    fontFamily: FontRegular,
+    fontSize: 12,
+    color: COLORS.gray50,
+    textDecorationLine: 'line-through',
+  },
   actions: { justifyContent: 'space-between', alignItems: 'center' },
   action: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
   cartButton: { backgroundColor: COLORS.primary, borderRadius: 18 },

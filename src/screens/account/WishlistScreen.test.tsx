@@ -13,7 +13,7 @@ import { selectCartLines } from '../../state/cart';
 import { add_collection } from '../../state/products';
 import { makeStore } from '../../state/store';
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
-import { add_to_wishlist, selectWishlistItems } from '../../state/wishlist';
+import { add_to_wishlist, selectWishlistItems, wishlist_init } from '../../state/wishlist';
 import { chooseInSheet, fakeShopApi, type FakeReply } from './testing/accountTestKit';
 import { WishlistScreen } from './WishlistScreen';
 
@@ -146,6 +146,43 @@ describe('the wishlist screen', () => {
     await settle();
     pressCard('Dunja');
     expect(screen.getByText('ProductDetail: Dunja @ 2400')).toBeTruthy();
+  });
+});
+
+describe('a favourite on sale', () => {
+  it('keeps the sale with the stored entry and shows the regular price struck beside it', async () => {
+    const onSale = aProduct({ id: 21, name: 'Vranac', price: 1500, sale: true, salePrice: 1200 });
+    const { store } = renderWishlist([onSale], answer([onSale]));
+    await screen.findByText('Vranac');
+    expect(screen.getByText('RSD 1,200.00')).toBeTruthy();
+    expect(screen.getByText('RSD 1,500.00')).toHaveStyle({ textDecorationLine: 'line-through' });
+    await store.whenWritten();
+    expect(selectWishlistItems(store.getState())).toEqual([
+      expect.objectContaining({ id: 21, price: 1500, sale: true, salePrice: 1200 }),
+    ]);
+  });
+
+  it.each([
+    ['an entry stored without the sale fields', { id: 22, name: 'Tamjanika', price: 1500 }],
+    [
+      'an entry no longer on sale',
+      { id: 22, name: 'Tamjanika', price: 1500, sale: false, salePrice: 1200 },
+    ],
+  ])('shows the regular price alone for %s', async (_case, item) => {
+    const store = makeStore({ deviceStores: createMemoryDeviceStores() });
+    store.dispatch(wishlist_init([item]));
+    fakeShopApi({ 'POST /products/list': answer([]) });
+    renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="Wishlist" component={WishlistScreen} />
+      </Stack.Navigator>,
+      { store, withNavigation: true },
+    );
+    await screen.findByText('Tamjanika');
+    expect(screen.getByText('RSD 1,500.00')).not.toHaveStyle({
+      textDecorationLine: 'line-through',
+    });
+    expect(screen.queryByText('RSD 1,200.00')).toBeNull();
   });
 });
 

@@ -1,7 +1,13 @@
 const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
+// Expo's default configuration with Sentry's Metro plugin, which leaves out the SDK's web Session
+// Replay: the app uses only Sentry's `init`, `wrap` and `captureException`.
+const config = getSentryExpoConfig(__dirname, {
+  includeWebReplay: false,
+  // The browser build carries no crash reporter (src/platform/crashReporter.web.ts).
+  injectReleaseForWeb: false,
+});
 
 // Modules the app never runs, resolved to an empty one: zod's translations of its error messages
 // into some forty languages (a third of a megabyte on Android), which its index modules re-export;

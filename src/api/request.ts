@@ -46,6 +46,11 @@ export function failureKind(error: unknown): string {
   return errorKind(error);
 }
 
+/** The request got no reply at all: the network failed, or the time-out ran out. */
+export function gotNoReply(error: unknown): boolean {
+  return error instanceof ShopApiError && (error.kind === 'network' || error.kind === 'timeout');
+}
+
 /** The `message` of a failed request's reply, when the Shop API sent one. */
 export function shopApiMessage(error: unknown): string | undefined {
   if (!(error instanceof ShopApiError) || !isJsonObject(error.body)) return undefined;

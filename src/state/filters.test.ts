@@ -1,4 +1,5 @@
 import {
+  clear_filters,
   filtersReducer,
   init_countries,
   makeInitialFilters,
@@ -92,6 +93,21 @@ describe('filters', () => {
     expect(ticked(state.fruit_options)).toEqual(['Šljiva']);
     expect(ticked(state.type_options)).toEqual(['Crveno']);
     expect(ticked(state.sort_options)).toEqual(['Po ceni (najskuplji - najjeftiniji)']);
+  });
+
+  it('clear_filters unticks the named groups only and puts the sort back to its start', () => {
+    const state = afterActions(
+      init_countries(countries),
+      select_country(entry(countries, 1)),
+      ...flips.map(([, , action]) => action),
+      sort_by(entry(initial.sort_options, 2)),
+      clear_filters(['sort_options', 'price_options', 'country_options']),
+    );
+    expect(ticked(state.country_options)).toEqual([]);
+    expect(ticked(state.price_options)).toEqual([]);
+    expect(ticked(state.sort_options)).toEqual(['Najnovije prvo']);
+    expect(ticked(state.fruit_options)).toEqual(['Šljiva']);
+    expect(ticked(state.type_options)).toEqual(['Crveno']);
   });
 
   it('drops the country ticks when a new country answer arrives', () => {

@@ -24,6 +24,12 @@ export interface FiltersState {
   price_options: ValueOption[];
 }
 
+/** The option lists of the filter screen, each one section of it. */
+export type OptionGroup = Exclude<keyof FiltersState, 'productType'>;
+
+/** The sort order every start begins with. */
+export const START_SORT = 'date_asc';
+
 function options(names: readonly string[]): FilterOption[] {
   return names.map((name, index) => ({ id: index + 1, name, selected: false }));
 }
@@ -41,7 +47,7 @@ export function makeInitialFilters(): FiltersState {
     ['Najbolje ocenjeni', 'best_rated'],
   ]);
   sortOptions.forEach((option) => {
-    option.selected = option.value === 'date_asc';
+    option.selected = option.value === START_SORT;
   });
   return {
     country_options: [],
@@ -137,6 +143,19 @@ const filtersSlice = createSlice({
       untickAll(state.price_options);
       untickAll(state.style_options);
     },
+    /**
+     * The customer clears the filters of one list: every option of the named groups is unticked,
+     * and the sort order, when named, goes back to the one a start begins with.
+     */
+    clear_filters: (state, { payload }: PayloadAction<readonly OptionGroup[]>) => {
+      for (const group of payload) {
+        if (group === 'sort_options') {
+          for (const option of state.sort_options) option.selected = option.value === START_SORT;
+        } else {
+          untickAll(state[group]);
+        }
+      }
+    },
   },
   selectors: {
     selectFilters: (state) => state,
@@ -156,6 +175,7 @@ export const {
   select_category,
   set_product_type,
   reset_filters,
+  clear_filters,
 } = filtersSlice.actions;
 export const { selectFilters, selectFilterProductType } = filtersSlice.selectors;
 export const filtersReducer = filtersSlice.reducer;

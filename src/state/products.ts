@@ -10,12 +10,27 @@ import type {
   Promotion,
 } from '../model/records';
 
+/** The filters the shown list (`filtered`) is the result of, as the customer applied them. */
+export interface FilteredBy {
+  /** The category whose list was filtered. */
+  categoryId: string | number;
+  /** The applied options by the names the filter screen shows them under, in its order. */
+  labels: string[];
+  /**
+   * Filtered on the device: `collection` still holds the whole list. Otherwise the Shop API's
+   * result replaced both lists.
+   */
+  onDevice: boolean;
+}
+
 export interface ProductsState {
   categories: Category[];
   /** The products of the list screen opened last. */
   collection: Product[];
   /** What the list screen shows after local filtering. */
   filtered: Product[];
+  /** Null while `filtered` is a list as loaded; a new load clears it. */
+  filtered_by: FilteredBy | null;
   promotions: Promotion[];
   home: HomeRecord;
   weekend_promo_products: Product[];
@@ -88,6 +103,7 @@ const initialState = (): ProductsState => ({
   categories: [],
   collection: [],
   filtered: [],
+  filtered_by: null,
   promotions: [],
   home: emptyHome(),
   weekend_promo_products: [],
@@ -111,9 +127,14 @@ const productsSlice = createSlice({
     add_collection: (state, { payload }: PayloadAction<Product[]>) => {
       state.collection = payload;
       state.filtered = payload;
+      state.filtered_by = null;
     },
     set_filtered_collection: (state, { payload }: PayloadAction<Product[]>) => {
       state.filtered = payload;
+    },
+    /** Marks the shown list as the result of these filters (dispatched after the result). */
+    set_filtered_by: (state, { payload }: PayloadAction<FilteredBy | null>) => {
+      state.filtered_by = payload;
     },
     /**
      * A heart tapped on a shared-list screen: the product's records in both shared lists take the
@@ -134,6 +155,7 @@ const productsSlice = createSlice({
     selectCategories: (state) => state.categories,
     selectCollection: (state) => state.collection,
     selectFilteredCollection: (state) => state.filtered,
+    selectFilteredBy: (state) => state.filtered_by,
     selectPromotions: (state) => state.promotions,
     selectHome: (state) => state.home,
     selectWeekendPromoProducts: (state) => state.weekend_promo_products,
@@ -147,12 +169,14 @@ export const {
   add_promotions,
   add_collection,
   set_filtered_collection,
+  set_filtered_by,
   set_product_favorite,
 } = productsSlice.actions;
 export const {
   selectCategories,
   selectCollection,
   selectFilteredCollection,
+  selectFilteredBy,
   selectPromotions,
   selectHome,
   selectWeekendPromoProducts,

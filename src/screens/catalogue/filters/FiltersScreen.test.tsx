@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as helpers from '../../../ui/helpers';
 import * as haptics from '../../../platform/haptics';
 import { renderWithProviders } from '../../../shell/testing/renderWithProviders';
-import { makeInitialFilters } from '../../../state/filters';
+import { makeInitialFilters, select_fruit } from '../../../state/filters';
 import { add_collection } from '../../../state/products';
 import { makeStore } from '../../../state/store';
 import { createMemoryDeviceStores } from '../../../platform/memoryDeviceStores';
@@ -184,5 +184,82 @@ describe('applying on any other list', () => {
     press('Po ceni (najskuplji - najjeftiniji)');
     fireEvent.press(screen.getByText('Primeni filtere'));
     expect(shownNames(store)).toEqual(['skupa', 'srednja', 'jeftina']);
+  });
+});
+
+describe('options ticked on another list', () => {
+  const tickPlum = (store: ReturnType<typeof renderFilters>['store']) => {
+    const plum = store.getState().filters.fruit_options.find((fruit) => fruit.name === 'Šljiva');
+    if (plum === undefined) throw new Error('no plum among the fruits');
+    act(() => {
+      store.dispatch(select_fruit(plum));
+    });
+  };
+
+  it.each([
+    ['a whisky list, which shows no fruits', 'viski', ['jeftina']],
+    ['a rakija list, which shows them', 'rakija', []],
+  ])('count only where their section is shown: %s', (_case, slug, expected) => {
+    const { store } = renderFilters(ProductType.Distillates, aCategory(slug));
+    tickPlum(store);
+    press('do 1500 RSD');
+    fireEvent.press(screen.getByText('Primeni filtere'));
+    expect(shownNames(store)).toEqual(expected);
+    // The fruit stays ticked for the next brandy list.
+    expect(store.getState().filters.fruit_options.find((fruit) => fruit.selected)?.name).toBe(
+      'Šljiva',
+    );
+  });
+
+  it('leave the wine request without fruits', async () => {
+    fetchMock.mockResolvedValue(new Response(JSON.stringify({ success: true, products: [] })));
+    const { store, goBack } = renderFilters(ProductType.Wine);
+    tickPlum(store);
+    press('Od 6000 RSD');
+    fireEvent.press(screen.getByText('Primeni filtere'));
+    await waitFor(() => {
+      expect(goBack).toHaveBeenCalled();
+    });
+    const body = JSON.parse(fetchMock.mock.calls[0]?.[1]?.body as string) as Record<
+      string,
+      unknown
+    >;
+    expect(body.fruits).toEqual([]);
+    expect(body.prices).toEqual(['6000']);
+  });
+});
+
+describe('the applied filters', () => {
+  it.each([
+    ['nothing ticked', [], null],
+    [
+      'a price and a sort order',
+      ['Od 6000 RSD', 'Po ceni (najskuplji - najjeftiniji)'],
+      {
+        categoryId: 'c-viski',
+        labels: ['Po ceni (najskuplji - najjeftiniji)', 'Od 6000 RSD'],
+        onDevice: true,
+      },
+    ],
+  ])('are named for the list they narrowed: %s', (_case, taps, expected) => {
+    const { store } = renderFilters(ProductType.Distillates);
+    for (const name of taps) press(name);
+    fireEvent.press(screen.getByText('Primeni filtere'));
+    expect(store.getState().products.filtered_by).toEqual(expected);
+  });
+
+  it('on a wine list are the Shop API result, which replaced the whole list', async () => {
+    fetchMock.mockResolvedValue(new Response(JSON.stringify({ success: true, products: [] })));
+    const { store, goBack } = renderFilters(ProductType.Wine, aCategory('crveno-vino'));
+    press('Crveno');
+    fireEvent.press(screen.getByText('Primeni filtere'));
+    await waitFor(() => {
+      expect(goBack).toHaveBeenCalled();
+    });
+    expect(store.getState().products.filtered_by).toEqual({
+      categoryId: 'c-crveno-vino',
+      labels: ['Crveno'],
+      onDevice: false,
+    });
   });
 });

@@ -20,14 +20,19 @@ import {
   selectFilters,
   sort_by,
 } from '../../../state/filters';
-import type { FiltersState } from '../../../state/filters';
+import type { FiltersState, OptionGroup } from '../../../state/filters';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { add_collection, selectCollection, set_filtered_collection } from '../../../state/products';
+import {
+  add_collection,
+  selectCollection,
+  set_filtered_by,
+  set_filtered_collection,
+} from '../../../state/products';
 import { ProductType } from '../../../model/records';
-import type { Category, ProductTypeValue } from '../../../model/records';
 import { takeSharedLoadTicket } from '../sharedLoads';
 import { CheckboxFilter } from './CheckboxFilter';
 import { filterLocally, filterRequestOf } from './filterProducts';
+import { appliedFilterLabels, applicableFilters, shownSections } from './filterSections';
 import { RadioFilter } from './RadioFilter';
 import { HeaderCloseButton } from '../components/HeaderCloseButton';
 
@@ -41,22 +46,12 @@ export interface FiltersScreenProps {
   navigation: FiltersNavigation;
 }
 
-/** The brandy fruits are offered only for distillates listed under this category slug. */
-const FRUIT_CATEGORY_SLUG = 'rakija';
-
 interface SectionRow {
   key: string;
   title: string;
   selected: boolean;
   image?: string;
   action: Action;
-}
-
-interface Section {
-  title: string;
-  kind: 'radio' | 'check';
-  isShown(productType: ProductTypeValue, parent: Category): boolean;
-  rows(filters: FiltersState): SectionRow[];
 }
 
 function rowsOf<O extends { id: string | number; name: string; selected: boolean }>(
@@ -73,56 +68,17 @@ function rowsOf<O extends { id: string | number; name: string; selected: boolean
   }));
 }
 
-const always = () => true;
-const forWine = (productType: ProductTypeValue) => productType === ProductType.Wine;
-
-/** The sections of the filter screen, top to bottom, with the condition each is shown under. */
-export const FILTER_SECTIONS: readonly Section[] = [
-  {
-    title: 'Sortiraj po:',
-    kind: 'radio',
-    isShown: always,
-    rows: (filters) => rowsOf(filters.sort_options, sort_by),
-  },
-  {
-    title: 'Vrsta:',
-    kind: 'check',
-    isShown: forWine,
-    rows: (filters) => rowsOf(filters.type_options, select_type),
-  },
-  {
-    title: 'Popularne sorte:',
-    kind: 'check',
-    isShown: forWine,
-    rows: (filters) => rowsOf(filters.varieties_options, select_variety),
-  },
-  {
-    title: 'Stil:',
-    kind: 'check',
-    isShown: forWine,
-    rows: (filters) => rowsOf(filters.style_options, select_style),
-  },
-  {
-    title: 'Cena:',
-    kind: 'check',
-    isShown: always,
-    rows: (filters) => rowsOf(filters.price_options, select_price),
-  },
-  {
-    title: 'Voće:',
-    kind: 'check',
-    isShown: (productType, parent) =>
-      productType === ProductType.Distillates && parent.slug === FRUIT_CATEGORY_SLUG,
-    rows: (filters) => rowsOf(filters.fruit_options, select_fruit),
-  },
-  {
-    title: 'Zemlja:',
-    kind: 'check',
-    isShown: always,
-    rows: (filters) =>
-      rowsOf(filters.country_options, select_country, (country) => country.flagPng),
-  },
-];
+/** The rows of each section's option list, each tap dispatching that list's action. */
+const ROWS: { [G in OptionGroup]: (filters: FiltersState) => SectionRow[] } = {
+  sort_options: (filters) => rowsOf(filters.sort_options, sort_by),
+  type_options: (filters) => rowsOf(filters.type_options, select_type),
+  varieties_options: (filters) => rowsOf(filters.varieties_options, select_variety),
+  style_options: (filters) => rowsOf(filters.style_options, select_style),
+  price_options: (filters) => rowsOf(filters.price_options, select_price),
+  fruit_options: (filters) => rowsOf(filters.fruit_options, select_fruit),
+  country_options: (filters) =>
+    rowsOf(filters.country_options, select_country, (country) => country.flagPng),
+};
 
 const FAILURE_MESSAGE = 'Proverite vašu internet konekciju i pokušajte ponovo.';
 
@@ -163,13 +119,25 @@ export function FiltersScreen({ route, navigation }: FiltersScreenProps) {
     successHaptic();
   };
 
+  // What the list of `parent` is filtered by: options of sections it does not show count for nothing.
+  const applicable = applicableFilters(filters, parent);
+  const markFiltered = (onDevice: boolean) => {
+    const labels = appliedFilterLabels(applicable);
+    dispatch(
+      set_filtered_by(labels.length > 0 ? { categoryId: parent.id, labels, onDevice } : null),
+    );
+  };
+
   const applyOnShopApi = async () => {
     const ticket = takeSharedLoadTicket();
     try {
-      const reply = await filterProducts(filterRequestOf(filters));
+      const reply = await filterProducts(filterRequestOf(applicable));
       // A reply without success is no result: the lists stay and the customer may try again.
       if (!reply.success) throw new Error('the filter answered without success');
-      if (ticket.isNewest()) dispatch(add_collection(reply.products));
+      if (ticket.isNewest()) {
+        dispatch(add_collection(reply.products));
+        markFiltered(false);
+      }
       if (!isMounted.current) return;
       setLoading(false);
       navigation.goBack();
@@ -187,7 +155,8 @@ export function FiltersScreen({ route, navigation }: FiltersScreenProps) {
       void applyOnShopApi();
       return;
     }
-    dispatch(set_filtered_collection(filterLocally(collection, filters)));
+    dispatch(set_filtered_collection(filterLocally(collection, applicable)));
+    markFiltered(true);
     setLoading(false);
     navigation.goBack();
   };
@@ -195,43 +164,41 @@ export function FiltersScreen({ route, navigation }: FiltersScreenProps) {
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.body} testID="filter-sections">
-        {FILTER_SECTIONS.filter((section) => section.isShown(filters.productType, parent)).map(
-          (section) => (
-            <View key={section.title} style={styles.section}>
-              <Text style={styles.sectionTitle} accessibilityRole="header">
-                {section.title}
-              </Text>
-              <View
-                style={styles.rows}
-                accessibilityRole={section.kind === 'radio' ? 'radiogroup' : undefined}
-                accessibilityLabel={section.title}
-              >
-                {section.rows(filters).map((row) =>
-                  section.kind === 'radio' ? (
-                    <RadioFilter
-                      key={row.key}
-                      item={row}
-                      title={row.title}
-                      onPress={() => {
-                        press(row.action);
-                      }}
-                    />
-                  ) : (
-                    <CheckboxFilter
-                      key={row.key}
-                      item={row}
-                      title={row.title}
-                      image={row.image}
-                      onPress={() => {
-                        press(row.action);
-                      }}
-                    />
-                  ),
-                )}
-              </View>
+        {shownSections(filters.productType, parent).map((section) => (
+          <View key={section.title} style={styles.section}>
+            <Text style={styles.sectionTitle} accessibilityRole="header">
+              {section.title}
+            </Text>
+            <View
+              style={styles.rows}
+              accessibilityRole={section.kind === 'radio' ? 'radiogroup' : undefined}
+              accessibilityLabel={section.title}
+            >
+              {ROWS[section.group](filters).map((row) =>
+                section.kind === 'radio' ? (
+                  <RadioFilter
+                    key={row.key}
+                    item={row}
+                    title={row.title}
+                    onPress={() => {
+                      press(row.action);
+                    }}
+                  />
+                ) : (
+                  <CheckboxFilter
+                    key={row.key}
+                    item={row}
+                    title={row.title}
+                    image={row.image}
+                    onPress={() => {
+                      press(row.action);
+                    }}
+                  />
+                ),
+              )}
             </View>
-          ),
-        )}
+          </View>
+        ))}
       </ScrollView>
       <View style={styles.bar}>
         <TextButton label="Primeni filtere" onPress={apply} testID="apply-filters" />

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as helpers from '../../../ui/helpers';
 import { renderWithProviders } from '../../../shell/testing/renderWithProviders';
-import { makeInitialFilters } from '../../../state/filters';
-import { add_collection } from '../../../state/products';
+import { makeInitialFilters, select_fruit, select_price } from '../../../state/filters';
+import { add_collection, set_filtered_by, set_filtered_collection } from '../../../state/products';
 import { aProduct } from '../../../model/testing/factories';
 import { ProductType } from '../../../model/records';
 import type { Category, Product } from '../../../model/records';
@@ -75,6 +75,7 @@ function withEarlierList(): Partial<RootState> {
       categories: [],
       collection: [earlier],
       filtered: [earlier],
+      filtered_by: null,
       promotions: [],
       home: {} as RootState['products']['home'],
       weekend_promo_products: [],
@@ -209,9 +210,25 @@ describe.each(FAMILY)('%s', (route, params, path, list, emptyText, failure) => {
     // The shared lists stay as they were, but this screen does not pass them off as its own.
     expect(store.getState().products.filtered).toEqual([earlier]);
     expect(screen.queryByText('Ranije učitan')).toBeNull();
-    if (list === 'shared' && emptyText !== null) {
-      expect(screen.getByText(emptyText)).toBeOnTheScreen();
-    }
+    // It says the connection failed, not that the list is empty.
+    expect(screen.getByText('Veza sa prodavnicom nije uspela')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Pokušaj ponovo' })).toBeOnTheScreen();
+    if (emptyText !== null) expect(screen.queryByText(emptyText)).toBeNull();
+  });
+
+  it('loads again on "Pokušaj ponovo" after a failed load', async () => {
+    const loaded = [aProduct({ name: 'Drugi pokušaj' })];
+    let replies = 0;
+    const asked = answerByPath(() => {
+      replies += 1;
+      return replies === 1 ? 'network' : { success: true, [listField]: loaded };
+    });
+    renderList(route, params as never);
+    await loadingEnded();
+    fireEvent.press(screen.getByRole('button', { name: 'Pokušaj ponovo' }));
+    await screen.findByTestId(`product-card-${loaded[0]?.id ?? ''}`);
+    expect(asked).toEqual([path, path]);
+    expect(screen.queryByTestId('load-failure')).toBeNull();
   });
 });
 
@@ -243,6 +260,7 @@ describe('a reply without its list', () => {
     expect(screen.queryByText('Ranije učitan')).toBeNull();
     // Accessories show their empty text only for a list that came and was empty.
     expect(screen.queryByText(/Još uvek nemamo/)).toBeNull();
+    expect(screen.getByText('Učitavanje nije uspelo')).toBeOnTheScreen();
   });
 });
 
@@ -297,7 +315,7 @@ describe('Products', () => {
     });
   });
 
-  it('changes nothing, silently, on a reply without success', async () => {
+  it('changes nothing and shows no alert on a reply without success, but offers a new try', async () => {
     answerWith({ success: false, products: [aProduct()] });
     const { store } = renderList(
       'Products',
@@ -307,7 +325,9 @@ describe('Products', () => {
     await loadingEnded();
     expect(alert).not.toHaveBeenCalled();
     expect(store.getState().products.collection).toEqual([earlier]);
-    expect(screen.getByText(/Još uvek nemamo/)).toBeOnTheScreen();
+    expect(screen.queryByText(/Još uvek nemamo/)).toBeNull();
+    expect(screen.getByText('Učitavanje nije uspelo')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Pokušaj ponovo' })).toBeOnTheScreen();
   });
 
   it('puts a filter button in the header that opens the filters for its category', () => {
@@ -443,5 +463,75 @@ describe('the in-list search', () => {
     searchFor('');
     expect(screen.getByText('Šljivovica Zlatna')).toBeOnTheScreen();
     expect(store.getState().products.filtered).toHaveLength(2);
+  });
+});
+
+describe('a list under filters', () => {
+  const cheap = aProduct({ name: 'Jeftin', price: 900 });
+  const dear = aProduct({ name: 'Skup', price: 9000 });
+
+  it.each([
+    ['on the device, which comes back at once', true, ['/products/category/cat-7']],
+    [
+      'by the Shop API, which is loaded again',
+      false,
+      ['/products/category/cat-7', '/products/category/cat-7'],
+    ],
+  ])(
+    'shows what it is filtered by and clears it with "Poništi": %s',
+    async (_case, onDevice, paths) => {
+      const asked = answerWith({ success: true, products: [cheap, dear] });
+      const { store } = renderList('Products', { category: aCategory(), name: 'Viski' });
+      await screen.findByTestId(`product-card-${String(dear.id)}`);
+      expect(screen.queryByTestId('applied-filters')).toBeNull();
+
+      // As the filter screen leaves it: a price ticked, a brandy's fruit from before, the result.
+      const { price_options, fruit_options } = store.getState().filters;
+      act(() => {
+        if (price_options[0] && fruit_options[0]) {
+          store.dispatch(select_price(price_options[0]));
+          store.dispatch(select_fruit(fruit_options[0]));
+        }
+        store.dispatch(set_filtered_collection([cheap]));
+        store.dispatch(set_filtered_by({ categoryId: 'cat-7', labels: ['do 1500 RSD'], onDevice }));
+      });
+      expect(screen.getByText('Filtrirano: do 1500 RSD')).toBeOnTheScreen();
+      expect(screen.queryByTestId(`product-card-${String(dear.id)}`)).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Poništi' }));
+      await screen.findByTestId(`product-card-${String(dear.id)}`);
+      expect(screen.queryByTestId('applied-filters')).toBeNull();
+      expect(asked).toEqual(paths);
+      const { filters } = store.getState();
+      expect(filters.price_options.some((option) => option.selected)).toBe(false);
+      // A whisky list offers no fruits, so it leaves the fruit ticked for the next brandy list.
+      expect(filters.fruit_options[0]?.selected).toBe(true);
+    },
+  );
+
+  it('says that nothing matches the filters, not that the category is empty', async () => {
+    answerWith({ success: true, products: [dear] });
+    const { store } = renderList('Products', { category: aCategory(), name: 'Viski' });
+    await screen.findByTestId(`product-card-${String(dear.id)}`);
+    act(() => {
+      store.dispatch(set_filtered_collection([]));
+      store.dispatch(
+        set_filtered_by({ categoryId: 'cat-7', labels: ['do 1500 RSD'], onDevice: true }),
+      );
+    });
+    expect(
+      screen.getByText('Nema proizvoda koji odgovaraju izabranim filterima.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/Još uvek nemamo/)).toBeNull();
+  });
+
+  it('shows no band for filters of another category', async () => {
+    answerWith({ success: true, products: [dear] });
+    const { store } = renderList('Products', { category: aCategory(), name: 'Viski' });
+    await screen.findByTestId(`product-card-${String(dear.id)}`);
+    act(() => {
+      store.dispatch(set_filtered_by({ categoryId: 'cat-8', labels: ['Šljiva'], onDevice: true }));
+    });
+    expect(screen.queryByTestId('applied-filters')).toBeNull();
   });
 });

@@ -5,6 +5,8 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FiltersParams } from '../../../navigation/navigationTypes';
+import { LoadFailure, loadFailureKind } from '../../../ui/components/LoadFailure';
+import type { LoadFailureKind } from '../../../ui/components/LoadFailure';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { showAlert } from '../../../ui/helpers';
 import { COLORS, DISPLAY_FONTS, FontMedium } from '../../../ui/theme';
@@ -21,6 +23,7 @@ import { ProductType } from '../../../model/records';
 import type { Product, ProductTypeValue } from '../../../model/records';
 import type { ProductPageNavigation } from '../productActions';
 import { markFavourites, openProduct, toggleWishlist } from '../productActions';
+import { AppliedFiltersBand, useAppliedFilters } from './AppliedFilters';
 import { ContentPlaceholders } from './ContentPlaceholders';
 import { LIST_KINDS } from './listKinds';
 import type { ListKind, ListParams, ListRoute } from './listKinds';
@@ -68,9 +71,13 @@ function showFailure(alert: ListKind<ListRoute>['failureAlert']): void {
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
+/** What an empty list says while filters narrow it. */
+const NOTHING_MATCHES_FILTERS = 'Nema proizvoda koji odgovaraju izabranim filterima.';
+
 /**
  * Every product list of the catalogue: one screen registered under eleven routes, which reads its
- * differences from the route's row of LIST_KINDS. It loads once, when it is made.
+ * differences from the route's row of LIST_KINDS. It loads when it is made, and again when the
+ * customer asks ("Pokušaj ponovo", or clearing filters the Shop API applied).
  */
 export function ProductListScreen({ route, navigation }: ProductListScreenProps) {
   // Each route keeps its row for the life of the screen.
@@ -82,6 +89,9 @@ export function ProductListScreen({ route, navigation }: ProductListScreenProps)
   const isTablet = useAppSelector(selectIsTablet);
 
   const [phase, setPhase] = useState<Phase>('loading');
+  const [failure, setFailure] = useState<LoadFailureKind>('refused');
+  // Counts the loads: "Pokušaj ponovo" and clearing filters the Shop API applied load anew.
+  const [loads, setLoads] = useState(0);
   const [overlayShown, setOverlayShown] = useState(kind.placeholders === 0);
   const [ownList, setOwnList] = useState<readonly Product[]>(NO_PRODUCTS);
   // The shared list as it stood when this screen's load failed: another screen's, not shown here.
@@ -121,8 +131,9 @@ export function ProductListScreen({ route, navigation }: ProductListScreenProps)
     let isMounted = true;
     let overlayTimer: ReturnType<typeof setTimeout> | undefined;
     const ticket = kind.list === 'shared' ? takeSharedLoadTicket() : null;
-    const fail = (withAlert: boolean) => {
+    const fail = (withAlert: boolean, why: LoadFailureKind) => {
       setPhase('failed');
+      setFailure(why);
       setForeignList(filteredRef.current);
       setOverlayShown(false);
       if (withAlert) showFailure(kind.failureAlert);
@@ -132,7 +143,7 @@ export function ProductListScreen({ route, navigation }: ProductListScreenProps)
         if (!isMounted) return;
         if (kind.accepts === 'success' ? !reply.success : reply.hasList !== true) {
           // A refused reply is silent where the screen asks for `success`; a missing list fails.
-          fail(kind.accepts === 'list');
+          fail(kind.accepts === 'list', 'refused');
           return;
         }
         const products = kind.marksFavourites
@@ -161,15 +172,24 @@ export function ProductListScreen({ route, navigation }: ProductListScreenProps)
       (error: unknown) => {
         if (!isMounted) return;
         console.debug('ProductListScreen: loading failed', route.name, error);
-        fail(true);
+        fail(true, loadFailureKind(error));
       },
     );
     return () => {
       isMounted = false;
       clearTimeout(overlayTimer);
     };
-    // Loads once, when the screen is made: the row, the parameters and the route stay the same.
-  }, [dispatch, kind, params, route.name]);
+    // Loads when the screen is made, and again only when the customer asks: the row, the
+    // parameters and the route stay the same.
+  }, [dispatch, kind, params, route.name, loads]);
+
+  const reload = useCallback(() => {
+    setPhase('loading');
+    setForeignList(null);
+    setOverlayShown(kind.placeholders === 0);
+    setLoads((count) => count + 1);
+  }, [kind]);
+  const appliedFilters = useAppliedFilters(filteredCategory, reload);
 
   const open = useCallback(
     (product: Product) => {
@@ -193,11 +213,14 @@ export function ProductListScreen({ route, navigation }: ProductListScreenProps)
     kind.list === 'own' ? ownList : filtered === foreignList ? NO_PRODUCTS : filtered;
   const shown = useMemo(() => matchingName(loaded, appliedSearch), [loaded, appliedSearch]);
   const columns = isTablet ? kind.tabletColumns : 2;
-  // An own list that failed shows nothing; a shared list that failed shows its empty text.
-  const emptyText =
-    phase === 'loaded' || (phase === 'failed' && kind.list === 'shared') ? kind.emptyText : null;
+  const filtersShown = appliedFilters !== null && phase === 'loaded';
+  const emptyText = filtersShown
+    ? { text: NOTHING_MATCHES_FILTERS, wholeScreen: false }
+    : phase === 'loaded'
+      ? kind.emptyText
+      : null;
 
-  if (phase !== 'loading' && loaded.length === 0 && emptyText?.wholeScreen === true) {
+  if (phase === 'loaded' && loaded.length === 0 && emptyText?.wholeScreen === true) {
     return (
       <View style={styles.wholeScreen}>
         <Text style={styles.wholeScreenText}>{emptyText.text}</Text>
@@ -208,6 +231,9 @@ export function ProductListScreen({ route, navigation }: ProductListScreenProps)
   let body: ReactNode = null;
   if (phase === 'loading') {
     body = kind.placeholders > 0 ? <ContentPlaceholders count={kind.placeholders} /> : null;
+  } else if (phase === 'failed' && loaded.length === 0) {
+    // A list loaded or filtered after the failure shows as usual.
+    body = <LoadFailure kind={failure} onRetry={reload} />;
   } else if (loaded.length === 0) {
     body =
       emptyText === null ? null : (
@@ -239,6 +265,7 @@ export function ProductListScreen({ route, navigation }: ProductListScreenProps)
           }}
         />
       )}
+      {filtersShown && <AppliedFiltersBand {...appliedFilters} />}
       {body}
       {overlayShown && <LoadingOverlay isVisible />}
     </View>

@@ -426,7 +426,7 @@ describe('Home search', () => {
     expect(screen.getByPlaceholderText(SEARCH_PLACEHOLDER)).toHaveDisplayValue(text);
   });
 
-  it('sends a text of three characters between spaces as typed', async () => {
+  it('sends a text of three characters between spaces as typed, and says when nothing matched', async () => {
     answerAll();
     api.searchProducts.mockResolvedValue({ success: true, products: [] });
     renderHome();
@@ -434,6 +434,8 @@ describe('Home search', () => {
     fireEvent.press(screen.getByLabelText('Pretraga'));
     expect(api.searchProducts).toHaveBeenCalledWith('  vin ');
     expect(await screen.findByTestId('search-results')).toBeOnTheScreen();
+    // An empty result says what it found nothing for.
+    expect(screen.getByText('Nema rezultata za „vin“')).toBeOnTheScreen();
   });
 
   it('empties the lists and the field for three characters, then shows the marked result', async () => {

@@ -142,7 +142,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         // A list opened meanwhile in another tab owns the shared lists now.
         if (ticket.isNewest()) dispatch(add_collection(markFavourites(answer.products, wishlist)));
         setLoading(false);
-        navigation.navigate('Search');
+        navigation.navigate('Search', { searchText });
       } catch (error: unknown) {
         console.debug(`HomeScreen.search failed (${failureKind(error)})`);
         setLoading(false);

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
-import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { HomeStackScreenProps } from '../../navigation/navigationTypes';
-import { COLORS } from '../../ui/theme';
+import { COLORS, FontMedium, FontRegular } from '../../ui/theme';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectFilteredCollection } from '../../state/products';
 import type { Product } from '../../model/records';
@@ -12,8 +12,24 @@ import { openProduct, toggleWishlist } from './productActions';
 
 const keyOf = (product: Product) => String(product.id);
 
+/** What stands in place of an empty result: the search text it found nothing for. */
+function NoResults({ searchText }: { searchText: string | undefined }) {
+  const text = searchText?.trim() ?? '';
+  return (
+    <View style={styles.empty} testID="search-no-results">
+      <Text style={styles.emptyTitle} role="heading">
+        {text === '' ? 'Nema rezultata pretrage' : `Nema rezultata za „${text}“`}
+      </Text>
+      <Text style={styles.emptyHint}>
+        Proverite kako ste napisali naziv ili potražite drugu reč.
+      </Text>
+    </View>
+  );
+}
+
 /** The search result: the shared filtered list as the home screen's search left it, in two columns. */
-export function SearchScreen({ navigation }: HomeStackScreenProps<'Search'>) {
+export function SearchScreen({ navigation, route }: HomeStackScreenProps<'Search'>) {
+  const searchText = route.params?.searchText;
   const dispatch = useAppDispatch();
   const products = useAppSelector(selectFilteredCollection);
   const { width } = useWindowDimensions();
@@ -47,13 +63,17 @@ export function SearchScreen({ navigation }: HomeStackScreenProps<'Search'>) {
       contentContainerStyle={styles.content}
       initialNumToRender={8}
       windowSize={7}
+      ListEmptyComponent={<NoResults searchText={searchText} />}
     />
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  content: { paddingVertical: 10 },
+  content: { flexGrow: 1, paddingVertical: 10 },
   columns: { justifyContent: 'space-evenly' },
   card: { marginBottom: 12 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 24 },
+  emptyTitle: { fontFamily: FontMedium, fontSize: 18, textAlign: 'center', color: COLORS.dark },
+  emptyHint: { fontFamily: FontRegular, fontSize: 14, textAlign: 'center', color: COLORS.gray50 },
 });

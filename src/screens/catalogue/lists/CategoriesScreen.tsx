@@ -1,23 +1,68 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { getCategories } from '../../../api/catalogue';
 import type { CategoriesStackScreenProps } from '../../../navigation/navigationTypes';
 import { successHaptic } from '../../../platform/haptics';
-import { COLORS } from '../../../ui/theme';
-import { useAppSelector } from '../../../state/hooks';
-import { selectCategories } from '../../../state/products';
+import { LoadFailure, loadFailureKind } from '../../../ui/components/LoadFailure';
+import type { LoadFailureKind } from '../../../ui/components/LoadFailure';
+import { COLORS, FontMedium } from '../../../ui/theme';
+import { selectToken } from '../../../state/auth';
+import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { addCategories, selectCategories } from '../../../state/products';
 import type { Category } from '../../../model/records';
 import { MainCategory } from '../components/MainCategory';
 
 const keyOf = (category: Category) => String(category.id);
 
+/** The screen's own request for the categories: none while the home screen's brought them. */
+type OwnLoad = 'none' | 'loading' | 'answered' | LoadFailureKind;
+
 /**
  * The first screen of the categories tab: the top-level categories the home screen loaded. A
- * category with sub-categories opens them; one without opens its product list.
+ * category with sub-categories opens them; one without opens its product list. When the home
+ * screen's loading has brought none (it failed, or is still out), the screen asks for them itself,
+ * and says so while it waits, when that fails and when the shop has none.
  */
 export function CategoriesScreen({ navigation }: CategoriesStackScreenProps<'Categories'>) {
+  const dispatch = useAppDispatch();
   const categories = useAppSelector(selectCategories);
+  const token = useAppSelector(selectToken);
+  const [ownLoad, setOwnLoad] = useState<OwnLoad>('none');
+  // Counts the customer's "Pokušaj ponovo".
+  const [tries, setTries] = useState(0);
+
+  const hasCategories = useRef(categories.length > 0);
+  const tokenRef = useRef(token);
+  useEffect(() => {
+    hasCategories.current = categories.length > 0;
+    tokenRef.current = token;
+  }, [categories, token]);
+
+  useEffect(() => {
+    if (hasCategories.current) return;
+    let isMounted = true;
+    setOwnLoad('loading');
+    getCategories(tokenRef.current).then(
+      (answer) => {
+        if (!isMounted) return;
+        if (!answer.success) {
+          setOwnLoad('refused');
+          return;
+        }
+        dispatch(addCategories(answer.categories));
+        setOwnLoad('answered');
+      },
+      (error: unknown) => {
+        if (!isMounted) return;
+        setOwnLoad(loadFailureKind(error));
+      },
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, [dispatch, tries]);
 
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Category>) => (
@@ -35,6 +80,31 @@ export function CategoriesScreen({ navigation }: CategoriesStackScreenProps<'Cat
     ),
     [navigation],
   );
+
+  if (categories.length === 0 && ownLoad !== 'none') {
+    if (ownLoad === 'no-connection' || ownLoad === 'refused') {
+      return (
+        <LoadFailure
+          kind={ownLoad}
+          onRetry={() => {
+            setTries((count) => count + 1);
+          }}
+        />
+      );
+    }
+    return (
+      <View style={styles.notice} testID="categories-notice">
+        {ownLoad === 'loading' ? (
+          <>
+            <ActivityIndicator size="large" color={COLORS.primary} />
+            <Text style={styles.noticeText}>Učitavamo kategorije…</Text>
+          </>
+        ) : (
+          <Text style={styles.noticeText}>Prodavnica trenutno nema nijednu kategoriju.</Text>
+        )}
+      </View>
+    );
+  }
 
   return (
     <FlatList
@@ -57,4 +127,19 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.backgroundColor },
   content: { padding: 15 },
   gap: { height: 10 },
+  notice: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 14,
+    padding: 24,
+    backgroundColor: COLORS.backgroundColor,
+  },
+  noticeText: {
+    fontFamily: FontMedium,
+    fontSize: 16,
+    lineHeight: 24,
+    textAlign: 'center',
+    color: COLORS.gray80,
+  },
 });

@@ -59,6 +59,50 @@ describe('Categories', () => {
   });
 });
 
+describe("Categories without the home screen's categories", () => {
+  const renderEmpty = () =>
+    renderWithProviders(
+      <CategoriesScreen navigation={fakeNavigation().navigation} route={{} as never} />,
+      { store: storeWith([]) },
+    );
+
+  it('asks for them, says the connection failed, and shows them after "Pokušaj ponovo"', async () => {
+    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    fetchMock.mockResolvedValueOnce(
+      new Response(JSON.stringify({ success: true, categories: TREE })),
+    );
+    renderEmpty();
+    expect(await screen.findByText('Veza sa prodavnicom nije uspela')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Pokušaj ponovo' }));
+    expect(await screen.findByText('Destilati')).toBeOnTheScreen();
+    const [url, init] = fetchMock.mock.calls[1] ?? [];
+    expect(url as string).toMatch(/\/categories$/);
+    // The categories request carries the sign-in token, as the home screen sends it.
+    expect(new Headers(init?.headers).get('Authorization')).toMatch(/^Bearer/);
+  });
+
+  it.each([
+    [
+      'an empty answer',
+      { success: true, categories: [] },
+      'Prodavnica trenutno nema nijednu kategoriju.',
+    ],
+    ['a refusal', { success: false }, 'Učitavanje nije uspelo'],
+  ])('says what came on %s', async (_case, answer, text) => {
+    fetchMock.mockResolvedValue(new Response(JSON.stringify(answer)));
+    renderEmpty();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
+
+  it('sends nothing when the home screen brought them', () => {
+    renderWithProviders(
+      <CategoriesScreen navigation={fakeNavigation().navigation} route={{} as never} />,
+      { store: storeWith(TREE) },
+    );
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+});
+
 describe('Zestora', () => {
   it('lists the sub-categories of "Destilati" and opens their products', () => {
     const { navigation, navigate } = fakeNavigation();

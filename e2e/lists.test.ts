@@ -203,6 +203,86 @@ void describe('product lists', () => {
     await app.screenshot('rakija-filtered');
   });
 
+  appTest(
+    'a fruit ticked for brandies narrows neither a whisky list nor the wine request',
+    async (app) => {
+      const { page } = app;
+      const whiskies = await productsOf(subCategory('Destilati', 'Viski'));
+      const inRange = whiskies.filter(
+        (product) => product.price !== undefined && product.price >= 1500 && product.price <= 3500,
+      );
+      assert.ok(inRange.length > 0 && inRange.length < whiskies.length);
+      const filterBodies: Record<string, unknown>[] = [];
+      page.on('request', (request) => {
+        if (request.url().endsWith('/products/filter')) {
+          filterBodies.push(request.postDataJSON() as Record<string, unknown>);
+        }
+      });
+
+      await openCategoryList(page, 'Destilati', 'Rakija');
+      await page.getByRole('button', { name: 'Filteri' }).click();
+      await page.getByRole('checkbox', { name: 'Šljiva' }).click();
+      await applyFilters(page);
+      await page.getByText('Filtrirano: Šljiva').locator('visible=true').waitFor();
+      await app.screenshot('rakija-under-filters');
+
+      // The whisky list filtered by price: every whisky in the range, although Šljiva stays ticked.
+      await back(page);
+      await page.getByRole('button', { name: 'Viski', exact: true }).click();
+      await expectListScreen(page, 'VISKI');
+      await page.getByRole('button', { name: 'Filteri' }).click();
+      await page.getByRole('checkbox', { name: '1500 RSD - 3500 RSD' }).click();
+      await applyFilters(page);
+      await page.getByText('Filtrirano: 1500 RSD - 3500 RSD').locator('visible=true').waitFor();
+      await grid(page)
+        .getByTestId(/^product-card-/)
+        .first()
+        .waitFor();
+      const shown = await drawnIds(page);
+      assert.ok(shown.length > 0);
+      assert.ok(shown.every((id) => inRange.some((product) => product.id === id)));
+      assert.ok(
+        inRange.slice(0, 4).every((product) => shown.includes(product.id)),
+        'a whisky in the price range is missing',
+      );
+      await app.screenshot('whisky-under-filters');
+
+      // "Poništi" brings the whole whisky list back and clears the price.
+      await page.getByRole('button', { name: 'Poništi', exact: true }).click();
+      await page
+        .getByTestId('applied-filters')
+        .locator('visible=true')
+        .waitFor({ state: 'detached' });
+      await page.waitForFunction(
+        (cheapest) =>
+          document.querySelector(`[data-testid="product-card-${String(cheapest)}"]`) !== null,
+        whiskies.find((product) => product.price !== undefined && product.price < 1500)?.id ??
+          whiskies[0]?.id,
+      );
+
+      // The wine request carries no fruit.
+      // The tab's button takes its stack back to the categories.
+      await page.getByRole('tab', { name: /Kategorije/ }).click();
+      await page.getByRole('button', { name: 'Vina', exact: true }).click();
+      await page.getByRole('button', { name: 'Crveno vino', exact: true }).click();
+      await expectListScreen(page, 'CRVENO VINO');
+      await page.getByRole('button', { name: 'Filteri' }).click();
+      await page.getByRole('checkbox', { name: 'Od 6000 RSD' }).click();
+      await applyFilters(page);
+      await page.getByTestId('applied-filters').locator('visible=true').waitFor();
+      assert.equal(filterBodies.length, 1);
+      const [body] = filterBodies;
+      assert.ok(body);
+      assert.deepEqual(body.fruits, []);
+      assert.deepEqual(body.prices, ['6000']);
+      await grid(page)
+        .getByTestId(/^product-card-/)
+        .first()
+        .waitFor();
+    },
+    { timeout: 120_000 },
+  );
+
   appTest('a promotion page searches inside its list', async (app) => {
     const { page } = app;
     const promotion = promotions.find((entry) => entry.name === 'ALEMBRA DESTILERIJA');
@@ -310,4 +390,53 @@ void describe('product lists', () => {
       }
     },
   );
+});
+
+void describe('lists that fail or come back empty', () => {
+  appTest(
+    'the categories tab and a category list say the connection failed and load on "Pokušaj ponovo"',
+    async (app) => {
+      const { page } = app;
+      const failure = page.getByTestId('load-failure').locator('visible=true');
+      try {
+        await sandbox.request('/__sandbox/scenario', {
+          method: 'PUT',
+          body: { fail: { CATEGORIES: 'network', GET_CATEGORY_PRODUCTS: 'network' } },
+        });
+        await app.open('/');
+        await page.getByTestId('no-internet').waitFor();
+        await page.getByRole('tab', { name: /Kategorije/ }).click();
+        await failure.getByText('Veza sa prodavnicom nije uspela').waitFor();
+        await app.screenshot('categories-offline');
+
+        await sandbox.request('/__sandbox/scenario', {
+          method: 'PUT',
+          body: { fail: { GET_CATEGORY_PRODUCTS: 'network' } },
+        });
+        await failure.getByRole('button', { name: 'Pokušaj ponovo' }).click();
+        await page.getByRole('button', { name: 'Pivo', exact: true }).click();
+        await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+        await failure.getByText('Veza sa prodavnicom nije uspela').waitFor();
+        assert.equal(await page.getByText('Još uvek nemamo').locator('visible=true').count(), 0);
+        await app.screenshot('category-list-offline');
+
+        await sandbox.request('/__sandbox/scenario', { method: 'DELETE' });
+        await failure.getByRole('button', { name: 'Pokušaj ponovo' }).click();
+        await expectListScreen(page, 'PIVO');
+        assert.equal(await failure.count(), 0);
+      } finally {
+        await sandbox.request('/__sandbox/scenario', { method: 'DELETE' });
+      }
+    },
+  );
+
+  appTest('a search that finds nothing says so', async (app) => {
+    const { page } = app;
+    const field = page.getByPlaceholder('Traži proizvode...');
+    await field.fill('nepostojeće piće');
+    await field.press('Enter');
+    await page.getByRole('heading', { name: 'Rezultati pretrage' }).waitFor();
+    await page.getByText('Nema rezultata za „nepostojeće piće“').waitFor();
+    await app.screenshot('search-no-results');
+  });
 });

@@ -19,6 +19,9 @@ import type * as deviceStoresNative from './deviceStores.ts';
 import type * as deviceStoresWeb from './deviceStores.web';
 import type * as localeNative from './locale.ts';
 import type * as localeWeb from './locale.web';
+import type * as notificationSettingsNative from './notificationSettings.ts';
+import type * as notificationSettingsWeb from './notificationSettings.web';
+import type { NotificationSettingsOutcome } from './notificationSettingsTypes';
 import type * as pushNative from './push.ts';
 import type * as pushWeb from './push.web';
 import type * as randomIdNative from './randomId.ts';
@@ -59,6 +62,11 @@ export interface LocaleLayer {
   deviceLocaleTag(): string;
 }
 
+export interface NotificationSettingsLayer {
+  /** Opens the system's notification settings of this app. */
+  openNotificationSettings(): Promise<NotificationSettingsOutcome>;
+}
+
 export interface PushLayer {
   installNotificationHandler(): void;
   /** Resolves with the push token, or rejects with an Error whose message says why not. */
@@ -88,6 +96,11 @@ export type CheckedPlatformTwins = [
   Twins<DeviceInfoLayer, typeof deviceInfoNative, typeof deviceInfoWeb>,
   Twins<DeviceStoresLayer, typeof deviceStoresNative, typeof deviceStoresWeb>,
   Twins<LocaleLayer, typeof localeNative, typeof localeWeb>,
+  Twins<
+    NotificationSettingsLayer,
+    typeof notificationSettingsNative,
+    typeof notificationSettingsWeb
+  >,
   Twins<PushLayer, typeof pushNative, typeof pushWeb>,
   Twins<RandomIdLayer, typeof randomIdNative, typeof randomIdWeb>,
   Twins<ShareLayer, typeof shareNative, typeof shareWeb>,

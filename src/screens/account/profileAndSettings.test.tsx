@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { pickupInfoUrl, privacyPolicyUrl } from '../../api/site';
 import { openInAppBrowser } from '../../platform/inAppBrowser';
 import { pickLibraryImage } from '../../platform/imagePicker';
+import { openNotificationSettings } from '../../platform/notificationSettings';
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
 import { add_profile, clear_data } from '../../state/account';
 import { addToken } from '../../state/auth';
@@ -10,12 +11,16 @@ import { STORAGE_KEYS } from '../../state/persistedKeys';
 import { makeStore } from '../../state/store';
 import * as helpers from '../../ui/helpers';
 import { i18n } from '../../ui/i18n';
+import { PUSH_SETTINGS_TEXTS } from './SettingsScreen';
 import { PROFILE, renderAccountStack } from './testing/accountTestKit';
 
 jest.mock('../../platform/inAppBrowser', () => ({
   openInAppBrowser: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../../platform/imagePicker', () => ({ pickLibraryImage: jest.fn() }));
+jest.mock('../../platform/notificationSettings', () => ({
+  openNotificationSettings: jest.fn(() => Promise.resolve('opened')),
+}));
 
 function signedIn(profile: typeof PROFILE | null = PROFILE) {
   const deviceStores = createMemoryDeviceStores();
@@ -37,6 +42,7 @@ afterEach(() => {
   jest.restoreAllMocks();
   jest.mocked(openInAppBrowser).mockClear();
   jest.mocked(pickLibraryImage).mockReset();
+  jest.mocked(openNotificationSettings).mockClear();
 });
 
 describe('the profile screen', () => {
@@ -101,12 +107,30 @@ describe('the profile screen', () => {
 });
 
 describe('settings, language and info', () => {
-  it('"Push notifikacije" does nothing; "Srpski" stays selected and is stored again', async () => {
+  it.each([
+    ['opened', null],
+    ['failed', PUSH_SETTINGS_TEXTS.failed],
+    ['unavailable', PUSH_SETTINGS_TEXTS.unavailable],
+  ] as const)('"Push notifikacije" opens the system settings: %s', async (outcome, alert) => {
+    jest.mocked(openNotificationSettings).mockResolvedValue(outcome);
+    const showAlert = jest.spyOn(helpers, 'showAlert').mockImplementation(() => undefined);
+    renderAccountStack();
+    fireEvent.press(await screen.findByRole('button', { name: 'Podešavanja' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Push notifikacije' }));
+    await waitFor(() => {
+      expect(openNotificationSettings).toHaveBeenCalledTimes(1);
+    });
+    if (alert === null) expect(showAlert).not.toHaveBeenCalled();
+    else
+      await waitFor(() => {
+        expect(showAlert).toHaveBeenCalledWith(alert.title, alert.message);
+      });
+  });
+
+  it('"Srpski" stays selected and is stored again', async () => {
     const { store, deviceStores } = signedIn();
     renderAccountStack({ store });
     fireEvent.press(await screen.findByRole('button', { name: 'Podešavanja' }));
-    fireEvent.press(await screen.findByRole('button', { name: 'Push notifikacije' }));
-    expect(screen.queryByRole('radio')).toBeNull();
 
     const changeLanguage = jest.spyOn(i18n, 'changeLanguage');
     fireEvent.press(screen.getByRole('button', { name: 'Jezik' }));

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Picture } from '../../ui/components/Picture';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { WishlistItem } from '../../model/records';
 import { currencyFormat } from '../../ui/helpers';
@@ -12,12 +12,21 @@ export type WishlistCardProps = {
   onPress: () => void;
   onDelete: () => void;
   onAddToCart: () => void;
+  /** The card was tapped before its product arrived: a spinner shows until it opens. */
+  opening?: boolean;
   /** Merged over the card's own style. */
   style?: StyleProp<ViewStyle>;
 };
 
 /** One favourite, drawn from the stored item (never from the fetched record). */
-export function WishlistCard({ item, onPress, onDelete, onAddToCart, style }: WishlistCardProps) {
+export function WishlistCard({
+  item,
+  onPress,
+  onDelete,
+  onAddToCart,
+  opening = false,
+  style,
+}: WishlistCardProps) {
   const name = item.name ?? '';
   // Entries stored before the sale was kept with them have neither field: the regular price.
   const onSale = item.sale === true && item.salePrice !== undefined;
@@ -27,6 +36,7 @@ export function WishlistCard({ item, onPress, onDelete, onAddToCart, style }: Wi
       <Pressable
         // Named by what it shows (category, name, price), as a screen reader reads it.
         accessibilityRole="button"
+        accessibilityState={{ busy: opening }}
         onPress={onPress}
         style={({ pressed }) => [styles.main, pressed && styles.pressed]}
       >
@@ -38,6 +48,15 @@ export function WishlistCard({ item, onPress, onDelete, onAddToCart, style }: Wi
             contentFit="contain"
             recyclingKey={String(item.id)}
           />
+          {opening && (
+            <ActivityIndicator
+              size="large"
+              style={styles.spinner}
+              color={COLORS.primary}
+              accessibilityLabel={`Otvaramo proizvod: ${name}`}
+              testID={`wishlist-opening-${String(item.id)}`}
+            />
+          )}
         </View>
         <View style={styles.texts}>
           <Text style={styles.category} numberOfLines={1}>
@@ -104,6 +123,12 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   picture: { width: 60, height: 90 },
+  spinner: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 1,
+    backgroundColor: COLORS.transparentWhite4,
+    borderRadius: 6,
+  },
   texts: { flex: 1, justifyContent: 'center', paddingHorizontal: 12 },
   category: { fontFamily: FontRegular, fontSize: 11, color: COLORS.gray50, letterSpacing: 0.5 },
   name: { fontFamily: FontBold, fontSize: 15, color: COLORS.dark, marginVertical: 4 },

@@ -14,6 +14,8 @@ import { add_collection } from '../../state/products';
 import { makeStore } from '../../state/store';
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
 import { add_to_wishlist, selectWishlistItems, wishlist_init } from '../../state/wishlist';
+import * as helpers from '../../ui/helpers';
+import { LOAD_FAILURE_TEXTS } from '../../ui/components/LoadFailure';
 import { chooseInSheet, fakeShopApi, type FakeReply } from './testing/accountTestKit';
 import { WishlistScreen } from './WishlistScreen';
 
@@ -102,16 +104,59 @@ describe('the wishlist screen', () => {
     ]);
     expect(sent[0]?.headers.Authorization).toBeUndefined();
 
-    // Before the answer a card opens nothing.
+    // Tapped before the answer, the card shows that it works and opens the page once it comes.
     pressCard('Prokupac');
+    expect(screen.getByTestId('wishlist-opening-11')).toBeOnTheScreen();
     expect(screen.queryByText(/WineDetail/)).toBeNull();
 
     reply.resolve(answer([{ ...wine, price: 1600 }, { ...rakija, price: 2500 }, beer]));
     await settle();
-    // The card keeps the stored price; the page gets the fetched record.
-    expect(screen.getAllByText('RSD 1,500.00').length).toBeGreaterThan(0);
-    pressCard('Prokupac');
+    // The page gets the fetched record; the card keeps the stored price.
     expect(screen.getByText('WineDetail: Prokupac @ 1600')).toBeTruthy();
+    expect(screen.queryByTestId('wishlist-opening-11', { includeHiddenElements: true })).toBeNull();
+    expect(
+      screen.getAllByText('RSD 1,500.00', { includeHiddenElements: true }).length,
+    ).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [
+      'no reply, and opens the page when a second try succeeds',
+      ['no-reply', answer([wine])] as FakeReply[],
+      LOAD_FAILURE_TEXTS['no-connection'],
+    ],
+    [
+      'an answer without the product',
+      [answer([rakija]), answer([rakija])] as FakeReply[],
+      { title: 'Proizvod nije dostupan', message: 'Ovaj proizvod prodavnica trenutno ne nudi.' },
+    ],
+  ])('says what went wrong for a card tapped before %s', async (_case, replies, alert) => {
+    const showAlert = jest.spyOn(helpers, 'showAlert').mockImplementation(() => undefined);
+    const first = deferred<FakeReply>();
+    let asked = 0;
+    const { sent } = renderWishlist([wine], () => {
+      asked += 1;
+      return asked === 1 ? first.promise : Promise.resolve(replies[1] ?? 'no-reply');
+    });
+    await screen.findByText('Prokupac');
+    pressCard('Prokupac');
+    expect(screen.getByTestId('wishlist-opening-11')).toBeOnTheScreen();
+    first.resolve(replies[0] ?? 'no-reply');
+    await settle();
+    expect(showAlert).toHaveBeenCalledWith(alert.title, alert.message);
+    expect(screen.queryByTestId('wishlist-opening-11')).toBeNull();
+
+    // A new tap asks again after a failure; after an answer it says the same at once.
+    showAlert.mockClear();
+    pressCard('Prokupac');
+    await settle();
+    if (alert === LOAD_FAILURE_TEXTS['no-connection']) {
+      expect(sent).toHaveLength(2);
+      expect(screen.getByText('WineDetail: Prokupac @ 1500')).toBeTruthy();
+    } else {
+      expect(sent).toHaveLength(1);
+      expect(showAlert).toHaveBeenCalledWith(alert.title, alert.message);
+    }
   });
 
   it.each([
@@ -119,10 +164,10 @@ describe('the wishlist screen', () => {
     ['any other kind opens the product page', rakija, 'ProductDetail: Dunja @ 2400'],
   ])('%s', async (_case, product, page) => {
     renderWishlist([product], answer([product]));
-    await waitFor(() => {
-      pressCard(product.name ?? '');
-      expect(screen.getByText(page)).toBeTruthy();
-    });
+    await screen.findByText(product.name ?? '');
+    await settle();
+    pressCard(product.name ?? '');
+    expect(screen.getByText(page)).toBeTruthy();
   });
 
   it('takes only the answer to the newest request', async () => {

@@ -16,22 +16,38 @@ import { delete_from_wishlist, selectWishlistItems } from '../../state/wishlist'
 import { IMAGES } from '../../ui/assets';
 import { useConfirmSheet } from '../../ui/confirmSheet';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
-import { errorText, showToast } from '../../ui/helpers';
+import { LOAD_FAILURE_TEXTS, loadFailureKind } from '../../ui/components/LoadFailure';
+import type { LoadFailureKind } from '../../ui/components/LoadFailure';
+import { errorText, showAlert, showToast } from '../../ui/helpers';
 import { COLORS, FontBold, FontRegular } from '../../ui/theme';
 import { WishlistCard } from './WishlistCard';
 
 const sameId = (a: ProductId, b: ProductId) => String(a) === String(b);
 const keyOf = (item: WishlistItem) => String(item.id);
 
+/** How a request for the products ended. */
+type FetchEnd = 'answered' | LoadFailureKind;
+
+/** Hears how each newest request ended, with the products when they came. */
+type FetchListener = (end: FetchEnd, products: readonly Product[] | null) => void;
+
 /**
- * The current product records of the wishlist's ids, fetched when the screen is made and again
- * whenever the items change. Only the answer to the newest request is taken, so an older answer
- * that arrives late cannot drop an item added since.
+ * The current product records of the wishlist's ids, fetched when the screen is made, again
+ * whenever the items change, and when `refetch` asks. Only the answer to the newest request is
+ * taken, so an older answer that arrives late cannot drop an item added since. `onEnd` hears how
+ * the newest request ended.
  */
-function useFetchedProducts(items: readonly WishlistItem[]) {
+function useFetchedProducts(items: readonly WishlistItem[], onEnd: FetchListener) {
   const [fetched, setFetched] = useState<readonly Product[]>([]);
   const [answered, setAnswered] = useState(false);
+  // How the request for these items and this try ended; any older end means it is still out.
+  const [ended, setEnded] = useState<{ items: unknown; tries: number; end: FetchEnd } | null>(null);
+  const [tries, setTries] = useState(0);
   const newestRequest = useRef(0);
+  const listener = useRef(onEnd);
+  useEffect(() => {
+    listener.current = onEnd;
+  }, [onEnd]);
 
   useEffect(() => {
     newestRequest.current += 1;
@@ -39,20 +55,43 @@ function useFetchedProducts(items: readonly WishlistItem[]) {
     const ids = items.map((item) => item.id);
     // Nothing to ask for: an empty wishlist sends no request.
     if (ids.length === 0) return;
+    const finish = (end: FetchEnd, products: readonly Product[] | null) => {
+      if (request !== newestRequest.current) return;
+      setEnded({ items, tries, end });
+      listener.current(end, products);
+    };
     getProductsByIds(ids)
       .then((answer) => {
-        if (request !== newestRequest.current || !answer.success) return;
+        if (request !== newestRequest.current) return;
+        if (!answer.success) {
+          finish('refused', null);
+          return;
+        }
         setFetched(answer.products);
         setAnswered(true);
+        finish('answered', answer.products);
       })
       .catch((error: unknown) => {
         console.warn('WishlistScreen: the products could not be fetched', errorText(error));
+        finish(loadFailureKind(error), null);
       });
-  }, [items]);
+  }, [items, tries]);
 
+  const refetch = useCallback(() => {
+    setTries((count) => count + 1);
+  }, []);
+
+  const outcome =
+    ended !== null && ended.items === items && ended.tries === tries ? ended.end : 'waiting';
   // Loading lasts until the first answer, and ends at once for an empty wishlist.
-  return { fetched, loading: !answered && items.length > 0 };
+  return { fetched, loading: !answered && items.length > 0, outcome, refetch };
 }
+
+/** What a card tapped for a product the Shop API did not return says. */
+const PRODUCT_UNAVAILABLE = {
+  title: 'Proizvod nije dostupan',
+  message: 'Ovaj proizvod prodavnica trenutno ne nudi.',
+} as const;
 
 /** The favourites: each opens its page, goes into the cart or leaves the wishlist. */
 export function WishlistScreen({ navigation }: WishlistStackScreenProps<'Wishlist'>) {
@@ -61,17 +100,52 @@ export function WishlistScreen({ navigation }: WishlistStackScreenProps<'Wishlis
   const collection = useAppSelector(selectCollection);
   // Tablets show the cards two by two, so that a card does not stretch over the whole width.
   const columns = useAppSelector(selectIsTablet) ? 2 : 1;
-  const { fetched, loading } = useFetchedProducts(items);
   const confirm = useConfirmSheet();
+  // The card tapped before its product arrived: it shows a spinner until the answer decides.
+  const [opening, setOpening] = useState<WishlistItem | null>(null);
+  const openingRef = useRef<WishlistItem | null>(null);
+  const startOpening = (item: WishlistItem | null) => {
+    openingRef.current = item;
+    setOpening(item);
+  };
+
+  const openPage = useCallback(
+    (item: WishlistItem, products: readonly Product[]): boolean => {
+      const product = products.find((entry) => sameId(entry.id, item.id));
+      if (product === undefined) return false;
+      const page = item.productType === ProductType.Wine ? 'WineDetail' : 'ProductDetail';
+      navigation.push(page, { name: product.name ?? '', product });
+      return true;
+    },
+    [navigation],
+  );
+
+  const onFetchEnd = useCallback<FetchListener>(
+    (end, products) => {
+      const item = openingRef.current;
+      if (item === null) return;
+      openingRef.current = null;
+      setOpening(null);
+      if (products !== null && openPage(item, products)) return;
+      const { title, message } = end === 'answered' ? PRODUCT_UNAVAILABLE : LOAD_FAILURE_TEXTS[end];
+      showAlert(title, message);
+    },
+    [openPage],
+  );
+  const { fetched, loading, outcome, refetch } = useFetchedProducts(items, onFetchEnd);
 
   const open = useCallback(
     (item: WishlistItem) => {
-      const product = fetched.find((entry) => sameId(entry.id, item.id));
-      if (product === undefined) return;
-      const page = item.productType === ProductType.Wine ? 'WineDetail' : 'ProductDetail';
-      navigation.push(page, { name: product.name ?? '', product });
+      if (openPage(item, fetched)) return;
+      if (outcome === 'answered') {
+        showAlert(PRODUCT_UNAVAILABLE.title, PRODUCT_UNAVAILABLE.message);
+        return;
+      }
+      // Waits for the request that is out, or asks again after one that failed.
+      startOpening(item);
+      if (outcome !== 'waiting') refetch();
     },
-    [fetched, navigation],
+    [fetched, openPage, outcome, refetch],
   );
 
   const addToCart = useCallback(
@@ -109,6 +183,7 @@ export function WishlistScreen({ navigation }: WishlistStackScreenProps<'Wishlis
         onPress={() => {
           open(item);
         }}
+        opening={opening !== null && sameId(opening.id, item.id)}
         onAddToCart={() => {
           addToCart(item);
         }}
@@ -118,7 +193,7 @@ export function WishlistScreen({ navigation }: WishlistStackScreenProps<'Wishlis
         style={columns > 1 ? styles.gridCard : undefined}
       />
     ),
-    [addToCart, columns, open, remove],
+    [addToCart, columns, open, opening, remove],
   );
 
   if (items.length === 0) {

@@ -96,7 +96,11 @@ export function CategoriesScreen({ navigation }: CategoriesStackScreenProps<'Cat
       <View style={styles.notice} testID="categories-notice">
         {ownLoad === 'loading' ? (
           <>
-            <ActivityIndicator size="large" color={COLORS.primary} />
+            <ActivityIndicator
+              size="large"
+              color={COLORS.primary}
+              accessibilityLabel="Učitavamo kategorije"
+            />
             <Text style={styles.noticeText}>Učitavamo kategorije…</Text>
           </>
         ) : (

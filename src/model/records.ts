@@ -311,6 +311,13 @@ export interface LocalOrder {
   packageCollection: string;
   shippingAddress: Address | EmptyRecord;
   isPickup: boolean;
+  /**
+   * The cart's `delivery`, `discount` (0 without a coupon) and `note`. Records written before
+   * they were kept lack them: such an order shows no delivery or discount row.
+   */
+  delivery?: number;
+  discount?: number;
+  note?: string;
 }
 
 export interface Language {

@@ -61,7 +61,28 @@ describe('makeLocalOrder', () => {
       subTotal: 4125,
       ...expected,
     });
-    // No note, delivery price or discount goes into the record.
-    for (const field of ['note', 'delivery', 'discount']) expect(order).not.toHaveProperty(field);
+  });
+
+  it.each<[string, Partial<Cart>, { delivery: number; discount: number; note: string }]>([
+    [
+      'the courier, a coupon and a note',
+      {
+        delivery: 500,
+        code: 'zestora15',
+        coupon: { name: 'zestora15', value: 15 },
+        hasCoupon: true,
+        discount: 450,
+        note: 'Zvoniti dva puta',
+      },
+      { delivery: 500, discount: 450, note: 'Zvoniti dva puta' },
+    ],
+    [
+      'a discount left over with no coupon in force',
+      { delivery: 0, discount: 450, note: '' },
+      { delivery: 0, discount: 0, note: '' },
+    ],
+  ])('keeps the delivery, the discount and the note: %s', (_case, cart, expected) => {
+    const order = makeLocalOrder(anOrderedCart(cart), { orderId: 'o-8', orderNo: 1008 }, placedAt);
+    expect(order).toMatchObject(expected);
   });
 });

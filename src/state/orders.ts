@@ -4,6 +4,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { Cart, LocalOrder } from '../model/records';
 import { clear_data } from './account';
 import { logout } from './auth';
+import { couponInForce } from './pricing';
 import { serbianDateText } from './serbianDate';
 
 export interface OrdersState {
@@ -38,6 +39,10 @@ export function makeLocalOrder(cart: Cart, accepted: AcceptedOrder, placedAt: Da
     packageCollection: cart.packageCollection === 'delivery' ? 'Dostava na adresu' : 'Preuzimanje',
     shippingAddress: cart.shipToDifferentAddress ? cart.shippingAddress : cart.billingAddress,
     isPickup: cart.isPickup,
+    delivery: cart.delivery,
+    // The cart keeps its last discount even without a coupon in force; the order had none then.
+    discount: couponInForce(cart) ? cart.discount : 0,
+    note: cart.note,
   };
 }
 

@@ -199,6 +199,9 @@ export const ordersSchema = listOf(
     packageCollection: text,
     shippingAddress: z._default(addressOrNone, {}),
     isPickup: z._default(z.boolean(), false),
+    delivery: optionalField(money),
+    discount: optionalField(money),
+    note: optionalField(z.string()),
   }),
 ) satisfies z.ZodMiniType<LocalOrder[]>;
 

@@ -95,11 +95,16 @@ function applyTotals(cart: Cart, goods: number, delivery: number): void {
   cart.total = goods + delivery;
 }
 
+/** Whether a coupon discounts the cart: a code is in force and its coupon is there. */
+export function couponInForce(cart: Pick<Cart, 'code' | 'coupon'>): boolean {
+  return cart.code !== '' && hasFields(cart.coupon);
+}
+
 /** `calculate_prices`: goods, the coupon's discount, VAT and the amount to pay. */
 export function applyPrices(cart: Cart): void {
   let goods = sumOfLineTotals(cart.items);
   cart.delivery = toAmount(cart.delivery);
-  if (cart.code !== '' && hasFields(cart.coupon)) {
+  if (couponInForce(cart)) {
     const base =
       cart.code.toLowerCase() === SPECIAL_COUPON_CODE
         ? sumOfLineTotals(cart.items, ProductType.Distillates)

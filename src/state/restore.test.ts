@@ -134,6 +134,27 @@ describe('restorePersistedState', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
+  it('reads an order stored before its delivery, discount and note were kept, as it was', async () => {
+    const {
+      delivery: _delivery,
+      discount: _discount,
+      note: _note,
+      ...older
+    } = aLocalOrder(cart, 100);
+    const withBadField = { ...aLocalOrder(cart, 99), delivery: 'pet stotina' };
+    const state = await restoreFrom(
+      deviceWith({ keyValue: { [ORDERS]: JSON.stringify([older, withBadField]) } }),
+    );
+
+    const [first, second] = state.orders.items;
+    expect(first).toEqual(older);
+    expect(first).not.toHaveProperty('delivery');
+    // A kept field of the wrong kind counts as absent; the order itself stays.
+    expect(second?.no).toBe(99);
+    expect(second?.delivery).toBeUndefined();
+    expect(second?.note).toBe(cart.note);
+  });
+
   it('keeps every section initial on a first start with empty stores', async () => {
     const stores = deviceWith({});
     const state = await restoreFrom(stores);

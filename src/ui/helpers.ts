@@ -24,6 +24,14 @@ export function currencyFormat(amount?: number | null): string {
   return `RSD ${negative ? '-' : ''}${grouped}.${decimals}`;
 }
 
+/** The VAT row's label, the same on every screen that shows totals. */
+export const VAT_LABEL = 'PDV (20%):';
+
+/** A discount as it is taken off the goods: "−RSD 540.00". */
+export function discountFormat(amount: number): string {
+  return `−${currencyFormat(Math.abs(amount))}`;
+}
+
 export type ToastStatus = 'success' | 'error' | 'info';
 
 /** A short notice on top of the current screen; it closes by itself or when swiped away. */

@@ -4,9 +4,20 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Address, EmptyRecord } from '../../model/records';
 import type { AccountStackScreenProps } from '../../navigation/navigationTypes';
-import { currencyFormat } from '../../ui/helpers';
+import { selectPickupLocations } from '../../state/cart';
+import { useAppSelector } from '../../state/hooks';
+import { isReadableAmount } from '../../state/pricing';
+import { shownAmounts } from '../../state/shownAmounts';
+import { currencyFormat, discountFormat, VAT_LABEL } from '../../ui/helpers';
 import { COLORS, FontBold, FontExtraBold, FontMedium, FontRegular } from '../../ui/theme';
-import { amountOf, deliveryDateText, linesOf, textOf, type ShownOrder } from './orders/orderFields';
+import {
+  amountOf,
+  deliveryDateText,
+  deliveryMethodText,
+  linesOf,
+  textOf,
+  type ShownOrder,
+} from './orders/orderFields';
 import { orderStatusView } from './orders/orderStatus';
 
 function addressLines(address: Partial<Address> | EmptyRecord | undefined): string[] {
@@ -23,6 +34,10 @@ function addressLines(address: Partial<Address> | EmptyRecord | undefined): stri
 export function OrderDetailScreen({ route }: AccountStackScreenProps<'OrderDetail'>) {
   const order: ShownOrder = route.params.order;
   const status = orderStatusView(order.status);
+  const pickupLocations = useAppSelector(selectPickupLocations);
+  const pickupAddress = pickupLocations.find(
+    (location) => location.code === order.pickupLocationCode,
+  )?.address;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.panel}>
@@ -35,16 +50,24 @@ export function OrderDetailScreen({ route }: AccountStackScreenProps<'OrderDetai
             </Text>
           </Row>
           <Row label="Način plaćanja:" value={textOf(order.paymentMethod)} />
+          <Row label="Način dostave:" value={deliveryMethodText(order)} />
         </Section>
 
-        <Section title="Adresa za dostavu">
-          {addressLines(order.shippingAddress).map((line, index) => (
-            // Fixed lines in a fixed order.
-            <Text key={index} style={styles.value}>
-              {line}
-            </Text>
-          ))}
-        </Section>
+        {order.isPickup === true ? (
+          <Section title="Preuzimanje na lokaciji">
+            <Text style={styles.value}>{textOf(order.pickupLocation)}</Text>
+            {pickupAddress !== undefined ? <Text style={styles.value}>{pickupAddress}</Text> : null}
+          </Section>
+        ) : (
+          <Section title="Adresa za dostavu">
+            {addressLines(order.shippingAddress).map((line, index) => (
+              // Fixed lines in a fixed order.
+              <Text key={index} style={styles.value}>
+                {line}
+              </Text>
+            ))}
+          </Section>
+        )}
 
         <Section title="Sadržaj porudžbine">
           <View style={[styles.tableRow, styles.tableHead]}>
@@ -68,9 +91,7 @@ export function OrderDetailScreen({ route }: AccountStackScreenProps<'OrderDetai
             </View>
           ))}
           <View style={styles.rule} />
-          <Sum label="Osnovica:" amount={order.subTotal} />
-          <Sum label="PDV (20%):" amount={order.tax} />
-          <Sum label="UKUPNO:" amount={order.total} strong />
+          <Sums order={order} />
           <Row label="Datum dostave:" value={deliveryDateText(order)} />
           <Text style={styles.label}>Napomena:</Text>
           <Text style={styles.value}>{textOf(order.note)}</Text>
@@ -100,20 +121,56 @@ function Row({ label, value, children }: { label: string; value?: string; childr
   );
 }
 
+/**
+ * The sums under the lines. An order that kept its delivery shows it, and its coupon's discount,
+ * rounded so that the rows add up to "UKUPNO:"; an order stored before that shows its three
+ * amounts as stored.
+ */
+function Sums({ order }: { order: ShownOrder }) {
+  if (!isReadableAmount(order.delivery)) {
+    return (
+      <>
+        <Sum label="Osnovica:" amount={amountOf(order.subTotal)} />
+        <Sum label={VAT_LABEL} amount={amountOf(order.tax)} />
+        <Sum label="UKUPNO:" amount={amountOf(order.total)} strong />
+      </>
+    );
+  }
+  const shown = shownAmounts({
+    items: linesOf(order),
+    delivery: order.delivery,
+    total: order.total,
+  });
+  return (
+    <>
+      {amountOf(order.discount) > 0 ? (
+        <Sum label="Popust:" amount={shown.discount} discount />
+      ) : null}
+      <Sum label="Osnovica:" amount={shown.subTotal} />
+      <Sum label={VAT_LABEL} amount={shown.tax} />
+      {shown.delivery !== 0 ? <Sum label="Dostava:" amount={shown.delivery} /> : null}
+      <Sum label="UKUPNO:" amount={shown.total} strong />
+    </>
+  );
+}
+
 function Sum({
   label,
   amount,
   strong = false,
+  discount = false,
 }: {
   label: string;
-  amount: unknown;
+  amount: number;
   strong?: boolean;
+  /** An amount taken off, shown with a minus. */
+  discount?: boolean;
 }) {
   const style = strong ? styles.total : styles.value;
   return (
     <View style={styles.row}>
       <Text style={strong ? styles.total : styles.label}>{label}</Text>
-      <Text style={style}>{currencyFormat(amountOf(amount))}</Text>
+      <Text style={style}>{discount ? discountFormat(amount) : currencyFormat(amount)}</Text>
     </View>
   );
 }

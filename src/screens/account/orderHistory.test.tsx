@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 
 import { configureShopApi } from '../../api/request';
 import type { LocalOrder } from '../../model/records';
-import { aLocalOrder, aProduct } from '../../model/testing/factories';
+import { aCart, aCartLine, aLocalOrder, anAddress, aProduct } from '../../model/testing/factories';
 import { add_to_cart, calculate_prices } from '../../state/cart';
 import { makeStore } from '../../state/store';
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
@@ -170,5 +170,81 @@ describe('the order detail', () => {
     expect(screen.getByText('Cena:')).toBeTruthy();
     expect(screen.getByText(', ')).toBeTruthy();
     expect(screen.getByText('Napomena:')).toBeTruthy();
+  });
+
+  /** Goods 2 × 1,200 and 3,000, the distillates coupon (450 off) and the courier. */
+  const couponCart = () =>
+    aCart({
+      items: [
+        aCartLine({ name: 'Prokupac', price: 1200, quantity: 2, total: 2400 }),
+        aCartLine({ name: 'Dunja', price: 3000, quantity: 1, total: 3000, productType: 2 }),
+      ],
+      code: 'zestora15',
+      coupon: { name: 'zestora15', value: 15 },
+      hasCoupon: true,
+      discount: 450,
+      subTotal: 4125,
+      tax: 825,
+      delivery: 500,
+      total: 5450,
+      note: 'Zvoniti dva puta',
+    });
+
+  it('shows the discount and the delivery of an order that kept them, adding up to the total', () => {
+    renderDetail({ ...aLocalOrder(couponCart(), 1010) });
+
+    const sums: [string, string][] = [
+      ['Popust:', '−RSD 450.00'],
+      ['Osnovica:', 'RSD 4,125.00'],
+      ['PDV (20%):', 'RSD 825.00'],
+      ['Dostava:', 'RSD 500.00'],
+      ['UKUPNO:', 'RSD 5,450.00'],
+    ];
+    for (const [label, amount] of sums) {
+      expect(screen.getByText(label)).toBeTruthy();
+      expect(screen.getAllByText(amount).length).toBeGreaterThan(0);
+    }
+    expect(screen.getByText('Zvoniti dva puta')).toBeTruthy();
+  });
+
+  it('shows an order stored before the delivery was kept as it did: its three amounts', () => {
+    const {
+      delivery: _delivery,
+      discount: _discount,
+      note: _note,
+      ...older
+    } = aLocalOrder(couponCart(), 1011);
+    renderDetail(older);
+
+    expect(screen.queryByText('Popust:')).toBeNull();
+    expect(screen.queryByText('Dostava:')).toBeNull();
+    expect(screen.getByText('RSD 4,125.00')).toBeTruthy();
+    expect(screen.getByText('RSD 825.00')).toBeTruthy();
+    expect(screen.getByText('RSD 5,450.00')).toBeTruthy();
+  });
+
+  it('names the pickup shop and the way of delivery of a pickup order, not the home address', () => {
+    const cart = aCart({
+      ...couponCart(),
+      delivery: 0,
+      total: 4950,
+      isPickup: true,
+      packageCollection: 'pickup',
+      pickupLocation: 'CORVELLA SHOP',
+      pickupLocationCode: 'corvella-shop',
+      deliveryMethod: 'BEX Dostava',
+      billingAddress: anAddress({ street: 'Njegoševa 12' }),
+    });
+    renderDetail({ ...aLocalOrder(cart, 1012) });
+
+    expect(screen.getByText('Preuzimanje na lokaciji')).toBeTruthy();
+    expect(screen.getByText('CORVELLA SHOP')).toBeTruthy();
+    expect(screen.getByText('Kneza Miloša 54, 11000 Beograd')).toBeTruthy();
+    expect(screen.getByText('Način dostave:')).toBeTruthy();
+    expect(screen.getByText('Preuzimanje')).toBeTruthy();
+    expect(screen.queryByText('BEX Dostava')).toBeNull();
+    expect(screen.queryByText('Adresa za dostavu')).toBeNull();
+    expect(screen.queryByText('Njegoševa 12')).toBeNull();
+    expect(screen.getByText('Zvoniti dva puta')).toBeTruthy();
   });
 });

@@ -124,7 +124,7 @@ describe('the coupon', () => {
     expect(await screen.findByText('Popust: (popust10)')).toBeOnTheScreen();
     // The code goes percent-encoded as the coupon query's value.
     expect(fetchSpy.mock.calls[0]?.[0]).toMatch(/\/coupons\?code=Popust%2010%26x$/);
-    expect(screen.getByText('RSD 540.00')).toBeOnTheScreen();
+    expect(screen.getByText('−RSD 540.00')).toBeOnTheScreen();
     expect(totalShown()).toBe('RSD 4,860.00');
     expect(screen.getByLabelText('Kupon kod')).toHaveDisplayValue('');
     expect(toast).toHaveBeenCalledWith('Uspešno', 'Kupon je uspešno primenjen.');

@@ -16,15 +16,16 @@ import {
   selectCart,
 } from '../../state/cart';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { shownAmounts } from '../../state/shownAmounts';
 import { IMAGES } from '../../ui/assets';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { BottomActionBar } from '../../ui/components/BottomActionBar';
 import { TextButton } from '../../ui/components/TextButton';
 import { useConfirmSheet } from '../../ui/confirmSheet';
-import { errorText, showAlert, showToast } from '../../ui/helpers';
+import { errorText, showAlert, showToast, VAT_LABEL } from '../../ui/helpers';
 import { COLORS, FontBold, FontMedium, FontRegular, formStyles } from '../../ui/theme';
 import { CartCard } from './cart/CartCard';
-import { TotalRow } from './components/TotalRow';
+import { discountLabel, TotalRow } from './components/TotalRow';
 
 const INVALID_COUPON = 'Kupon nije ispravan';
 
@@ -91,22 +92,24 @@ export function CartScreen({ navigation }: CartScreenProps) {
     );
   }
 
+  const shown = shownAmounts(cart);
   const footer = (
     <View>
       <View style={styles.block} testID="cart-totals">
-        <TotalRow look="cart" label="Osnovica:" amount={cart.subTotal} />
-        <TotalRow look="cart" label="PDV:" amount={cart.tax} />
         {cart.hasCoupon ? (
           <TotalRow
             look="cart"
-            label={`Popust: (${couponName(cart.coupon)})`}
-            amount={cart.discount}
+            label={discountLabel(cart.coupon)}
+            amount={shown.discount}
+            discount
           />
         ) : null}
-        <TotalRow look="cart" label="Isporuka:" amount={cart.delivery} />
+        <TotalRow look="cart" label="Osnovica:" amount={shown.subTotal} />
+        <TotalRow look="cart" label={VAT_LABEL} amount={shown.tax} />
+        <TotalRow look="cart" label="Isporuka:" amount={shown.delivery} />
         <Text style={styles.note}>* Iznos isporuke biće izračunat na osnovu vaše adrese</Text>
         <View style={styles.rule} />
-        <TotalRow look="cart" label="UKUPNO" amount={cart.total} strong testID="cart-total" />
+        <TotalRow look="cart" label="UKUPNO" amount={shown.total} strong testID="cart-total" />
       </View>
       <View style={styles.block}>
         <Text style={styles.question}>Imate li kupon ili kod?</Text>
@@ -166,12 +169,6 @@ export function CartScreen({ navigation }: CartScreenProps) {
       <LoadingOverlay isVisible={isLoading} />
     </SafeAreaView>
   );
-}
-
-/** The coupon's name as the discount row shows it; a name sent as a number is shown as text. */
-function couponName(coupon: object): string {
-  const { name } = coupon as { name?: unknown };
-  return typeof name === 'string' || typeof name === 'number' ? String(name) : '';
 }
 
 const styles = StyleSheet.create({

@@ -6,7 +6,7 @@ import type { Address, EmptyRecord } from '../../model/records';
 import type { CartStackScreenProps } from '../../navigation/navigationTypes';
 import { resetToHome } from '../../navigation/resetToHome';
 import { openInAppBrowser } from '../../platform/inAppBrowser';
-import { selectCart } from '../../state/cart';
+import { selectCart, selectPackageCollections, selectPickupLocations } from '../../state/cart';
 import { useAppSelector, useAppStore } from '../../state/hooks';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { TextButton } from '../../ui/components/TextButton';
@@ -35,7 +35,16 @@ export function billingLines(address: Address | EmptyRecord): string[] {
 
 export function OrderOverviewScreen({ navigation }: CartStackScreenProps<'OrderOverview'>) {
   const cart = useAppSelector(selectCart);
+  const pickupLocations = useAppSelector(selectPickupLocations);
+  const packageCollections = useAppSelector(selectPackageCollections);
   const store = useAppStore();
+  // A pickup order names the shop it is collected at, not the customer's address.
+  const pickupAddress = pickupLocations.find(
+    (location) => location.code === cart.pickupLocationCode,
+  )?.address;
+  const collectionName =
+    packageCollections.find((entry) => entry.code === cart.packageCollection)?.name ??
+    'Preuzimanje';
   const [overlayVisible, setOverlayVisible] = useState(false);
 
   // One placement per screen, with its guard; it reads the store at the press, not at a render.
@@ -59,14 +68,33 @@ export function OrderOverviewScreen({ navigation }: CartStackScreenProps<'OrderO
       <ScrollView contentContainerStyle={styles.content}>
         <CartOverview />
         <View style={styles.card}>
-          <Section heading="Dostava">
-            {billingLines(cart.billingAddress).map((line, index) => (
-              // The lines have no identity of their own; their place is fixed.
-              <Text key={index} style={styles.text}>
-                {line}
-              </Text>
-            ))}
-          </Section>
+          {cart.isPickup ? (
+            <>
+              <Section heading="Način dostave:">
+                <Text style={styles.text}>{collectionName}</Text>
+              </Section>
+              <Section heading="Preuzimanje na lokaciji:">
+                <Text style={styles.text}>{cart.pickupLocation}</Text>
+                {pickupAddress !== undefined ? (
+                  <Text style={styles.text}>{pickupAddress}</Text>
+                ) : null}
+              </Section>
+            </>
+          ) : (
+            <>
+              <Section heading="Dostava">
+                {billingLines(cart.billingAddress).map((line, index) => (
+                  // The lines have no identity of their own; their place is fixed.
+                  <Text key={index} style={styles.text}>
+                    {line}
+                  </Text>
+                ))}
+              </Section>
+              <Section heading="Način dostave:">
+                <Text style={styles.text}>{cart.deliveryMethod}</Text>
+              </Section>
+            </>
+          )}
           <Section heading="Način plaćanja:">
             <Text style={styles.text}>{cart.paymentMethod}</Text>
           </Section>

@@ -225,6 +225,9 @@ describe('placing an order', () => {
       'packageCollection',
       'shippingAddress',
       'isPickup',
+      'delivery',
+      'discount',
+      'note',
     ]);
     expect(order).toMatchObject({
       id: 'order-5001',

@@ -38,3 +38,9 @@ export function deliveryDateText(order: ShownOrder): string {
   }
   return textOf(order.deliveryDate);
 }
+
+/** "Način dostave:": pickup for a pickup order, whatever method the cart named before. */
+export function deliveryMethodText(order: ShownOrder): string {
+  if (order.isPickup === true) return textOf(order.packageCollection) || 'Preuzimanje';
+  return textOf(order.deliveryMethod);
+}

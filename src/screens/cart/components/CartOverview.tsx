@@ -2,19 +2,20 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { selectCart } from '../../../state/cart';
 import { useAppSelector } from '../../../state/hooks';
-import { currencyFormat } from '../../../ui/helpers';
+import { couponInForce } from '../../../state/pricing';
+import { shownAmounts } from '../../../state/shownAmounts';
+import { currencyFormat, VAT_LABEL } from '../../../ui/helpers';
 import { COLORS, FontMedium, FontRegular, FontSemiBold } from '../../../ui/theme';
-import { TotalRow } from './TotalRow';
-
-/** Delivery is shown only when it costs something: free delivery and pickup have no row. */
-const SHOWN_DELIVERY_ABOVE = 1;
+import { discountLabel, TotalRow } from './TotalRow';
 
 /**
- * The cart as a table with its totals, as the checkout and the order overview show it. It reads
- * the cart from the store; the discount is already inside the totals and has no row of its own.
+ * The cart as a table with its totals, as the checkout and the order overview show it. The rows
+ * add up as shown: the lines less the coupon's discount are "Osnovica:" and VAT, and those with
+ * the delivery are "UKUPNO:".
  */
 export function CartOverview() {
   const cart = useAppSelector(selectCart);
+  const shown = shownAmounts(cart);
   return (
     <View testID="cart-overview">
       <Text style={styles.heading} role="heading">
@@ -35,25 +36,34 @@ export function CartOverview() {
         </View>
       ))}
       <View style={styles.totals}>
+        {couponInForce(cart) ? (
+          <TotalRow
+            look="overview"
+            label={discountLabel(cart.coupon)}
+            amount={shown.discount}
+            discount
+            testID="overview-discount"
+          />
+        ) : null}
         <TotalRow
           look="overview"
           label="Osnovica:"
-          amount={cart.subTotal}
+          amount={shown.subTotal}
           testID="overview-subtotal"
         />
-        <TotalRow look="overview" label="Porez:" amount={cart.tax} testID="overview-tax" />
-        {cart.delivery > SHOWN_DELIVERY_ABOVE ? (
+        <TotalRow look="overview" label={VAT_LABEL} amount={shown.tax} testID="overview-tax" />
+        {shown.delivery !== 0 ? (
           <TotalRow
             look="overview"
             label="Dostava:"
-            amount={cart.delivery}
+            amount={shown.delivery}
             testID="overview-delivery"
           />
         ) : null}
         <TotalRow
           look="overview"
           label="UKUPNO:"
-          amount={cart.total}
+          amount={shown.total}
           strong
           testID="overview-total"
         />

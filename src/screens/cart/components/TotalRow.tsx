@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { currencyFormat } from '../../../ui/helpers';
+import { currencyFormat, discountFormat } from '../../../ui/helpers';
 import { COLORS, FontBold, FontMedium, FontRegular } from '../../../ui/theme';
 
 /** The cart's own totals are larger than the overview's table under the checkout. */
@@ -27,19 +27,34 @@ export interface TotalRowProps {
   look: TotalRowLook;
   /** The grand total, in bold. */
   strong?: boolean;
+  /** An amount taken off, shown with a minus. */
+  discount?: boolean;
   /** Set on the amount. */
   testID?: string;
 }
 
 /** One line of the totals: its label on the left, the amount in dinars on the right. */
-export function TotalRow({ label, amount, look, strong = false, testID }: TotalRowProps) {
+export function TotalRow({
+  label,
+  amount,
+  look,
+  strong = false,
+  discount = false,
+  testID,
+}: TotalRowProps) {
   const styles = LOOKS[look];
   return (
     <View style={styles.row}>
       <Text style={[styles.label, strong && styles.strong]}>{label}</Text>
       <Text style={[styles.amount, strong && styles.strong]} testID={testID}>
-        {currencyFormat(amount)}
+        {discount ? discountFormat(amount) : currencyFormat(amount)}
       </Text>
     </View>
   );
+}
+
+/** The discount row's label, with the coupon's name; a name sent as a number is shown as text. */
+export function discountLabel(coupon: object): string {
+  const { name } = coupon as { name?: unknown };
+  return `Popust: (${typeof name === 'string' || typeof name === 'number' ? String(name) : ''})`;
 }

@@ -26,6 +26,8 @@ export interface BrowserTestHooksApi {
   confirmInSheet(request: ConfirmRequest): Promise<ConfirmChoice>;
   /** Opens a screen of a tab's stack directly, for screens whose way in is not built yet. */
   openScreen(tab: keyof TabParamList, screen: string, params?: object): void;
+  /** Leaves the screen on top, as a notification or a link opened meanwhile would. */
+  goBack(): void;
   /** Signs in with `token` as the sign-in screen does (`addToken`, which stores it). */
   signIn(token: string): Promise<void>;
 }
@@ -63,6 +65,9 @@ export function BrowserTestHooks() {
           screen: tab,
           params: { screen, params },
         });
+      },
+      goBack: () => {
+        navigationRef.goBack();
       },
       signIn: (token) => {
         dispatch(addToken(token));

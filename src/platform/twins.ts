@@ -18,6 +18,9 @@ import type { DeviceStores } from './deviceStoreTypes';
 import type * as deviceStoresNative from './deviceStores.ts';
 import type * as deviceStoresWeb from './deviceStores.web';
 import type * as localeNative from './locale.ts';
+import type * as pictureScalingNative from './pictureScaling.ts';
+import type * as pictureScalingWeb from './pictureScaling.web';
+import type { ScalePicture } from './pictureScalingTypes';
 import type * as localeWeb from './locale.web';
 import type * as notificationSettingsNative from './notificationSettings.ts';
 import type * as notificationSettingsWeb from './notificationSettings.web';
@@ -67,6 +70,10 @@ export interface NotificationSettingsLayer {
   openNotificationSettings(): Promise<NotificationSettingsOutcome>;
 }
 
+export interface PictureScalingLayer {
+  scaleProfilePicture: ScalePicture;
+}
+
 export interface PushLayer {
   installNotificationHandler(): void;
   /** Resolves with the push token, or rejects with an Error whose message says why not. */
@@ -101,6 +108,7 @@ export type CheckedPlatformTwins = [
     typeof notificationSettingsNative,
     typeof notificationSettingsWeb
   >,
+  Twins<PictureScalingLayer, typeof pictureScalingNative, typeof pictureScalingWeb>,
   Twins<PushLayer, typeof pushNative, typeof pushWeb>,
   Twins<RandomIdLayer, typeof randomIdNative, typeof randomIdWeb>,
   Twins<ShareLayer, typeof shareNative, typeof shareWeb>,

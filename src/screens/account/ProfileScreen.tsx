@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AccountStackScreenProps } from '../../navigation/navigationTypes';
 import { pickLibraryImage } from '../../platform/imagePicker';
+import { scaleProfilePicture } from '../../platform/pictureScaling';
 import { selectProfile, update_profile } from '../../state/account';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
@@ -17,6 +18,10 @@ import { SettingsCard } from './components/SettingsCard';
 
 /** How long the overlay stays after a save, which itself is done at once on the device. */
 export const SAVE_OVERLAY_MS = 1000;
+
+export const PICTURE_NOT_READ_TITLE = 'Slika nije učitana';
+export const PICTURE_NOT_READ_MESSAGE =
+  'Izabrana slika ne može da se pripremi za profil. Izaberite drugu sliku.';
 
 const NAME_INPUT: TextInputProps = { autoCapitalize: 'words', autoCorrect: false };
 
@@ -50,7 +55,7 @@ function LabelledInput({
 /**
  * The profile as kept on the device. The inputs start from the stored profile when the screen is
  * made; the card at the top shows the stored values, so it changes only after a save. The Shop
- * API is not told: the picture stays a reference to a local file.
+ * API is not told. The chosen picture is scaled down and kept in the profile as a data URL.
  */
 export function ProfileScreen({ navigation }: AccountStackScreenProps<'Profile'>) {
   const dispatch = useAppDispatch();
@@ -81,7 +86,16 @@ export function ProfileScreen({ navigation }: AccountStackScreenProps<'Profile'>
       showAlert('You did not select any image.', '');
       return;
     }
-    setImageUrl(picked);
+    // Kept small: the picture is stored inside the profile record.
+    setBusy(true);
+    try {
+      setImageUrl(await scaleProfilePicture(picked));
+    } catch (error: unknown) {
+      console.warn('ProfileScreen: the picture could not be scaled', errorText(error));
+      showAlert(PICTURE_NOT_READ_TITLE, PICTURE_NOT_READ_MESSAGE);
+    } finally {
+      setBusy(false);
+    }
   };
 
   const save = () => {

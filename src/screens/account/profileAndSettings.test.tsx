@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pickupInfoUrl, privacyPolicyUrl } from '../../api/site';
+import type { Profile } from '../../model/records';
 import { openInAppBrowser } from '../../platform/inAppBrowser';
 import { pickLibraryImage } from '../../platform/imagePicker';
 import { openNotificationSettings } from '../../platform/notificationSettings';
+import { scaleProfilePicture } from '../../platform/pictureScaling';
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
 import { add_profile, clear_data } from '../../state/account';
 import { addToken } from '../../state/auth';
@@ -12,6 +14,7 @@ import { makeStore } from '../../state/store';
 import * as helpers from '../../ui/helpers';
 import { i18n } from '../../ui/i18n';
 import { PUSH_SETTINGS_TEXTS } from './SettingsScreen';
+import { PICTURE_NOT_READ_MESSAGE, PICTURE_NOT_READ_TITLE } from './ProfileScreen';
 import { PROFILE, renderAccountStack } from './testing/accountTestKit';
 
 jest.mock('../../platform/inAppBrowser', () => ({
@@ -21,8 +24,11 @@ jest.mock('../../platform/imagePicker', () => ({ pickLibraryImage: jest.fn() }))
 jest.mock('../../platform/notificationSettings', () => ({
   openNotificationSettings: jest.fn(() => Promise.resolve('opened')),
 }));
+jest.mock('../../platform/pictureScaling', () => ({
+  scaleProfilePicture: jest.fn((uri: string) => Promise.resolve(`data:image/jpeg;base64,${uri}`)),
+}));
 
-function signedIn(profile: typeof PROFILE | null = PROFILE) {
+function signedIn(profile: Profile | null = PROFILE) {
   const deviceStores = createMemoryDeviceStores();
   const store = makeStore({ deviceStores });
   store.dispatch(addToken('tok-9'));
@@ -30,7 +36,7 @@ function signedIn(profile: typeof PROFILE | null = PROFILE) {
   return { store, deviceStores };
 }
 
-async function openProfile(profile: typeof PROFILE | null = PROFILE) {
+async function openProfile(profile: Profile | null = PROFILE) {
   const stores = signedIn(profile);
   renderAccountStack({ store: stores.store });
   fireEvent.press(await screen.findByRole('button', { name: 'Profil' }));
@@ -101,8 +107,32 @@ describe('the profile screen', () => {
     });
     // Nothing is stored before "Sačuvaj promene".
     expect(store.getState().account.profile?.imageUrl).toBeUndefined();
+    await waitFor(() => {
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Sačuvaj promene' }));
-    expect(store.getState().account.profile?.imageUrl).toBe('file:///slika.jpg');
+    // What is stored is the picture scaled down, not the picked file.
+    expect(scaleProfilePicture).toHaveBeenCalledWith('file:///slika.jpg');
+    expect(store.getState().account.profile?.imageUrl).toBe(
+      'data:image/jpeg;base64,file:///slika.jpg',
+    );
+  });
+
+  it('keeps the picture it had and says so when the chosen one cannot be scaled', async () => {
+    const alert = jest.spyOn(helpers, 'showAlert').mockImplementation(() => undefined);
+    const { store } = await openProfile({ ...PROFILE, imageUrl: 'data:image/jpeg;base64,staro' });
+    jest.mocked(pickLibraryImage).mockResolvedValueOnce('file:///ostecena.jpg');
+    jest.mocked(scaleProfilePicture).mockRejectedValueOnce(new Error('not a picture'));
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Izaberite sliku profila' }));
+    await waitFor(() => {
+      expect(alert).toHaveBeenCalledWith(PICTURE_NOT_READ_TITLE, PICTURE_NOT_READ_MESSAGE);
+    });
+    await waitFor(() => {
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Sačuvaj promene' }));
+    expect(store.getState().account.profile?.imageUrl).toBe('data:image/jpeg;base64,staro');
   });
 });
 

@@ -18,6 +18,11 @@ interface ListedProduct {
 const priceText = (amount: number) =>
   `RSD ${amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
+/** The sandbox's demo customer; the password is the sandbox's setting, as the sandbox reads it. */
+const DEMO_EMAIL = 'demo@corvella.rs';
+const runnerEnv: Record<string, string | undefined> = process.env;
+const DEMO_PASSWORD = runnerEnv.SANDBOX_DEMO_PASSWORD?.trim() || 'Corvella2025';
+
 let latest: ListedProduct[];
 
 before(async () => {
@@ -121,4 +126,92 @@ void describe('stored records', () => {
     await page.getByRole('tab', { name: /Omiljeno/ }).click();
     await card.getByText(priceText(product.salePrice), { exact: true }).waitFor();
   });
+
+  appTest(
+    'a large profile photo is stored scaled down, and a profile the device cannot store is told',
+    async (app) => {
+      const { page } = app;
+      // A photo of 2,000 × 2,000 pixels of noise: several megabytes, more than the storage holds.
+      const photo = await page.evaluate(() => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 2000;
+        canvas.height = 2000;
+        const context = canvas.getContext('2d');
+        if (!context) throw new Error('no canvas');
+        const pixels = context.createImageData(2000, 2000);
+        for (let index = 0; index < pixels.data.length; index += 1) {
+          pixels.data[index] = index % 4 === 3 ? 255 : Math.floor(Math.random() * 256);
+        }
+        context.putImageData(pixels, 0, 0);
+        return canvas.toDataURL('image/png').split(',')[1] ?? '';
+      });
+      assert.ok(photo.length > 6_000_000, 'the photo is not large');
+
+      await page.getByRole('tab', { name: /Profil/ }).click();
+      await page.getByRole('button', { name: 'Prijava/Registracija' }).click();
+      await page.getByRole('textbox', { name: 'Email', exact: true }).fill(DEMO_EMAIL);
+      await page.getByRole('textbox', { name: 'Lozinka', exact: true }).fill(DEMO_PASSWORD);
+      await page.getByRole('button', { name: 'PRIJAVA' }).click();
+      await page.getByRole('button', { name: 'Profil' }).click();
+      await page.getByText('Lični podaci').waitFor();
+
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        page.getByRole('button', { name: 'Izaberite sliku profila' }).click(),
+      ]);
+      await chooser.setFiles({
+        name: 'foto.png',
+        mimeType: 'image/png',
+        buffer: Buffer.from(photo, 'base64'),
+      });
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached', timeout: 20_000 });
+      await page.getByRole('textbox', { name: 'Ime', exact: true }).fill('Jelena');
+      await page.getByRole('button', { name: 'Sačuvaj promene' }).click();
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+
+      const stored = JSON.parse(
+        (await page.evaluate(() => localStorage.getItem('_ptv_profile_v3'))) ?? '{}',
+      ) as { firstName?: string; imageUrl?: string };
+      assert.equal(stored.firstName, 'Jelena');
+      assert.match(stored.imageUrl ?? '', /^data:image\/jpeg;base64,/);
+      assert.ok((stored.imageUrl ?? '').length < 300_000, 'the stored photo is not scaled down');
+
+      // The edits outlive a reload.
+      await app.open();
+      await page.getByRole('tab', { name: /Profil/ }).click();
+      await page.getByRole('button', { name: 'Profil' }).click();
+      await page.getByText('Jelena Petrović').waitFor();
+      assert.equal(
+        await page.getByRole('textbox', { name: 'Ime', exact: true }).inputValue(),
+        'Jelena',
+      );
+      await app.screenshot('profile-with-scaled-photo');
+
+      // A device whose storage is full: the save is told to have failed.
+      await page.evaluate(() => {
+        let filler = 0;
+        // Ever smaller blocks, down to one letter, until not even that fits.
+        for (let size = 512 * 1024; size >= 1; size = Math.floor(size / 8)) {
+          const block = 'x'.repeat(size);
+          for (;;) {
+            try {
+              localStorage.setItem(`_e2e_fill_${String(filler)}`, block);
+              filler += 1;
+            } catch {
+              break;
+            }
+          }
+        }
+      });
+      await page
+        .getByRole('textbox', { name: 'Firma', exact: true })
+        .fill('Vinarija Jelena Petrović i partneri d.o.o. Beograd');
+      await page.getByRole('button', { name: 'Sačuvaj promene' }).click();
+      const dialog = page.getByRole('alertdialog');
+      await dialog.getByText('Promene nisu sačuvane').waitFor();
+      await page.screenshot({ path: `test-results/profile-not-saved-${app.viewport}.png` });
+      await dialog.getByRole('button', { name: 'OK' }).click();
+    },
+    { timeout: 90_000 },
+  );
 });

@@ -15,6 +15,7 @@ import { HomeHandOverContext } from '../screens/catalogue/home/loadHome';
 import { i18n } from '../ui/i18n';
 import { AlertHost } from '../ui/alert';
 import { watchExpiredSignIn } from './expiredSignIn';
+import { watchFailedWrites } from './failedWrites';
 import { Root } from './Root';
 import { BrowserTestHooks } from './BrowserTestHooks';
 import { toastConfig } from '../ui/toastConfig';
@@ -62,6 +63,7 @@ export function App({ services, homeRequestsSentAhead }: AppProps) {
   const [appServices] = useState(() => services ?? createAppServices(homeRequestsSentAhead));
   const [metrics] = useState(firstFrameMetrics);
   useEffect(() => watchExpiredSignIn(appServices.store), [appServices]);
+  useEffect(() => watchFailedWrites(appServices.store), [appServices]);
   return (
     <AppServicesContext.Provider value={appServices}>
       <Provider store={appServices.store}>

@@ -4,7 +4,7 @@
  * write. Each device store has one serial queue, so writes and removals land in the order of the
  * actions and the last one issued is the one that survives (a `clear_data` that is still listing
  * keys cannot remove a cart written after it). The writes are not awaited by anyone; a failure is
- * only logged.
+ * logged, and a failed write is told to whoever listens (the app tells the customer of some).
  */
 import type { Action, ListenerMiddlewareInstance } from '@reduxjs/toolkit';
 import { createListenerMiddleware } from '@reduxjs/toolkit';
@@ -154,9 +154,10 @@ export const PERSISTED_ACTIONS: ReadonlyMap<string, readonly DeviceOperation[]> 
 class SerialQueue {
   private tail: Promise<void> = Promise.resolve();
 
-  push(label: string, operation: () => Promise<void>): void {
+  push(label: string, operation: () => Promise<void>, failed?: () => void): void {
     this.tail = this.tail.then(operation).catch((error: unknown) => {
       console.warn(`persistence: ${label} failed (${errorKind(error)})`);
+      failed?.();
     });
   }
 
@@ -169,6 +170,8 @@ export interface Persistence {
   middleware: ListenerMiddlewareInstance<RootState>['middleware'];
   /** Resolves once every write queued so far has landed or failed. */
   whenWritten: () => Promise<void>;
+  /** Tells `listener` the key of every write that failed; returns the function that stops it. */
+  onWriteFailed: (listener: (key: StorageKey) => void) => () => void;
 }
 
 /** The record each key's writes take from the state, for the records the restore may keep. */
@@ -197,6 +200,7 @@ export function createPersistence(stores: DeviceStores): Persistence {
    * Checked when the write runs, so that only the first write of the queue copies.
    */
   const toCopy = new Set<StorageKey>();
+  const failureListeners = new Set<(key: StorageKey) => void>();
 
   async function copyStoredText(key: StorageKey): Promise<void> {
     if (!toCopy.has(key)) return;
@@ -227,10 +231,16 @@ export function createPersistence(stores: DeviceStores): Persistence {
           kept.delete(operation.key);
         }
         const { key } = operation;
-        queueOfStore.push(`write of ${key}`, async () => {
-          if (operation.store === 'keyValue') await copyStoredText(key);
-          await store.setItem(key, text);
-        });
+        queueOfStore.push(
+          `write of ${key}`,
+          async () => {
+            if (operation.store === 'keyValue') await copyStoredText(key);
+            await store.setItem(key, text);
+          },
+          () => {
+            for (const listener of failureListeners) listener(key);
+          },
+        );
         break;
       }
       case 'remove':
@@ -284,5 +294,11 @@ export function createPersistence(stores: DeviceStores): Persistence {
     middleware: listeners.middleware,
     whenWritten: () =>
       Promise.all([queues.keyValue.idle(), queues.secure.idle()]).then(() => undefined),
+    onWriteFailed: (listener) => {
+      failureListeners.add(listener);
+      return () => {
+        failureListeners.delete(listener);
+      };
+    },
   };
 }

@@ -24,6 +24,8 @@ export function makeStore({ deviceStores, preloadedState }: MakeStoreOptions) {
   return Object.assign(store, {
     /** Resolves once every device write started so far has landed or failed (for tests). */
     whenWritten: persistence.whenWritten,
+    /** Tells the listener the key of every device write that failed. */
+    onWriteFailed: persistence.onWriteFailed,
   });
 }
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
+import type { Cart } from '../../model/records';
 import { anAddress, aProduct } from '../../model/testing/factories';
 import * as navigationReset from '../../navigation/resetToHome';
 import { add_billing_address, add_to_cart, makeInitialCartState } from '../../state/cart';
@@ -11,8 +12,10 @@ import { OrderOverviewScreen } from './OrderOverviewScreen';
 import { CAR_SLIDE } from './result/OrderResult';
 import { FailedScreen } from './FailedScreen';
 import { SuccessScreen } from './SuccessScreen';
+import * as helpers from '../../ui/helpers';
+import { STALE_DELIVERY_DATE_ALERT } from './checkout/orderChecks';
 
-function renderOverview(cart: { deliveryDateText: string; note: string }) {
+function renderOverview(cart: Partial<Cart>) {
   const store = makeStore({ deviceStores: createMemoryDeviceStores() });
   store.dispatch(add_to_cart({ product: aProduct({ name: 'Prokupac' }) }));
   store.dispatch(
@@ -28,10 +31,11 @@ function renderOverview(cart: { deliveryDateText: string; note: string }) {
     },
   });
   const props = { navigation: { navigate: jest.fn() }, route: { key: 'o', name: 'OrderOverview' } };
-  return renderWithProviders(
+  const rendered = renderWithProviders(
     <OrderOverviewScreen {...(props as unknown as ComponentProps<typeof OrderOverviewScreen>)} />,
     { store: seeded },
   );
+  return { ...rendered, navigate: props.navigation.navigate };
 }
 
 describe('the order overview', () => {
@@ -55,6 +59,47 @@ describe('the order overview', () => {
 
     expect(screen.queryByText('Datum dostave/preuzimanja')).toBeNull();
     expect(screen.queryByText('Napomena:')).toBeNull();
+  });
+
+  it('names the pickup shop and the way of delivery of a pickup order, not the home address', () => {
+    renderOverview({
+      isPickup: true,
+      packageCollection: 'pickup',
+      pickupLocation: 'CORVELLA SHOP',
+      pickupLocationCode: 'corvella-shop',
+    });
+
+    expect(screen.getByText('Način dostave:')).toBeTruthy();
+    expect(screen.getByText('Preuzimanje')).toBeTruthy();
+    expect(screen.getByText('Preuzimanje na lokaciji:')).toBeTruthy();
+    expect(screen.getByText('CORVELLA SHOP')).toBeTruthy();
+    expect(screen.getByText('Kneza Miloša 54, 11000 Beograd')).toBeTruthy();
+    expect(screen.queryByText('Dostava')).toBeNull();
+    expect(screen.queryByText('18000 Niš')).toBeNull();
+  });
+
+  it('"PORUČI" with a date no longer on offer says so and opens the date choice, sending nothing', () => {
+    const alert = jest.spyOn(helpers, 'showAlert').mockImplementation(() => undefined);
+    const fetchSpy = jest.spyOn(global, 'fetch');
+    try {
+      const { navigate } = renderOverview({
+        deliveryDate: new Date(Date.now() - 60 * 60 * 1000).toISOString(),
+        deliveryDateText: 'juče',
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'PORUČI' }));
+
+      expect(fetchSpy).not.toHaveBeenCalled();
+      const [title, message, afterOk] = alert.mock.calls[0] ?? [];
+      expect([title, message]).toEqual([
+        STALE_DELIVERY_DATE_ALERT.title,
+        STALE_DELIVERY_DATE_ALERT.message,
+      ]);
+      afterOk?.();
+      expect(navigate).toHaveBeenCalledWith('Calendar', { name: 'Izaberite datum' });
+    } finally {
+      alert.mockRestore();
+      fetchSpy.mockRestore();
+    }
   });
 });
 

@@ -91,7 +91,8 @@ export type AccountStackParamList = {
   ChangeEmail: undefined;
   ChangePassword: undefined;
   Info: undefined;
-  Login: undefined;
+  /** `email`: the address of an account just registered, filled into the form. */
+  Login: { email?: string } | undefined;
   Register: undefined;
   ForgotPassword: undefined;
   Language: undefined;

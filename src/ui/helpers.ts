@@ -44,6 +44,14 @@ export function showAlert(title: string, message: string, action?: () => void): 
   showPlatformAlert(title, message, [{ text: 'OK', onPress: action }]);
 }
 
+/** A modal alert that offers "Pokušaj ponovo", which runs `retry`, beside "OK", which only closes it. */
+export function showRetryAlert(title: string, message: string, retry: () => void): void {
+  showPlatformAlert(title, message, [
+    { text: 'OK', style: 'cancel' },
+    { text: 'Pokušaj ponovo', onPress: retry },
+  ]);
+}
+
 export function capitalizeFirstLetter(text?: string | null): string {
   if (!text) {
     return '';

@@ -6,6 +6,7 @@ import type { AccountStackScreenProps } from '../../navigation/navigationTypes';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { TextButton } from '../../ui/components/TextButton';
 import { showAlert } from '../../ui/helpers';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 import { authStyles } from './components/authForm';
 import { AuthLink } from './components/AuthLink';
 import { EmailField } from './components/EmailField';
@@ -13,28 +14,27 @@ import { EmailField } from './components/EmailField';
 /** Asks the Shop API to mail a reset link; a refusal comes back as `error` in the answer. */
 export function ForgotPasswordScreen({ navigation }: AccountStackScreenProps<'ForgotPassword'>) {
   const [email, setEmail] = useState('');
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useOneAtATime();
 
-  const sendResetMail = async () => {
+  const sendResetMail = () => {
     if (email === '') {
       showAlert('Greška', 'Molimo vas da unesete email adresu');
       return;
     }
-    setBusy(true);
-    try {
-      const answer = await forgotPassword(email);
-      setBusy(false);
-      if (answer.error !== undefined && answer.error !== '') {
-        showAlert('Greška', answer.error);
-        return;
+    void run(async () => {
+      try {
+        const answer = await forgotPassword(email);
+        if (answer.error !== undefined && answer.error !== '') {
+          showAlert('Greška', answer.error);
+          return;
+        }
+        // The alert stays up over the sign-in screen until its "OK".
+        showAlert('Uspešno', 'Email za resetovanje lozinke je poslat na vašu email adresu');
+        navigation.goBack();
+      } catch {
+        showAlert('Greška', 'Došlo je do greške prilikom slanja emaila za resetovanje lozinke');
       }
-      // The alert stays up over the sign-in screen until its "OK".
-      showAlert('Uspešno', 'Email za resetovanje lozinke je poslat na vašu email adresu');
-      navigation.goBack();
-    } catch {
-      setBusy(false);
-      showAlert('Greška', 'Došlo je do greške prilikom slanja emaila za resetovanje lozinke');
-    }
+    });
   };
 
   return (
@@ -52,9 +52,7 @@ export function ForgotPasswordScreen({ navigation }: AccountStackScreenProps<'Fo
       <EmailField value={email} onChangeText={setEmail} />
       <TextButton
         label="RESET LOZINKE"
-        onPress={() => {
-          void sendResetMail();
-        }}
+        onPress={sendResetMail}
         containerStyle={authStyles.button}
       />
       <AuthLink

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { login } from '../../api/account';
-import { shopApiMessage } from '../../api/request';
+import { gotNoReply, shopApiMessage } from '../../api/request';
 import type { AccountStackScreenProps } from '../../navigation/navigationTypes';
 import { add_profile } from '../../state/account';
 import { addToken } from '../../state/auth';
@@ -11,11 +11,12 @@ import { useAppDispatch } from '../../state/hooks';
 import { IMAGES } from '../../ui/assets';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { TextButton } from '../../ui/components/TextButton';
-import { showAlert } from '../../ui/helpers';
+import { showAlert, showRetryAlert } from '../../ui/helpers';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 import { authStyles } from './components/authForm';
 import { AuthLink } from './components/AuthLink';
 import { EmailField } from './components/EmailField';
-import { UNEXPECTED_ERROR } from './components/texts';
+import { CONNECTION_FAILED, UNEXPECTED_ERROR } from './components/texts';
 import { PasswordField } from './components/PasswordField';
 import { TickBox } from './components/TickBox';
 
@@ -23,30 +24,43 @@ import { TickBox } from './components/TickBox';
  * Sign-in. Only a successful answer signs the customer in: its token goes through `addToken`
  * (which keeps it in the secure store, so the sign-in outlives a restart) and its profile, cut to
  * the five fields the answer carries, through `add_profile`. Any other answer stores nothing.
+ * Registration comes back here with the new account's e-mail, which fills the form.
  */
-export function LoginScreen({ navigation }: AccountStackScreenProps<'Login'>) {
+export function LoginScreen({ navigation, route }: AccountStackScreenProps<'Login'>) {
   const dispatch = useAppDispatch();
-  const [email, setEmail] = useState('');
+  const registeredEmail = route.params?.email;
+  const [email, setEmail] = useState(registeredEmail ?? '');
   const [password, setPassword] = useState('');
   const [rememberMe, setRememberMe] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useOneAtATime();
 
-  const signIn = async () => {
+  // The screen stays in the stack under registration, so a new account's e-mail can come later.
+  const [filledFrom, setFilledFrom] = useState(registeredEmail);
+  if (registeredEmail !== filledFrom) {
+    setFilledFrom(registeredEmail);
+    if (registeredEmail !== undefined) setEmail(registeredEmail);
+  }
+
+  const signIn = () => {
     // Only the empty text counts as missing; blanks are sent as typed.
     if (email === '' || password === '') {
       showAlert('Greška', 'Molimo vas da ispunite obavezna polja');
       return;
     }
-    setBusy(true);
-    let answer: Awaited<ReturnType<typeof login>>;
-    try {
-      answer = await login({ email, password, rememberMe });
-    } catch (error: unknown) {
-      setBusy(false);
-      showAlert('Greška', shopApiMessage(error) ?? UNEXPECTED_ERROR);
-      return;
-    }
-    setBusy(false);
+    void run(async () => {
+      let answer: Awaited<ReturnType<typeof login>>;
+      try {
+        answer = await login({ email, password, rememberMe });
+      } catch (error: unknown) {
+        if (gotNoReply(error)) showRetryAlert('Greška', CONNECTION_FAILED, signIn);
+        else showAlert('Greška', shopApiMessage(error) ?? UNEXPECTED_ERROR);
+        return;
+      }
+      finish(answer);
+    });
+  };
+
+  const finish = (answer: Awaited<ReturnType<typeof login>>) => {
     if (!answer.success) {
       showAlert('Greška', answer.message ?? UNEXPECTED_ERROR);
       return;
@@ -67,13 +81,7 @@ export function LoginScreen({ navigation }: AccountStackScreenProps<'Login'>) {
         Prijava na nalog
       </Text>
       <EmailField value={email} onChangeText={setEmail} spellCheck={false} />
-      <View style={authStyles.field}>
-        <PasswordField
-          value={password}
-          onChangeText={setPassword}
-          autoComplete="current-password"
-        />
-      </View>
+      <PasswordField value={password} onChangeText={setPassword} autoComplete="current-password" />
       <TickBox
         checked={rememberMe}
         onToggle={() => {
@@ -83,13 +91,7 @@ export function LoginScreen({ navigation }: AccountStackScreenProps<'Login'>) {
       >
         <Text style={authStyles.tickLabel}>Zapamti me?</Text>
       </TickBox>
-      <TextButton
-        label="PRIJAVA"
-        onPress={() => {
-          void signIn();
-        }}
-        containerStyle={authStyles.button}
-      />
+      <TextButton label="PRIJAVA" onPress={signIn} containerStyle={authStyles.button} />
       <AuthLink
         onPress={() => {
           navigation.navigate('ForgotPassword');

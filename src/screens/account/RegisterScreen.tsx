@@ -1,52 +1,54 @@
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import type { TextInputProps } from 'react-native';
-import { ScrollView, Text, TextInput, View } from 'react-native';
+import { ScrollView, Text, TextInput } from 'react-native';
 
 import { register } from '../../api/account';
-import { shopApiMessage } from '../../api/request';
+import { gotNoReply, shopApiMessage } from '../../api/request';
 import type { AccountStackScreenProps } from '../../navigation/navigationTypes';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { TextButton } from '../../ui/components/TextButton';
-import { showAlert } from '../../ui/helpers';
+import { showAlert, showRetryAlert, showToast } from '../../ui/helpers';
 import { COLORS, formStyles } from '../../ui/theme';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 import { authStyles } from './components/authForm';
 import { AuthLink } from './components/AuthLink';
-import { UNEXPECTED_ERROR } from './components/texts';
+import { validatorOf } from './components/fieldRules';
+import { LabelledField } from './components/LabelledField';
+import { CONNECTION_FAILED, UNEXPECTED_ERROR } from './components/texts';
 import { PasswordField } from './components/PasswordField';
 import { TickBox } from './components/TickBox';
-import { firstFailure, type RegisterField, type RegisterValues } from './registerRules';
+import { REGISTER_RULES, type RegisterField, type RegisterValues } from './registerRules';
 
 const EMPTY_FORM: RegisterValues = { firstName: '', lastName: '', email: '', password: '' };
 
 /** The plain inputs of the form, in their order, with their keyboard settings. */
 const TEXT_FIELDS: readonly {
   name: Exclude<RegisterField, 'password'>;
-  placeholder: string;
+  label: string;
   input: TextInputProps;
 }[] = [
   {
     name: 'firstName',
-    placeholder: 'Ime',
+    label: 'Ime',
     input: { autoCapitalize: 'words', autoComplete: 'given-name' },
   },
   {
     name: 'lastName',
-    placeholder: 'Prezime',
+    label: 'Prezime',
     input: { autoCapitalize: 'words', autoComplete: 'family-name' },
   },
   {
     name: 'email',
-    placeholder: 'E-Mail',
+    label: 'E-Mail',
     input: { keyboardType: 'email-address', autoCapitalize: 'none', autoComplete: 'email' },
   },
 ];
 
-const validatorOf = (field: RegisterField) => (value: string) => firstFailure(field, value) ?? true;
-
 /**
  * Registration. The rules run when "NAPRAVI NALOG" is pressed and, from then on, on every change
- * of a field. A created account is not signed in: the customer goes back to the sign-in screen.
+ * of a field. A created account is not signed in: the customer goes back to the sign-in screen,
+ * which is told the new account's e-mail.
  */
 export function RegisterScreen({ navigation }: AccountStackScreenProps<'Register'>) {
   const { control, handleSubmit } = useForm<RegisterValues>({
@@ -55,23 +57,30 @@ export function RegisterScreen({ navigation }: AccountStackScreenProps<'Register
     defaultValues: EMPTY_FORM,
   });
   const [consent, setConsent] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useOneAtATime();
 
-  const createAccount = async (values: RegisterValues) => {
+  const createAccount = (values: RegisterValues) => {
     if (!consent) {
       showAlert('Greška', 'Molimo vas da prihvatite uslove korišćenja');
       return;
     }
-    setBusy(true);
-    try {
-      const answer = await register(values);
-      setBusy(false);
-      // An answer without success leaves the customer on the form, without a message.
-      if (answer.success) navigation.goBack();
-    } catch (error: unknown) {
-      setBusy(false);
-      showAlert('Greška', shopApiMessage(error) ?? UNEXPECTED_ERROR);
-    }
+    void run(async () => {
+      try {
+        const answer = await register(values);
+        // An answer without success leaves the customer on the form, without a message.
+        if (!answer.success) return;
+        showToast('Nalog je napravljen', 'Prijavite se vašom email adresom i lozinkom.');
+        navigation.popTo('Login', { email: values.email });
+      } catch (error: unknown) {
+        if (gotNoReply(error)) {
+          showRetryAlert('Greška', CONNECTION_FAILED, () => {
+            createAccount(values);
+          });
+        } else {
+          showAlert('Greška', shopApiMessage(error) ?? UNEXPECTED_ERROR);
+        }
+      }
+    });
   };
 
   return (
@@ -84,57 +93,43 @@ export function RegisterScreen({ navigation }: AccountStackScreenProps<'Register
       <Text style={[authStyles.heading, { marginBottom: 24 }]} role="heading">
         CORVELLA SHOP
       </Text>
-      {TEXT_FIELDS.map(({ name, placeholder, input }) => (
+      {TEXT_FIELDS.map(({ name, label, input }) => (
         <Controller
           key={name}
           control={control}
           name={name}
-          rules={{ validate: validatorOf(name) }}
+          rules={{ validate: validatorOf(REGISTER_RULES[name]) }}
           render={({ field, fieldState }) => (
-            <>
-              <View
-                style={[
-                  formStyles.wineField,
-                  fieldState.error ? authStyles.fieldWithError : authStyles.field,
-                ]}
-              >
+            <LabelledField label={label} look="wine" error={fieldState.error?.message}>
+              {(accessibility) => (
                 <TextInput
                   {...input}
+                  {...accessibility}
                   ref={field.ref}
                   value={field.value}
                   onChangeText={field.onChange}
                   onBlur={field.onBlur}
-                  placeholder={placeholder}
-                  accessibilityLabel={placeholder}
+                  placeholder={label}
                   placeholderTextColor={COLORS.gray30}
                   style={formStyles.wineInput}
                 />
-              </View>
-              {fieldState.error?.message !== undefined && (
-                <Text style={authStyles.fieldError}>{fieldState.error.message}</Text>
               )}
-            </>
+            </LabelledField>
           )}
         />
       ))}
       <Controller
         control={control}
         name="password"
-        rules={{ validate: validatorOf('password') }}
+        rules={{ validate: validatorOf(REGISTER_RULES.password) }}
         render={({ field, fieldState }) => (
-          <>
-            <View style={fieldState.error ? authStyles.fieldWithError : authStyles.field}>
-              <PasswordField
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                autoComplete="new-password"
-              />
-            </View>
-            {fieldState.error?.message !== undefined && (
-              <Text style={authStyles.fieldError}>{fieldState.error.message}</Text>
-            )}
-          </>
+          <PasswordField
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            autoComplete="new-password"
+            error={fieldState.error?.message}
+          />
         )}
       />
       <TickBox

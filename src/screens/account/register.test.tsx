@@ -2,7 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as helpers from '../../ui/helpers';
 import { firstFailure, type RegisterField } from './registerRules';
-import { fakeShopApi, renderAccountStack, type FakeReply } from './testing/accountTestKit';
+import {
+  fakeShopApi,
+  heldReply,
+  offeredRetry,
+  renderAccountStack,
+  type FakeReply,
+} from './testing/accountTestKit';
 
 describe('the registration rules', () => {
   const letters = (count: number) => 'a'.repeat(count);
@@ -14,15 +20,21 @@ describe('the registration rules', () => {
     ['firstName', letters(21), 'Ime može imati najviše 20 karaktera'],
     // Length goes before the letters rule: a long name with a blank is reported as too long.
     [`firstName`, `${letters(20)} `, 'Ime može imati najviše 20 karaktera'],
-    ['firstName', 'Đorđe', 'Ime može sadržati samo slova'],
-    ...['č', 'ć', 'š', 'ž'].map((letter): [RegisterField, string, string] => [
-      'firstName',
-      `Mil${letter}a`,
-      'Ime može sadržati samo slova',
-    ]),
-    ['firstName', 'Ana Marija', 'Ime može sadržati samo slova'],
-    ['firstName', 'Ana-Marija', 'Ime može sadržati samo slova'],
-    ['firstName', 'Ana2', 'Ime može sadržati samo slova'],
+    // A name is letters of any script, with one blank, hyphen or apostrophe between two of them.
+    ...['Đorđe', 'Milča', 'Ćiro', 'Šaban', 'Žaklina', 'Ana Marija', 'Ana-Marija', "D'Artanjan"].map(
+      (name): [RegisterField, string, undefined] => ['firstName', name, undefined],
+    ),
+    ['firstName', 'D’Artanjan', undefined],
+    ['firstName', 'Јована', undefined],
+    // "č" typed as a c and a combining caron.
+    ['firstName', 'Mil\u0063\u030Ca', undefined],
+    ...['Ana2', 'Ana  Marija', 'Ana--Marija', '-Ana', 'Ana-', ' Ana', "Ana'", 'Ana.', 'A_na'].map(
+      (name): [RegisterField, string, string] => [
+        'firstName',
+        name,
+        'Ime može sadržati samo slova',
+      ],
+    ),
     ['firstName', 'JOVAN', undefined],
     ['lastName', '', 'Prezime je obavezno polje'],
     ['lastName', 'Đorđević Šaponjić', undefined],
@@ -48,16 +60,20 @@ describe('the registration rules', () => {
 
 describe('the registration screen', () => {
   let alert: jest.SpyInstance;
+  let toast: jest.SpyInstance;
+  let retryAlert: jest.SpyInstance<void, [string, string, () => void]>;
 
   beforeEach(() => {
     alert = jest.spyOn(helpers, 'showAlert').mockImplementation(() => undefined);
+    toast = jest.spyOn(helpers, 'showToast').mockImplementation(() => undefined);
+    retryAlert = jest.spyOn(helpers, 'showRetryAlert').mockImplementation(() => undefined);
   });
 
   afterEach(() => {
     jest.restoreAllMocks();
   });
 
-  async function openRegister(reply?: FakeReply) {
+  async function openRegister(reply?: FakeReply | (() => FakeReply | Promise<FakeReply>)) {
     const sent = fakeShopApi(reply ? { 'POST /auth/register': reply } : {});
     const rendered = renderAccountStack();
     fireEvent.press(await screen.findByRole('button', { name: 'Prijava/Registracija' }));
@@ -121,7 +137,15 @@ describe('the registration screen', () => {
     expect(sent).toEqual([]);
   });
 
-  it('sends the form with the consent and goes back to sign-in, signed out', async () => {
+  const tickConsent = () => {
+    fireEvent.press(
+      screen.getByRole('checkbox', {
+        name: 'Pročitao sam i slažem se sa politikom privatnosti i uslovima korišćenja',
+      }),
+    );
+  };
+
+  it('sends the form with the consent, says so and fills the sign-in e-mail, signed out', async () => {
     const { sent, store } = await openRegister({ body: { success: true, message: 'Napravljen.' } });
     fillValidForm();
     fireEvent.press(
@@ -147,7 +171,44 @@ describe('the registration screen', () => {
       }),
     ]);
     expect(alert).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(
+      'Nalog je napravljen',
+      'Prijavite se vašom email adresom i lozinkom.',
+    );
+    expect(screen.getByLabelText('Email')).toHaveDisplayValue('marija@example.rs');
+    expect(screen.getByLabelText('Lozinka')).toHaveDisplayValue('');
     expect(store.getState().auth.isAuthenticated).toBe(false);
+  });
+
+  it('sends one request for a fast double tap', async () => {
+    const { route, answer } = heldReply();
+    const { sent } = await openRegister(route);
+    fillValidForm();
+    tickConsent();
+    submit();
+    submit();
+    await waitFor(() => {
+      expect(sent).toHaveLength(1);
+    });
+    submit();
+    answer({ body: { success: true } });
+    await screen.findByText('Prijava na nalog');
+    expect(sent).toHaveLength(1);
+  });
+
+  it('without a connection says the connection failed and offers to send again', async () => {
+    const replies: FakeReply[] = ['no-reply', { body: { success: true } }];
+    const { sent } = await openRegister(() => replies.shift() ?? 'no-reply');
+    fillValidForm();
+    tickConsent();
+    submit();
+    const retry = await offeredRetry(retryAlert);
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Ime')).toHaveDisplayValue('Marija');
+    retry();
+    await screen.findByText('Prijava na nalog');
+    expect(sent).toHaveLength(2);
+    expect(sent[1]?.body).toEqual(sent[0]?.body);
   });
 
   it.each<[string, FakeReply, string | null]>([
@@ -158,8 +219,8 @@ describe('the registration screen', () => {
       'Korisnik već postoji.',
     ],
     [
-      'no reply shows the generic text',
-      'no-reply',
+      'an error reply without a message shows the generic text',
+      { status: 500, body: {} },
       'Dogodila se neočekivana greška! Molimo vas da pokušate ponovo.',
     ],
   ])('on failure: %s, on the form', async (_case, reply, message) => {

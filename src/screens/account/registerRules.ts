@@ -1,45 +1,43 @@
-/**
- * The registration form's rules, field by field in the order they are tried; a field shows only
- * the message of its first failing rule. Lengths count characters as typed, blanks included.
- */
+/** The registration form's rules, field by field in the order they are tried. */
+import {
+  EMAIL,
+  firstFailureOf,
+  INVALID_EMAIL,
+  isEmpty,
+  longerThan,
+  notMatching,
+  PASSWORD_LENGTH_RULES,
+  shorterThan,
+  type Rule,
+} from './components/fieldRules';
+
 export type RegisterField = 'firstName' | 'lastName' | 'email' | 'password';
 
 export type RegisterValues = Record<RegisterField, string>;
 
-interface Rule {
-  fails: (value: string) => boolean;
-  message: string;
-}
-
-const isEmpty = (value: string) => value === '';
-const longerThan = (limit: number) => (value: string) => value.length > limit;
-const shorterThan = (limit: number) => (value: string) => value.length < limit;
-const notMatching = (pattern: RegExp) => (value: string) => !pattern.test(value);
-
-/** Only the unaccented letters A to Z: no blank, hyphen, digit or letter with a diacritic. */
-const LETTERS_ONLY = /^[A-Z]+$/i;
-const EMAIL = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i;
+/**
+ * A name: letters of any script (with their combining marks, for a letter typed in two parts),
+ * with one blank, hyphen or apostrophe between two of them: "Đorđe", "Ana Marija", "Ana-Marija",
+ * "D'Artanjan", "Јована". No digit, and nothing at either end.
+ */
+const NAME = /^\p{L}\p{M}*(?:[ '’-]?\p{L}\p{M}*)*$/u;
 
 export const REGISTER_RULES: Record<RegisterField, readonly Rule[]> = {
   firstName: [
     { fails: isEmpty, message: 'Ime je obavezno polje' },
     { fails: longerThan(20), message: 'Ime može imati najviše 20 karaktera' },
     { fails: shorterThan(2), message: 'Ime mora imati najmanje 2 karaktera' },
-    { fails: notMatching(LETTERS_ONLY), message: 'Ime može sadržati samo slova' },
+    { fails: notMatching(NAME), message: 'Ime može sadržati samo slova' },
   ],
   lastName: [{ fails: isEmpty, message: 'Prezime je obavezno polje' }],
   email: [
     { fails: isEmpty, message: 'E-Mail je obavezno polje' },
-    { fails: notMatching(EMAIL), message: 'Unesite validnu E-Mail adresu' },
+    { fails: notMatching(EMAIL), message: INVALID_EMAIL },
   ],
-  password: [
-    { fails: isEmpty, message: 'Lozinka je obavezno polje' },
-    { fails: longerThan(20), message: 'Lozinka može imati najviše 20 karaktera' },
-    { fails: shorterThan(6), message: 'Lozinka mora imati najmanje 6 karaktera' },
-  ],
+  password: [{ fails: isEmpty, message: 'Lozinka je obavezno polje' }, ...PASSWORD_LENGTH_RULES],
 };
 
 /** The message of the field's first failing rule, or undefined when the value passes them all. */
 export function firstFailure(field: RegisterField, value: string): string | undefined {
-  return REGISTER_RULES[field].find((rule) => rule.fails(value))?.message;
+  return firstFailureOf(REGISTER_RULES[field], value);
 }

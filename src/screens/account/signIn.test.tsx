@@ -2,12 +2,22 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { STORAGE_KEYS } from '../../state/persistedKeys';
 import * as helpers from '../../ui/helpers';
-import { fakeShopApi, PROFILE, renderAccountStack, type FakeReply } from './testing/accountTestKit';
+import {
+  fakeShopApi,
+  PROFILE,
+  renderAccountStack,
+  type FakeReply,
+  type FakeRoutes,
+  heldReply,
+  offeredRetry,
+} from './testing/accountTestKit';
 
 let alert: jest.SpyInstance;
+let retryAlert: jest.SpyInstance<void, [string, string, () => void]>;
 
 beforeEach(() => {
   alert = jest.spyOn(helpers, 'showAlert').mockImplementation(() => undefined);
+  retryAlert = jest.spyOn(helpers, 'showRetryAlert').mockImplementation(() => undefined);
 });
 
 const UNEXPECTED = 'Dogodila se neočekivana greška! Molimo vas da pokušate ponovo.';
@@ -16,7 +26,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function openLogin(routes: Record<string, FakeReply>) {
+async function openLogin(routes: FakeRoutes) {
   const sent = fakeShopApi(routes);
   const rendered = renderAccountStack();
   fireEvent.press(await screen.findByRole('button', { name: 'Prijava/Registracija' }));
@@ -88,7 +98,6 @@ describe('sign-in', () => {
       'Pogrešna e-mail adresa ili lozinka.',
     ],
     ['an error reply without a message', { status: 500, body: {} }, UNEXPECTED],
-    ['no reply', 'no-reply', UNEXPECTED],
     [
       'an answer without success shows its message',
       {
@@ -114,6 +123,41 @@ describe('sign-in', () => {
     await store.whenWritten();
     expect(deviceStores.secure.entries.size).toBe(0);
     expect(deviceStores.keyValue.entries.size).toBe(0);
+  });
+});
+
+describe('sign-in, one request at a time', () => {
+  it('sends one request for a fast double tap', async () => {
+    const { route, answer } = heldReply();
+    const { sent } = await openLogin({ 'POST /auth/login': route });
+    fillIn('marija@example.test', 'tajna123');
+    fireEvent.press(screen.getByRole('button', { name: 'PRIJAVA' }));
+    fireEvent.press(screen.getByRole('button', { name: 'PRIJAVA' }));
+    await waitFor(() => {
+      expect(sent).toHaveLength(1);
+    });
+    answer({ body: { success: true, token: 'tok-3' } });
+    await screen.findByRole('button', { name: 'Odjavi se' });
+    expect(sent).toHaveLength(1);
+  });
+
+  it('without a connection says the connection failed and offers to send again', async () => {
+    const replies: FakeReply[] = ['no-reply', { body: { success: true, token: 'tok-4' } }];
+    const { sent, store } = await openLogin({
+      'POST /auth/login': () => replies.shift() ?? 'no-reply',
+    });
+    fillIn('marija@example.test', 'tajna123');
+    fireEvent.press(screen.getByRole('button', { name: 'PRIJAVA' }));
+    const retry = await offeredRetry(retryAlert);
+    expect(alert).not.toHaveBeenCalled();
+    expect(store.getState().auth.isAuthenticated).toBe(false);
+    expect(screen.getByLabelText('Email')).toHaveDisplayValue('marija@example.test');
+
+    retry();
+    await screen.findByRole('button', { name: 'Odjavi se' });
+    expect(sent).toHaveLength(2);
+    expect(sent[1]?.body).toEqual(sent[0]?.body);
+    expect(store.getState().auth.token).toBe('tok-4');
   });
 });
 
@@ -146,6 +190,23 @@ describe('password reset', () => {
       path: '/auth/forgot-password',
       body: { email: 'marija@example.test' },
     });
+  });
+
+  it('sends one request for a fast double tap', async () => {
+    const { route, answer } = heldReply();
+    const sent = fakeShopApi({ 'POST /auth/forgot-password': route });
+    renderAccountStack();
+    fireEvent.press(await screen.findByRole('button', { name: 'Prijava/Registracija' }));
+    fireEvent.press(await screen.findByRole('link', { name: 'Zaboravili ste lozinku?' }));
+    fireEvent.changeText(await screen.findByLabelText('Email'), 'marija@example.test');
+    fireEvent.press(screen.getByRole('button', { name: 'RESET LOZINKE' }));
+    fireEvent.press(screen.getByRole('button', { name: 'RESET LOZINKE' }));
+    await waitFor(() => {
+      expect(sent).toHaveLength(1);
+    });
+    answer({ body: { success: true } });
+    await screen.findByText('Prijava na nalog');
+    expect(sent).toHaveLength(1);
   });
 
   it.each<[string, FakeReply, string]>([

@@ -2,7 +2,7 @@
  * What the account screens' tests share: a stand-in for the Shop API behind `fetch` that records
  * every request, the account stack drawn over the real store, and a choice in an action sheet.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AccountStack } from '../../../shell/navigation/AccountStack';
 import {
@@ -81,4 +81,38 @@ export async function chooseInSheet(title: string, option: 'Da' | 'Ne' | 'Odusta
   await wait(SHEET_ANIMATION_MS);
   fireEvent.press(screen.getByText(option));
   await wait(SHEET_ANIMATION_MS);
+}
+
+/** A route whose reply waits until `answer` is called: a request still on its way. */
+export function heldReply(): {
+  route: () => Promise<FakeReply>;
+  answer: (reply: FakeReply) => void;
+} {
+  let answer: (reply: FakeReply) => void = () => undefined;
+  const held = new Promise<FakeReply>((resolve) => {
+    answer = resolve;
+  });
+  return {
+    route: () => held,
+    answer: (reply) => {
+      answer(reply);
+    },
+  };
+}
+
+/** Waits for the alert that says the connection failed and returns its "Pokušaj ponovo". */
+export async function offeredRetry(
+  retryAlert: jest.SpyInstance<void, [string, string, () => void]>,
+): Promise<() => void> {
+  await waitFor(() => {
+    expect(retryAlert).toHaveBeenCalledWith(
+      'Greška',
+      'Povezivanje sa prodavnicom nije uspelo. Proverite internet konekciju i pokušajte ponovo.',
+      expect.any(Function),
+    );
+  });
+  const retry = retryAlert.mock.calls.at(-1)?.[2] ?? (() => undefined);
+  return () => {
+    act(retry);
+  };
 }

@@ -105,6 +105,47 @@ describe('the address book', () => {
     });
   });
 
+  it.each<[string, string, string, string | null]>([
+    ['Email', 'ana@@primer', 'Unesite validnu E-Mail adresu', 'ana@primer.rs'],
+    ['Email', 'ana@primer', 'Unesite validnu E-Mail adresu', 'ana.ilic+vino@primer.co.rs'],
+    ['Broj pošte', 'ABCDE', 'Broj pošte mora imati pet cifara', '11000'],
+    ['Broj pošte', '1100', 'Broj pošte mora imati pet cifara', '21000'],
+    ['Broj pošte', '110000', 'Broj pošte mora imati pet cifara', null],
+    ['Broj telefona', '12', 'Unesite validan broj telefona', '060 123 4567'],
+    ['Broj telefona', '060-12a-4567', 'Unesite validan broj telefona', '+381 60 1234567'],
+    ['Broj telefona', '060  1234567', 'Unesite validan broj telefona', '011/123-4567'],
+    ['Broj telefona', '+381 60 1234 5678 9012', 'Unesite validan broj telefona', '0601234567'],
+  ])('a %s of "%s" is refused under its field', async (field, bad, message, good) => {
+    const { addresses } = openBook();
+    await createAddress({ Ime: 'Ana', [field]: bad });
+    await screen.findByText(message);
+    expect(screen.getByLabelText(field).props).toMatchObject({ accessibilityHint: message });
+    expect(addresses()).toEqual([]);
+    expect(alert).not.toHaveBeenCalled();
+    if (good === null) return;
+    // From the first press on, the message follows the typing.
+    // The rules run after the change event, once the form has read the new value.
+    await act(async () => {
+      type(field, good);
+      await Promise.resolve();
+    });
+    expect(screen.queryByText(message)).toBeNull();
+    pressButton('Sačuvaj');
+    await waitFor(() => {
+      expect(addresses()).toHaveLength(1);
+    });
+    expect(addresses()[0]).toMatchObject({ firstName: 'Ana' });
+    await confirmSaved();
+  });
+
+  it('with an empty first name and a bad postal code asks for the name and marks the code', async () => {
+    const { addresses } = openBook();
+    await createAddress({ 'Broj pošte': '1' });
+    await screen.findByText('Broj pošte mora imati pet cifara');
+    expect(alert).toHaveBeenCalledWith('Greška', 'Molimo vas da ispunite sva obavezna polja.');
+    expect(addresses()).toEqual([]);
+  });
+
   it('gives two identical addresses two ids and lists both', async () => {
     const { addresses } = openBook();
     const texts = { Ime: 'Ana', Prezime: 'Ilić', 'Naziv firme': ' ', Grad: 'Beograd' };

@@ -14,11 +14,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TextButton } from '../../../ui/components/TextButton';
 import { showAlert } from '../../../ui/helpers';
 import { COLORS, formStyles } from '../../../ui/theme';
+import { validatorOf } from '../components/fieldRules';
+import { LabelledField } from '../components/LabelledField';
 import type { AddressTexts } from './addressRecord';
+import { ADDRESS_RULES } from './addressRules';
 
 export interface AddressFormProps {
   initial: AddressTexts;
-  /** Called with the typed texts once the first name is filled. */
+  /** Called with the typed texts once every field passes its rules. */
   onSave: (texts: AddressTexts) => void;
   /** The street capitalises each word when a new address is typed. */
   capitalizeStreet: boolean;
@@ -85,8 +88,9 @@ const FIELDS: Record<keyof AddressTexts, FieldLook> = {
 };
 
 /**
- * The address form of the address book. Its one rule, checked on "Sačuvaj": the first name is not
- * the empty text (blanks count as filled); every other field may stay empty.
+ * The address form of the address book, checked on "Sačuvaj" and then on every change: the first
+ * name is required (blanks count as filled) and asked for in an alert; a filled e-mail, postal
+ * code or phone must be one, with the message under its field. Other fields may stay empty.
  */
 export function AddressForm({ initial, onSave, capitalizeStreet }: AddressFormProps) {
   const { control, handleSubmit } = useForm<AddressTexts>({
@@ -95,8 +99,8 @@ export function AddressForm({ initial, onSave, capitalizeStreet }: AddressFormPr
     reValidateMode: 'onChange',
   });
 
-  const save = handleSubmit(onSave, () => {
-    showAlert('Greška', 'Molimo vas da ispunite sva obavezna polja.');
+  const save = handleSubmit(onSave, (errors) => {
+    if (errors.firstName) showAlert('Greška', 'Molimo vas da ispunite sva obavezna polja.');
   });
 
   const field = (name: keyof AddressTexts) => (
@@ -149,29 +153,33 @@ function AddressField({
   name: keyof AddressTexts;
   look: FieldLook;
 }) {
+  const rules = ADDRESS_RULES[name];
   return (
     <Controller
       control={control}
       name={name}
-      rules={name === 'firstName' ? { validate: (value) => value !== '' } : undefined}
-      render={({ field: { value, onChange, onBlur } }) => (
-        <View style={[formStyles.wineField, styles.field]}>
-          <TextInput
-            style={formStyles.wineInput}
-            value={value}
-            onChangeText={onChange}
-            onBlur={onBlur}
-            aria-label={look.placeholder}
-            placeholder={look.placeholder}
-            placeholderTextColor={COLORS.gray30}
-            autoCapitalize={look.autoCapitalize}
-            autoComplete={look.autoComplete}
-            textContentType={look.textContentType}
-            inputMode={look.inputMode}
-            autoCorrect={false}
-            spellCheck={false}
-          />
-        </View>
+      rules={rules === undefined ? undefined : { validate: validatorOf(rules) }}
+      render={({ field: { ref, value, onChange, onBlur }, fieldState }) => (
+        <LabelledField label={look.placeholder} look="wine" error={fieldState.error?.message}>
+          {(accessibility) => (
+            <TextInput
+              {...accessibility}
+              ref={ref}
+              style={formStyles.wineInput}
+              value={value}
+              onChangeText={onChange}
+              onBlur={onBlur}
+              placeholder={look.placeholder}
+              placeholderTextColor={COLORS.gray30}
+              autoCapitalize={look.autoCapitalize}
+              autoComplete={look.autoComplete}
+              textContentType={look.textContentType}
+              inputMode={look.inputMode}
+              autoCorrect={false}
+              spellCheck={false}
+            />
+          )}
+        </LabelledField>
       )}
     />
   );
@@ -180,7 +188,6 @@ function AddressField({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   content: { padding: 16, paddingBottom: 32 },
-  field: { marginBottom: 14 },
   halves: { flexDirection: 'row' },
   half: { flex: 1 },
   gap: { width: 12 },

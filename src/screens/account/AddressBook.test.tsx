@@ -119,7 +119,7 @@ describe('the address book', () => {
     const { addresses } = openBook();
     await createAddress({ Ime: 'Ana', [field]: bad });
     await screen.findByText(message);
-    expect(screen.getByLabelText(field).props).toMatchObject({ accessibilityHint: message });
+    expect(screen.getByLabelText(field)).toHaveProp('accessibilityHint', message);
     expect(addresses()).toEqual([]);
     expect(alert).not.toHaveBeenCalled();
     if (good === null) return;

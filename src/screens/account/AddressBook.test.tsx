@@ -9,6 +9,7 @@ import { renderAccountStack } from '../../shell/testing/renderStack';
 import { addAddress } from '../../state/account';
 import { makeStore } from '../../state/store';
 import * as helpers from '../../ui/helpers';
+import { typeChecked } from './testing/accountTestKit';
 
 const alert = jest.spyOn(helpers, 'showAlert').mockImplementation(() => undefined);
 const platformAlertSpy = jest
@@ -124,11 +125,7 @@ describe('the address book', () => {
     expect(alert).not.toHaveBeenCalled();
     if (good === null) return;
     // From the first press on, the message follows the typing.
-    // The rules run after the change event, once the form has read the new value.
-    await act(async () => {
-      type(field, good);
-      await Promise.resolve();
-    });
+    await typeChecked(field, good);
     expect(screen.queryByText(message)).toBeNull();
     pressButton('Sačuvaj');
     await waitFor(() => {

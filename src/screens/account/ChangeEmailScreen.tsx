@@ -1,58 +1,69 @@
-import { useState } from 'react';
+import { useForm } from 'react-hook-form';
 import { TextInput, View } from 'react-native';
 
 import { TextButton } from '../../ui/components/TextButton';
+import { showAlert } from '../../ui/helpers';
 import { COLORS, formStyles } from '../../ui/theme';
 import { FormCard, formCardStyles, FormScreen } from './components/FormCard';
+import { RuledField } from './components/RuledField';
+import {
+  EMAIL_CHANGE_RULES,
+  EMAIL_CHANGE_UNAVAILABLE,
+  type EmailChangeValues,
+} from './securityRules';
 
-/** One e-mail input of the form, with the device's e-mail autofill. */
-function EmailInput({
-  label,
-  value,
-  onChange,
-}: {
-  label: string;
-  value: string;
-  onChange: (text: string) => void;
-}) {
-  return (
-    <View style={[formStyles.plainField, formCardStyles.field]}>
-      <TextInput
-        value={value}
-        onChangeText={onChange}
-        placeholder={label}
-        accessibilityLabel={label}
-        placeholderTextColor={COLORS.gray30}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        textContentType="emailAddress"
-        style={formStyles.plainInput}
-      />
-    </View>
-  );
-}
+const FIELDS: readonly { name: keyof EmailChangeValues; label: string }[] = [
+  { name: 'currentEmail', label: 'Trenutna email adresa' },
+  { name: 'newEmail', label: 'Nova email adresa' },
+  { name: 'confirmation', label: 'Potvrdite email adresu' },
+];
 
-/** The e-mail change form. The Shop API offers no change yet, so its button sends nothing. */
+/**
+ * The e-mail change form. Its inputs are checked when the button is pressed and then on every
+ * change; the Shop API offers no change yet, so a valid press says so and sends nothing.
+ */
 export function ChangeEmailScreen() {
-  const [currentEmail, setCurrentEmail] = useState('');
-  const [newEmail, setNewEmail] = useState('');
-  const [confirmation, setConfirmation] = useState('');
+  const { control, handleSubmit } = useForm<EmailChangeValues>({
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    defaultValues: { currentEmail: '', newEmail: '', confirmation: '' },
+  });
   return (
     <FormScreen>
       <FormCard>
-        <EmailInput label="Trenutna email adresa" value={currentEmail} onChange={setCurrentEmail} />
-        <View style={formCardStyles.divider} />
-        <EmailInput label="Nova email adresa" value={newEmail} onChange={setNewEmail} />
-        <EmailInput
-          label="Potvrdite email adresu"
-          value={confirmation}
-          onChange={setConfirmation}
-        />
+        {FIELDS.map(({ name, label }) => (
+          <View key={name}>
+            {name === 'newEmail' && <View style={formCardStyles.divider} />}
+            <RuledField
+              control={control}
+              name={name}
+              rules={EMAIL_CHANGE_RULES[name]}
+              label={label}
+              look="plain"
+            >
+              {(input) => (
+                <TextInput
+                  {...input}
+                  placeholder={label}
+                  placeholderTextColor={COLORS.gray30}
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  autoComplete="email"
+                  textContentType="emailAddress"
+                  style={formStyles.plainInput}
+                />
+              )}
+            </RuledField>
+          </View>
+        ))}
         <TextButton
           label="Promeni email"
-          onPress={() => undefined}
+          onPress={() => {
+            void handleSubmit(() => {
+              showAlert(EMAIL_CHANGE_UNAVAILABLE.title, EMAIL_CHANGE_UNAVAILABLE.message);
+            })();
+          }}
           containerStyle={formCardStyles.button}
         />
       </FormCard>

@@ -14,7 +14,7 @@ import { useOneAtATime } from '../../ui/useOneAtATime';
 import { authStyles } from './components/authForm';
 import { AuthLink } from './components/AuthLink';
 import { validatorOf } from './components/fieldRules';
-import { LabelledField } from './components/LabelledField';
+import { RuledField } from './components/RuledField';
 import { CONNECTION_FAILED, UNEXPECTED_ERROR } from './components/texts';
 import { PasswordField } from './components/PasswordField';
 import { TickBox } from './components/TickBox';
@@ -94,29 +94,24 @@ export function RegisterScreen({ navigation }: AccountStackScreenProps<'Register
         CORVELLA SHOP
       </Text>
       {TEXT_FIELDS.map(({ name, label, input }) => (
-        <Controller
+        <RuledField
           key={name}
           control={control}
           name={name}
-          rules={{ validate: validatorOf(REGISTER_RULES[name]) }}
-          render={({ field, fieldState }) => (
-            <LabelledField label={label} look="wine" error={fieldState.error?.message}>
-              {(accessibility) => (
-                <TextInput
-                  {...input}
-                  {...accessibility}
-                  ref={field.ref}
-                  value={field.value}
-                  onChangeText={field.onChange}
-                  onBlur={field.onBlur}
-                  placeholder={label}
-                  placeholderTextColor={COLORS.gray30}
-                  style={formStyles.wineInput}
-                />
-              )}
-            </LabelledField>
+          rules={REGISTER_RULES[name]}
+          label={label}
+          look="wine"
+        >
+          {(field) => (
+            <TextInput
+              {...input}
+              {...field}
+              placeholder={label}
+              placeholderTextColor={COLORS.gray30}
+              style={formStyles.wineInput}
+            />
           )}
-        />
+        </RuledField>
       ))}
       <Controller
         control={control}

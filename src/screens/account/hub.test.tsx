@@ -296,13 +296,127 @@ describe('the security forms', () => {
     expectMasked([false, true, true]);
   });
 
-  it.each(['Promeni email', 'Promeni lozinku'] as const)(
-    'the button of "%s" sends and changes nothing',
-    async (row) => {
+  type FormCase = [
+    row: 'Promeni email' | 'Promeni lozinku',
+    typed: Record<string, string>,
+    /** The message under each field after the press; undefined: none. */
+    messages: readonly (string | undefined)[],
+  ];
+  const EMAIL_LABELS = ['Trenutna email adresa', 'Nova email adresa', 'Potvrdite email adresu'];
+  const PASSWORD_LABELS = ['Trenutna lozinka', 'Nova lozinka', 'Potvrdite novu lozinku'];
+  const labelsOf = (row: FormCase[0]) => (row === 'Promeni email' ? EMAIL_LABELS : PASSWORD_LABELS);
+  const fill = (row: FormCase[0], texts: readonly string[]) =>
+    Object.fromEntries(labelsOf(row).map((label, index) => [label, texts[index] ?? '']));
+
+  /** Presses the form's button: the row of the same name stays drawn under the form. */
+  const pressChange = (row: FormCase[0]) => {
+    fireEvent.press(screen.getAllByRole('button', { name: row }).at(-1));
+  };
+
+  it.each<FormCase>([
+    [
+      'Promeni email',
+      fill('Promeni email', ['', '', '']),
+      ['Unesite trenutnu email adresu', 'Unesite novu email adresu', 'Potvrdite novu email adresu'],
+    ],
+    [
+      'Promeni email',
+      fill('Promeni email', ['marija@', 'nova@example', 'nova@example.rs']),
+      [
+        'Unesite validnu E-Mail adresu',
+        'Unesite validnu E-Mail adresu',
+        'Email adrese se ne poklapaju',
+      ],
+    ],
+    [
+      'Promeni email',
+      fill('Promeni email', ['marija@example.test', 'marija@example.test', 'marija@example.test']),
+      [undefined, 'Nova email adresa mora biti drugačija od trenutne', undefined],
+    ],
+    [
+      'Promeni email',
+      fill('Promeni email', ['marija@example.test', 'nova@example.rs', 'Nova@example.rs']),
+      [undefined, undefined, 'Email adrese se ne poklapaju'],
+    ],
+    [
+      'Promeni lozinku',
+      fill('Promeni lozinku', ['', '', '']),
+      ['Unesite trenutnu lozinku', 'Unesite novu lozinku', 'Potvrdite novu lozinku'],
+    ],
+    [
+      'Promeni lozinku',
+      fill('Promeni lozinku', ['stara', 'kratk', 'kratk']),
+      [undefined, 'Lozinka mora imati najmanje 6 karaktera', undefined],
+    ],
+    [
+      'Promeni lozinku',
+      fill('Promeni lozinku', ['stara', 'a'.repeat(21), 'a'.repeat(21)]),
+      [undefined, 'Lozinka može imati najviše 20 karaktera', undefined],
+    ],
+    [
+      'Promeni lozinku',
+      fill('Promeni lozinku', ['stara', 'novalozinka', 'novalozinka1']),
+      [undefined, undefined, 'Lozinke se ne poklapaju'],
+    ],
+  ])(
+    '"%s" with %j shows the messages at the fields and sends nothing',
+    async (row, typed, messages) => {
+      const alert = jest.spyOn(helpers, 'showAlert').mockImplementation(() => undefined);
       const { sent, store } = await openForm(row);
       const before = store.getState();
-      // The row of the same name stays drawn under the form; the form's button is the last one.
-      fireEvent.press(screen.getAllByRole('button', { name: row }).at(-1));
+      for (const [label, text] of Object.entries(typed)) {
+        fireEvent.changeText(screen.getByLabelText(label, { exact: true }), text);
+      }
+      pressChange(row);
+      await screen.findAllByText(messages.find((message) => message !== undefined) ?? '');
+      const labels: readonly string[] = labelsOf(row);
+      for (const [index, label] of labels.entries()) {
+        const message = messages[index];
+        if (message === undefined) {
+          expect(screen.getByLabelText(label, { exact: true })).not.toHaveProp(
+            'accessibilityHint',
+            expect.anything(),
+          );
+        } else {
+          expect(screen.getAllByText(message, { exact: true })[0]).toBeOnTheScreen();
+          expect(screen.getByLabelText(label, { exact: true })).toHaveProp(
+            'accessibilityHint',
+            message,
+          );
+        }
+      }
+      expect(alert).not.toHaveBeenCalled();
+      expect(sent).toEqual([]);
+      expect(store.getState()).toBe(before);
+    },
+  );
+
+  it.each<[FormCase[0], readonly string[], string, string]>([
+    [
+      'Promeni email',
+      ['marija@example.test', 'nova@example.rs', 'nova@example.rs'],
+      'Promena email adrese',
+      'Promena email adrese još uvek nije moguća u aplikaciji, pa je vaša email adresa ostala ista.',
+    ],
+    [
+      'Promeni lozinku',
+      ['stara', 'novalozinka', 'novalozinka'],
+      'Promena lozinke',
+      'Promena lozinke još uvek nije moguća u aplikaciji, pa je vaša lozinka ostala ista. Novu lozinku možete postaviti preko „Zaboravili ste lozinku?“ na ekranu za prijavu: poslaćemo vam email sa linkom za postavljanje nove lozinke.',
+    ],
+  ])(
+    'a valid "%s" says the change cannot be made yet, and sends and changes nothing',
+    async (row, texts, title, message) => {
+      const alert = jest.spyOn(helpers, 'showAlert').mockImplementation(() => undefined);
+      const { sent, store } = await openForm(row);
+      const before = store.getState();
+      for (const [label, text] of Object.entries(fill(row, texts))) {
+        fireEvent.changeText(screen.getByLabelText(label, { exact: true }), text);
+      }
+      pressChange(row);
+      await waitFor(() => {
+        expect(alert).toHaveBeenCalledWith(title, message);
+      });
       expect(sent).toEqual([]);
       expect(store.getState()).toBe(before);
     },

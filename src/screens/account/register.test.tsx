@@ -6,6 +6,7 @@ import {
   fakeShopApi,
   heldReply,
   offeredRetry,
+  typeChecked,
   renderAccountStack,
   type FakeReply,
 } from './testing/accountTestKit';
@@ -115,14 +116,12 @@ describe('the registration screen', () => {
     // Only the first failing rule of a field shows.
     expect(screen.queryByText('Unesite validnu E-Mail adresu')).toBeNull();
 
-    type('Ime', 'Mi');
-    await waitFor(() => {
-      expect(screen.queryByText('Ime mora imati najmanje 2 karaktera')).toBeNull();
-    });
-    type('Ime', 'Mi-');
-    await screen.findByText('Ime može sadržati samo slova');
-    type('E-Mail', 'marija@');
-    await screen.findByText('Unesite validnu E-Mail adresu');
+    await typeChecked('Ime', 'Mi');
+    expect(screen.queryByText('Ime mora imati najmanje 2 karaktera')).toBeNull();
+    await typeChecked('Ime', 'Mi-');
+    expect(screen.getByText('Ime može sadržati samo slova')).toBeOnTheScreen();
+    await typeChecked('E-Mail', 'marija@');
+    expect(screen.getByText('Unesite validnu E-Mail adresu')).toBeOnTheScreen();
     expect(screen.queryByText('E-Mail je obavezno polje')).toBeNull();
     expect(sent).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { Controller, useForm } from 'react-hook-form';
+import { useForm } from 'react-hook-form';
 import type { Control } from 'react-hook-form';
 import {
   KeyboardAvoidingView,
@@ -14,8 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { TextButton } from '../../../ui/components/TextButton';
 import { showAlert } from '../../../ui/helpers';
 import { COLORS, formStyles } from '../../../ui/theme';
-import { validatorOf } from '../components/fieldRules';
-import { LabelledField } from '../components/LabelledField';
+import { RuledField } from '../components/RuledField';
 import type { AddressTexts } from './addressRecord';
 import { ADDRESS_RULES } from './addressRules';
 
@@ -153,35 +152,29 @@ function AddressField({
   name: keyof AddressTexts;
   look: FieldLook;
 }) {
-  const rules = ADDRESS_RULES[name];
   return (
-    <Controller
+    <RuledField
       control={control}
       name={name}
-      rules={rules === undefined ? undefined : { validate: validatorOf(rules) }}
-      render={({ field: { ref, value, onChange, onBlur }, fieldState }) => (
-        <LabelledField label={look.placeholder} look="wine" error={fieldState.error?.message}>
-          {(accessibility) => (
-            <TextInput
-              {...accessibility}
-              ref={ref}
-              style={formStyles.wineInput}
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              placeholder={look.placeholder}
-              placeholderTextColor={COLORS.gray30}
-              autoCapitalize={look.autoCapitalize}
-              autoComplete={look.autoComplete}
-              textContentType={look.textContentType}
-              inputMode={look.inputMode}
-              autoCorrect={false}
-              spellCheck={false}
-            />
-          )}
-        </LabelledField>
+      rules={ADDRESS_RULES[name]}
+      label={look.placeholder}
+      look="wine"
+    >
+      {(input) => (
+        <TextInput
+          {...input}
+          style={formStyles.wineInput}
+          placeholder={look.placeholder}
+          placeholderTextColor={COLORS.gray30}
+          autoCapitalize={look.autoCapitalize}
+          autoComplete={look.autoComplete}
+          textContentType={look.textContentType}
+          inputMode={look.inputMode}
+          autoCorrect={false}
+          spellCheck={false}
+        />
       )}
-    />
+    </RuledField>
   );
 }
 

@@ -1,10 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { Ref } from 'react';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { COLORS } from '../../../ui/theme';
 
 export type SecretInputProps = Omit<TextInputProps, 'secureTextEntry' | 'style'> & {
+  /** The input itself, for a form that focuses a field at fault. */
+  ref?: Ref<TextInput>;
   /** The input's placeholder, also its name for a screen reader. */
   placeholder: string;
   hidden: boolean;

@@ -3,8 +3,11 @@
  * field shows only the message of its first failing rule. Lengths count characters as typed,
  * blanks included.
  */
+/** The form's values by field name, for a rule that compares two fields. */
+export type FormValues = Readonly<Record<string, string>>;
+
 export interface Rule {
-  fails: (value: string) => boolean;
+  fails: (value: string, form: FormValues) => boolean;
   message: string;
 }
 
@@ -27,11 +30,21 @@ export const PASSWORD_LENGTH_RULES: readonly Rule[] = [
   { fails: shorterThan(6), message: 'Lozinka mora imati najmanje 6 karaktera' },
 ];
 
+/** The value is not the one of the field `other` (a confirmation that does not match). */
+export const differsFrom = (other: string) => (value: string, form: FormValues) =>
+  value !== form[other];
+/** The value is the one of the field `other` (a new value that changes nothing). */
+export const sameAs = (other: string) => (value: string, form: FormValues) => value === form[other];
+
 /** The message of the first rule `value` fails, or undefined when it passes them all. */
-export function firstFailureOf(rules: readonly Rule[], value: string): string | undefined {
-  return rules.find((rule) => rule.fails(value))?.message;
+export function firstFailureOf(
+  rules: readonly Rule[],
+  value: string,
+  form: FormValues = {},
+): string | undefined {
+  return rules.find((rule) => rule.fails(value, form))?.message;
 }
 
 /** The rules as a react-hook-form `validate`: true, or the message to show under the field. */
-export const validatorOf = (rules: readonly Rule[]) => (value: string) =>
-  firstFailureOf(rules, value) ?? true;
+export const validatorOf = (rules: readonly Rule[]) => (value: string, form: FormValues) =>
+  firstFailureOf(rules, value, form) ?? true;

@@ -116,3 +116,14 @@ export async function offeredRetry(
     act(retry);
   };
 }
+
+/**
+ * Types into the input named `label` and lets the form check the new value: a form checks it
+ * after the change event, in a promise of its own.
+ */
+export async function typeChecked(label: string, text: string): Promise<void> {
+  await act(async () => {
+    fireEvent.changeText(screen.getByLabelText(label), text);
+    await Promise.resolve();
+  });
+}

@@ -11,9 +11,10 @@ import { selectProfile, update_profile } from '../../state/account';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { TextButton } from '../../ui/components/TextButton';
-import { errorText, showAlert } from '../../ui/helpers';
-import { COLORS, FontBold, FontMedium, FontRegular, formStyles } from '../../ui/theme';
+import { errorText, showAlert, showToast } from '../../ui/helpers';
+import { COLORS, FontBold, FontRegular, formStyles } from '../../ui/theme';
 import { FormCard, formCardStyles, FormScreen } from './components/FormCard';
+import { LabelledField } from './components/LabelledField';
 import { SettingsCard } from './components/SettingsCard';
 
 /** How long the overlay stays after a save, which itself is done at once on the device. */
@@ -37,18 +38,17 @@ function LabelledInput({
   input: TextInputProps;
 }) {
   return (
-    <View style={formCardStyles.field}>
-      <Text style={styles.inputLabel}>{label}</Text>
-      <View style={formStyles.plainField}>
+    <LabelledField label={label} look="plain" style={formCardStyles.field}>
+      {(accessibility) => (
         <TextInput
           {...input}
+          {...accessibility}
           value={value}
           onChangeText={onChange}
-          accessibilityLabel={label}
           style={formStyles.plainInput}
         />
-      </View>
-    </View>
+      )}
+    </LabelledField>
   );
 }
 
@@ -115,6 +115,7 @@ export function ProfileScreen({ navigation }: AccountStackScreenProps<'Profile'>
     clearTimeout(overlayTimer.current);
     overlayTimer.current = setTimeout(() => {
       setBusy(false);
+      showToast('Sačuvano', 'Uspešno ste sačuvali promene profila.');
     }, SAVE_OVERLAY_MS);
   };
 
@@ -207,6 +208,5 @@ const styles = StyleSheet.create({
   name: { fontFamily: FontBold, fontSize: 18, color: COLORS.dark },
   email: { fontFamily: FontRegular, fontSize: 14, color: COLORS.gray50, marginTop: 4 },
   cardTitle: { fontFamily: FontBold, fontSize: 16, color: COLORS.dark, marginBottom: 12 },
-  inputLabel: { fontFamily: FontMedium, fontSize: 13, color: COLORS.gray50, marginBottom: 4 },
   securityRow: { borderRadius: 10, overflow: 'hidden', marginBottom: 8 },
 });

@@ -9,7 +9,7 @@ import { selectToken } from '../../state/auth';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useConfirmSheet } from '../../ui/confirmSheet';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
-import { showAlert } from '../../ui/helpers';
+import { showAlert, showToast } from '../../ui/helpers';
 import { EXPIRED_SIGN_IN_MESSAGE } from '../../ui/signInTexts';
 import { COLORS, FontBold } from '../../ui/theme';
 import { SettingsCard } from './components/SettingsCard';
@@ -60,6 +60,7 @@ export function SecurityScreen({ navigation }: AccountStackScreenProps<'Security
       const answer = await deleteAccount(token);
       if (answer.success) {
         signOutOfDevice(dispatch);
+        showToast('Nalog obrisan', 'Vaš nalog i svi podaci na ovom uređaju su obrisani.');
         setTimeout(resetToHome, RESET_AFTER_DELETION_MS);
       } else {
         showAlert('Dogodila se greška', answer.message ?? UNEXPECTED_ERROR);

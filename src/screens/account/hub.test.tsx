@@ -166,7 +166,8 @@ describe('account deletion', () => {
     await expectEverythingKept(store, deviceStores);
   });
 
-  it('deletes with the bearer token, signs out and starts from home a second later', async () => {
+  it('deletes with the bearer token, signs out, says so and starts from home a second later', async () => {
+    const toast = jest.spyOn(helpers, 'showToast').mockImplementation(() => undefined);
     const { sent, store, deviceStores } = await openSecurity({ body: { success: true } });
     await chooseInSheet('Obriši profil?', 'Da');
     await waitFor(() => {
@@ -184,6 +185,10 @@ describe('account deletion', () => {
       { timeout: 2000 },
     );
     expect(alert).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith(
+      'Nalog obrisan',
+      'Vaš nalog i svi podaci na ovom uređaju su obrisani.',
+    );
     await expectSignedOutEverywhere(store, deviceStores);
   });
 

@@ -52,7 +52,8 @@ afterEach(() => {
 });
 
 describe('the profile screen', () => {
-  it('changes the name line only once saved, with the overlay up for a second', async () => {
+  it('changes the name line only once saved, with the overlay up for a second, then says so', async () => {
+    const toast = jest.spyOn(helpers, 'showToast').mockImplementation(() => undefined);
     const { store, deviceStores } = await openProfile();
     expect(screen.getByText('Marija Petrović')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Ime'), 'Mara');
@@ -62,12 +63,15 @@ describe('the profile screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sačuvaj promene' }));
     expect(screen.getByText('Mara Petrović')).toBeTruthy();
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(toast).not.toHaveBeenCalled();
     await waitFor(
       () => {
         expect(screen.queryByTestId('loading-overlay')).toBeNull();
       },
       { timeout: 2000 },
     );
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith('Sačuvano', 'Uspešno ste sačuvali promene profila.');
     await store.whenWritten();
     expect(deviceStores.keyValue.json(STORAGE_KEYS.PROFILE)).toEqual({
       ...PROFILE,

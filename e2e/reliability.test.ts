@@ -176,4 +176,70 @@ void describe('reliability', () => {
     },
     { path: '/?e2e-hooks' },
   );
+
+  appTest(
+    'a deletion without a connection, then with a refused token: one alert each, nothing cleared',
+    async (app) => {
+      const { page } = app;
+      await page.evaluate((records) => {
+        for (const [key, record] of Object.entries(records)) {
+          localStorage.setItem(key, JSON.stringify(record));
+        }
+      }, KEPT_RECORDS);
+      await app.open();
+      const keptKeys = Object.keys(KEPT_RECORDS);
+      const keptTexts = await storedTexts(page, keptKeys);
+
+      await page.getByRole('tab', { name: /Profil/ }).click();
+      await page.getByRole('button', { name: 'Prijava/Registracija' }).click();
+      await page.getByRole('textbox', { name: 'Email', exact: true }).fill(DEMO.email);
+      await page.getByRole('textbox', { name: 'Lozinka', exact: true }).fill(DEMO.password);
+      await page.getByRole('button', { name: 'PRIJAVA' }).click();
+      await page.getByRole('button', { name: 'Profil' }).click();
+      await page.getByRole('button', { name: 'Sigurnosne promene' }).click();
+
+      const dialog = page.getByRole('alertdialog');
+      const deleteAccount = async (failure: 'network' | 401) => {
+        await sandbox.request('/__sandbox/scenario', {
+          method: 'PUT',
+          body: { fail: { DELETE_ACCOUNT: failure } },
+        });
+        await page.getByRole('button', { name: 'Obriši nalog' }).click();
+        await page.getByText('Obriši profil?').waitFor();
+        await page.waitForTimeout(600);
+        await page.getByText('Da', { exact: true }).click();
+        await dialog.getByText('Dogodila se greška').waitFor();
+        await page.waitForTimeout(300);
+        assert.equal(await dialog.count(), 1);
+      };
+      try {
+        await deleteAccount('network');
+        await dialog
+          .getByText(
+            'Veza sa prodavnicom nije uspela. Proverite vašu internet konekciju i pokušajte ponovo.',
+          )
+          .waitFor();
+        await page.screenshot({ path: `test-results/deletion-offline-${app.viewport}.png` });
+        await dialog.getByRole('button', { name: 'OK' }).click();
+        await dialog.waitFor({ state: 'detached' });
+
+        await deleteAccount(401);
+        await dialog.getByText(EXPIRED_MESSAGE, { exact: false }).waitFor();
+        await dialog.getByRole('button', { name: 'OK' }).click();
+        await dialog.waitFor({ state: 'detached' });
+      } finally {
+        await sandbox.request('/__sandbox/scenario', { method: 'DELETE' });
+      }
+      await page.waitForTimeout(300);
+      assert.equal(await dialog.count(), 0, 'the expiry was told in the one alert');
+      assert.deepEqual(await storedTexts(page, keptKeys), keptTexts);
+
+      // Signed out, with the records in place.
+      await page.getByRole('link', { name: /, back$/ }).click();
+      await page.getByRole('link', { name: /, back$/ }).click();
+      await page.getByRole('button', { name: 'Prijava/Registracija' }).waitFor();
+      await page.getByRole('button', { name: 'Istorija porudžbina' }).click();
+      await page.getByText('Broj: #77').waitFor();
+    },
+  );
 });

@@ -15,6 +15,7 @@ export interface ProductHeaderBarProps {
   isFavorite: boolean;
   onBack: () => void;
   onToggleFavorite: () => void;
+  onShare: () => void;
 }
 
 /**
@@ -26,6 +27,7 @@ export function ProductHeaderBar({
   isFavorite,
   onBack,
   onToggleFavorite,
+  onShare,
 }: ProductHeaderBarProps) {
   const backdropOpacity = scrollY.interpolate({
     inputRange: [...BACKDROP_FADE_RANGE],
@@ -49,21 +51,33 @@ export function ProductHeaderBar({
       >
         <Ionicons name="arrow-back" size={26} color={COLORS.black} />
       </Pressable>
-      <Pressable
-        onPress={onToggleFavorite}
-        hitSlop={10}
-        style={styles.icon}
-        accessibilityRole="button"
-        accessibilityLabel={isFavorite ? 'Ukloni iz omiljenih' : 'Dodaj u omiljene'}
-        accessibilityState={{ selected: isFavorite }}
-        testID="product-header-heart"
-      >
-        <Ionicons
-          name={isFavorite ? 'heart' : 'heart-outline'}
-          size={27}
-          color={isFavorite ? COLORS.primary : COLORS.black}
-        />
-      </Pressable>
+      <View style={styles.actions}>
+        <Pressable
+          onPress={onShare}
+          hitSlop={10}
+          style={styles.icon}
+          accessibilityRole="button"
+          accessibilityLabel="Podeli proizvod"
+          testID="product-header-share"
+        >
+          <Ionicons name="share-social-outline" size={25} color={COLORS.black} />
+        </Pressable>
+        <Pressable
+          onPress={onToggleFavorite}
+          hitSlop={10}
+          style={styles.icon}
+          accessibilityRole="button"
+          accessibilityLabel={isFavorite ? 'Ukloni iz omiljenih' : 'Dodaj u omiljene'}
+          accessibilityState={{ selected: isFavorite }}
+          testID="product-header-heart"
+        >
+          <Ionicons
+            name={isFavorite ? 'heart' : 'heart-outline'}
+            size={27}
+            color={isFavorite ? COLORS.primary : COLORS.black}
+          />
+        </Pressable>
+      </View>
     </View>
   );
 }
@@ -91,6 +105,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: COLORS.gray10,
   },
+  actions: { flexDirection: 'row', gap: 12 },
   icon: {
     width: 40,
     height: 40,

@@ -20,6 +20,7 @@ import { HEADER_BAR_HEIGHT, ProductHeaderBar } from './ProductHeaderBar';
 import { isSet, wineDetailLines } from './productPageKinds';
 import type { ProductPageKind } from './productPageKinds';
 import { SelectProductQuantityModal } from './SelectProductQuantityModal';
+import { shareProduct } from './shareProduct';
 import type { QuantitySheetResult } from './SelectProductQuantityModal';
 import { useRelatedProducts } from './useRelatedProducts';
 import { Picture } from '../../../ui/components/Picture';
@@ -109,6 +110,9 @@ export function ProductPage({ kind, product }: ProductPageProps) {
           navigation.goBack();
         }}
         onToggleFavorite={toggleFavorite}
+        onShare={() => {
+          void shareProduct(kind, product);
+        }}
       />
       <SelectProductQuantityModal
         isVisible={isSheetVisible}

@@ -10,6 +10,7 @@ import { isReadableAmount } from '../../state/pricing';
 import { shownAmounts } from '../../state/shownAmounts';
 import { currencyFormat, discountFormat, VAT_LABEL } from '../../ui/helpers';
 import { COLORS, FontBold, FontExtraBold, FontMedium, FontRegular } from '../../ui/theme';
+import { OrderAgainButton } from './orders/OrderAgainButton';
 import {
   amountOf,
   deliveryDateText,
@@ -31,7 +32,7 @@ function addressLines(address: Partial<Address> | EmptyRecord | undefined): stri
   ];
 }
 
-export function OrderDetailScreen({ route }: AccountStackScreenProps<'OrderDetail'>) {
+export function OrderDetailScreen({ route, navigation }: AccountStackScreenProps<'OrderDetail'>) {
   const order: ShownOrder = route.params.order;
   const status = orderStatusView(order.status);
   const pickupLocations = useAppSelector(selectPickupLocations);
@@ -97,6 +98,7 @@ export function OrderDetailScreen({ route }: AccountStackScreenProps<'OrderDetai
           <Text style={styles.value}>{textOf(order.note)}</Text>
         </Section>
       </View>
+      <OrderAgainButton order={order} navigation={navigation} />
     </ScrollView>
   );
 }

@@ -5,8 +5,10 @@ import type { LocalOrder } from '../model/records';
 import { idFromPath, pathFromState, productPagePath, stateFromPath } from './links';
 
 const storedOrder: LocalOrder = { ...anOrder(), id: 77, no: 1077 };
+let signedIn = true;
 const lookups = {
   findOrder: (id: string | number) => (String(id) === '77' ? storedOrder : undefined),
+  isSignedIn: () => signedIn,
 };
 
 type Route = { name: string; params?: object; state?: Stack };
@@ -208,6 +210,20 @@ describe('the path table, both ways', () => {
       ],
     } as PartialState<NavigationState>;
     expect(pathFromState(state)).toBe('/omiljeno');
+  });
+
+  it.each([
+    ['/nalog/profil', ['Account', 'Profile', 'Login']],
+    ['/nalog/sigurnost/lozinka', ['Account', 'Security', 'ChangePassword', 'Login']],
+    ['/nalog/porudzbine', ['Account', 'Orders']],
+  ])('signed out, %s opens the sign-in over its screen', (path, names) => {
+    signedIn = false;
+    try {
+      const routes = (opened(path) as { routes: Route[] }).routes;
+      expect(routes.map((route) => route.name)).toEqual(names);
+    } finally {
+      signedIn = true;
+    }
   });
 
   it('a product is shared with its page in the home tab', () => {

@@ -142,7 +142,16 @@ export function idFromPath(value: unknown): ProductId | undefined {
 export interface LinkLookups {
   /** The stored order of that id, if this device holds it. */
   findOrder(id: ProductId): LocalOrder | undefined;
+  isSignedIn(): boolean;
 }
+
+/** The screens of a signed-in customer: opened signed out, the sign-in stands over them. */
+const SIGNED_IN_ROUTES: ReadonlySet<string> = new Set([
+  'Profile',
+  'Security',
+  'ChangeEmail',
+  'ChangePassword',
+]);
 
 /** An address that is well formed but names something this device does not hold. */
 class NotHeld {
@@ -242,6 +251,7 @@ function linkedState(
       ...(params === undefined ? {} : { params }),
       ...(nested === undefined ? {} : { state: nested }),
     });
+    if (SIGNED_IN_ROUTES.has(route.name) && !lookups.isSignedIn()) routes.push({ name: 'Login' });
   }
   const index = state.index === undefined ? undefined : routes.length - 1;
   return {

@@ -17,21 +17,25 @@ import { AddressEditScreen } from '../../screens/account/AddressEditScreen';
 import { AddressListScreen } from '../../screens/account/AddressListScreen';
 import { OrderDetailScreen } from '../../screens/account/OrderDetailScreen';
 import { OrdersScreen } from '../../screens/account/OrdersScreen';
+import { signedInOnly } from '../../screens/account/signedInOnly';
 import { makeTableStack, type ScreenTable } from './TableStack';
 
-/** The account stack's screens by route; `Account` first, as the stack opens on it. */
+/**
+ * The account stack's screens by route; `Account` first, as the stack opens on it. The profile
+ * and the security screens are a signed-in customer's: an address opens the sign-in before them.
+ */
 export const accountScreens: ScreenTable<AccountStackParamList> = {
   Account: AccountScreen,
-  Profile: ProfileScreen,
+  Profile: signedInOnly(ProfileScreen),
   Orders: OrdersScreen,
   OrderDetail: OrderDetailScreen,
   Settings: SettingsScreen,
-  Security: SecurityScreen,
+  Security: signedInOnly(SecurityScreen),
   AddressList: AddressListScreen,
   AddressCreate: AddressCreateScreen,
   AddressEdit: AddressEditScreen,
-  ChangeEmail: ChangeEmailScreen,
-  ChangePassword: ChangePasswordScreen,
+  ChangeEmail: signedInOnly(ChangeEmailScreen),
+  ChangePassword: signedInOnly(ChangePasswordScreen),
   Info: InfoScreen,
   Login: LoginScreen,
   Register: RegisterScreen,

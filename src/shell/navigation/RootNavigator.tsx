@@ -7,6 +7,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import type { RootStackParamList } from '../../navigation/navigationTypes';
 import { appLinkPrefixes } from '../../platform/appLinks';
 import { NotFoundScreen } from '../../screens/catalogue/NotFoundScreen';
+import { selectIsAuthenticated } from '../../state/auth';
 import { useAppStore } from '../../state/hooks';
 import { selectOrders } from '../../state/orders';
 import { TabNavigator } from './TabNavigator';
@@ -16,7 +17,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /**
  * The outer stack: the tab bar, without a header of its own, and the screen of an address that
  * opens nothing. The container opens the address the app was started with (drawn only once the
- * stored records are restored, so a linked order is found) and, in the browser, keeps the
+ * stored records are restored, so a linked order is found and the sign-in is known) and, in the browser, keeps the
  * address bar and the history in step with the screens.
  */
 export function RootNavigator() {
@@ -25,6 +26,7 @@ export function RootNavigator() {
     linkingOptions(appLinkPrefixes(), {
       findOrder: (id) =>
         selectOrders(store.getState()).find((order) => String(order.id) === String(id)),
+      isSignedIn: () => selectIsAuthenticated(store.getState()),
     }),
   );
   return (

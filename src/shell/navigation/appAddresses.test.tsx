@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { aCart, aCartLine, anOrder } from '../../model/testing/factories';
 import { navigationRef } from '../../navigation/navigationRef';
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
+import { addToken } from '../../state/auth';
 import { STORAGE_KEYS } from '../../state/persistedKeys';
 import { findTabBar, renderApp } from '../testing/renderApp';
 
@@ -51,6 +52,18 @@ describe('the app opened from one of its addresses', () => {
       await screen.findByText('Proizvod nije pronađen', {}, { timeout: 5000 }),
     ).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Na početnu' })).toBeOnTheScreen();
+  });
+
+  it('opens the sign-in before a signed-in screen, and the screen once signed in', async () => {
+    const { store } = startFrom('vinoteka://nalog/profil');
+    await screen.findByText('Prijava na nalog', {}, { timeout: 5000 });
+    expect(focusedRouteName()).toBe('Login');
+    act(() => {
+      store.dispatch(addToken('a-token'));
+      navigationRef.goBack();
+    });
+    expect(focusedRouteName()).toBe('Profile');
+    expect(screen.queryByTestId('sign-in-needed')).toBeNull();
   });
 
   it('opens an address that comes while it runs', async () => {

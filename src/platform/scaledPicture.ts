@@ -8,7 +8,7 @@ import { ImageManipulator, SaveFormat, type ImageResult } from 'expo-image-manip
 import { PROFILE_PICTURE_QUALITY, PROFILE_PICTURE_SIDE } from './pictureScalingTypes';
 
 /** The size whose shorter side is `side` at most, in the picture's proportions. */
-export function scaledSize(width: number, height: number, side = PROFILE_PICTURE_SIDE) {
+function scaledSize(width: number, height: number, side = PROFILE_PICTURE_SIDE) {
   const scale = Math.min(1, side / Math.min(width, height));
   return {
     width: Math.max(1, Math.round(width * scale)),

@@ -1,13 +1,15 @@
 /**
  * The sandbox holds up: every error in the Shop API's own form, CORS for this machine's browsers
  * and the configured app only, no secrets or personal data on its control addresses, and memory
- * that stays bounded under a few hundred large posts.
+ * that stays bounded under a few hundred large posts, orders that keep their cart ids beyond the
+ * limits, and connections that time out.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import { connect } from 'node:net';
 
 import { startSandbox, type Sandbox } from './server';
-import { DEMO_ACCOUNT } from './shop';
+import { DEMO_ACCOUNT, Shop } from './shop';
 
 let sandbox: Sandbox;
 
@@ -202,4 +204,63 @@ describe('memory', () => {
     ).toBe(true);
     expect(peak).toBeLessThan(RESIDENT_LIMIT);
   }, 180_000);
+});
+
+describe('orders beyond the limits', () => {
+  const cartOf = (id: string, note = '') => ({ id, items: [{ productId: 1, quantity: 1 }], note });
+
+  it.each([
+    ['more than 500 orders', 600, ''],
+    ['more than 32 MiB of baskets', 40, 'x'.repeat(1024 * 1024)],
+  ])('keep the order of every cart id after %s', (_case, count, note) => {
+    const shop = new Shop();
+    const first = shop.createOrder(cartOf('cart-0', note), null);
+    for (let round = 1; round < count; round += 1)
+      shop.createOrder(cartOf(`cart-${String(round)}`, note), null);
+
+    const again = shop.createOrder(cartOf('cart-0', note), null);
+    expect(again.orderNo).toBe(first.orderNo);
+    expect(shop.allOrders()).toHaveLength(count);
+    // The baskets are what is bounded: the oldest ones are given up.
+    const held = shop.allOrders().filter((order) => Object.keys(order.cart).length > 0);
+    expect(held.length).toBeLessThan(count);
+  });
+});
+
+describe('time-outs', () => {
+  let slow: Sandbox;
+  beforeAll(async () => {
+    slow = await startSandbox({ quiet: true, connectionTimeoutMs: 1500, requestTimeoutMs: 500 });
+  });
+  afterAll(async () => {
+    await slow.close();
+  });
+
+  /** Opens a raw connection, writes `text` and resolves with the milliseconds until it closes. */
+  function closedAfter(text: string): Promise<number> {
+    const { port } = new URL(slow.url);
+    const started = Date.now();
+    return new Promise((resolve, reject) => {
+      const socket = connect(Number(port), '127.0.0.1', () => {
+        socket.write(text);
+      });
+      const timer = setTimeout(() => {
+        socket.destroy();
+        reject(new Error('the sandbox kept the connection open'));
+      }, 5000);
+      socket.on('data', () => undefined);
+      socket.on('error', reject);
+      socket.on('close', () => {
+        clearTimeout(timer);
+        resolve(Date.now() - started);
+      });
+    });
+  }
+
+  it.each([
+    ['a request whose headers never end', 'POST /api/dev/log HTTP/1.1\r\nHost: 127.0.0.1\r\n'],
+    ['a connection that sends nothing', ''],
+  ])('close %s', async (_case, text) => {
+    await expect(closedAfter(text)).resolves.toBeLessThan(4000);
+  });
 });

@@ -4,7 +4,7 @@ import { badRequest, isObject } from './errors';
 /**
  * How an endpoint fails: a status (answered with a JSON `message`), "html" (500 with an HTML
  * page), "not-json" (200 with a body that is not JSON), "network" (the connection is dropped
- * without a reply) or "hang" (no reply ever; the connection stays open).
+ * without a reply) or "hang" (no reply; the connection stays open until the sandbox's connection time-out).
  */
 export type Failure = number | 'html' | 'not-json' | 'network' | 'hang';
 

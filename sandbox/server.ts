@@ -33,7 +33,20 @@ export interface SandboxOptions {
    * http://[::1]:…) that may call the sandbox, e.g. "http://192.168.1.20:8081".
    */
   appOrigins?: readonly string[];
+  /**
+   * A connection on which nothing moves for this long is closed, a held reply included
+   * (`SANDBOX_TIMEOUTS` below).
+   */
+  connectionTimeoutMs?: number;
+  /** A request whose headers and body have not all arrived by then is answered 408 and closed. */
+  requestTimeoutMs?: number;
 }
+
+/**
+ * Slow or silent clients must not hold connections for ever. The connection limit stays above
+ * the longest wait a scenario asks for in the tests (a reply held past the app's 30-second limit).
+ */
+export const SANDBOX_TIMEOUTS = { connectionMs: 120_000, requestMs: 30_000 } as const;
 
 /** One request as the sandbox received it, for tests that check the wire form. */
 export interface ReceivedRequest {
@@ -114,7 +127,7 @@ async function fail(reply: FastifyReply, failure: Failure): Promise<void> {
       reply.raw.socket?.destroy();
       return;
     case 'hang':
-      // No answer ever; the connection is dropped when the sandbox closes.
+      // No answer; the connection is dropped at the connection time-out or when the sandbox closes.
       reply.hijack();
       return;
     default:
@@ -226,6 +239,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const app = Fastify({
     logger: false,
     forceCloseConnections: true,
+    connectionTimeout: options.connectionTimeoutMs ?? SANDBOX_TIMEOUTS.connectionMs,
+    requestTimeout: options.requestTimeoutMs ?? SANDBOX_TIMEOUTS.requestMs,
     bodyLimit: 8 * 1024 * 1024,
     // Addresses the router cannot take (bad percent-encoding, an id too long) get the Shop API's
     // own answer, not the framework's.

@@ -37,6 +37,7 @@ export interface StoredOrder {
   orderId: string;
   orderNo: number;
   cartId: string;
+  /** The cart sent last; {} once the order is among the oldest beyond the limits. */
   cart: Record<string, unknown>;
   userId: string | null;
   paid: boolean;
@@ -48,13 +49,18 @@ function hashPassword(password: string, salt: Buffer): Buffer {
   return scryptSync(password, salt, 32, { N: 1024 });
 }
 
-/** Belgrade streets with a fixed distance from the shop; other addresses get one from a hash. */
-/** Limits that keep the sandbox's memory bounded however long it runs. */
+/**
+ * Limits that keep the sandbox's memory bounded however long it runs. An order beyond the order
+ * limits keeps its number, its cart id and its payment, and gives up only the cart it was sent
+ * with: a repeated cart id must still answer the order made for it.
+ */
 const ORDER_LIMIT = 500;
 const ORDER_BYTES_LIMIT = 32 * 1024 * 1024;
 const DEVICE_LIMIT = 200;
 const DEVICE_FIELD_LIMIT = 1024;
 const TOKEN_LIMIT = 1000;
+
+/** Belgrade streets with a fixed distance from the shop; other addresses get one from a hash. */
 
 const KNOWN_STREETS: readonly (readonly [string, number])[] = [
   ['knez mihailova', 1.2],
@@ -106,7 +112,7 @@ export class Shop {
   private nextOrderNo = 100_001;
   /** Device reports, the latest few kept for tests; never printed. */
   readonly devices: Record<string, unknown>[] = [];
-  /** Bytes of the carts the stored orders hold, to keep them under `ORDER_BYTES_LIMIT`. */
+  /** Bytes of the carts the orders still hold, oldest first, to keep them under the limits. */
   private orderBytes = new Map<string, number>();
   /** How many order logs came in; their content (addresses, e-mails) is not kept. */
   logMessages = 0;
@@ -201,7 +207,13 @@ export class Shop {
     const existingId = this.ordersByCart.get(cart.id);
     const existing = existingId === undefined ? undefined : this.orders.get(existingId);
     if (existing !== undefined) {
-      if (!existing.paid) existing.cart = cart;
+      if (!existing.paid) {
+        existing.cart = cart;
+        // Weighed again, and now the newest basket held.
+        this.orderBytes.delete(existing.orderId);
+        this.orderBytes.set(existing.orderId, Buffer.byteLength(JSON.stringify(cart)));
+        this.forgetOldBaskets();
+      }
       return existing;
     }
     const order: StoredOrder = {
@@ -218,7 +230,7 @@ export class Shop {
     this.orders.set(order.orderId, order);
     this.ordersByCart.set(cart.id, order.orderId);
     this.orderBytes.set(order.orderId, Buffer.byteLength(JSON.stringify(cart)));
-    this.forgetOldOrders();
+    this.forgetOldBaskets();
     return order;
   }
 
@@ -239,15 +251,18 @@ export class Shop {
       this.devices.splice(0, this.devices.length - DEVICE_LIMIT);
   }
 
-  /** The oldest orders go once there are too many or their carts weigh too much together. */
-  private forgetOldOrders(): void {
+  /**
+   * The oldest baskets go once too many are held or they weigh too much together; their orders
+   * stay, so the cart id → order map holds every order.
+   */
+  private forgetOldBaskets(): void {
     let bytes = [...this.orderBytes.values()].reduce((sum, size) => sum + size, 0);
-    for (const [orderId, order] of this.orders) {
-      if (this.orders.size <= ORDER_LIMIT && bytes <= ORDER_BYTES_LIMIT) return;
-      bytes -= this.orderBytes.get(orderId) ?? 0;
-      this.orders.delete(orderId);
+    for (const [orderId, size] of this.orderBytes) {
+      if (this.orderBytes.size <= ORDER_LIMIT && bytes <= ORDER_BYTES_LIMIT) return;
+      bytes -= size;
       this.orderBytes.delete(orderId);
-      this.ordersByCart.delete(order.cartId);
+      const order = this.orders.get(orderId);
+      if (order !== undefined) order.cart = {};
     }
   }
 

@@ -18,6 +18,10 @@ export interface CheckAddressAnswer {
 
 export interface CreateOrderAnswer {
   success: boolean;
+  /** `success` was false: the Shop API said no. Any other `success` but true says nothing. */
+  refused: boolean;
+  /** The reply's `message`, when it sent a text. */
+  message?: string;
   orderId?: string | number;
   orderNo?: string | number;
 }
@@ -25,7 +29,8 @@ export interface CreateOrderAnswer {
 export interface OrderPayment {
   id: string | number;
   no: string | number;
-  paid: boolean;
+  /** Absent when the reply's `paid` is no flag (the text "true", say): the payment is unknown. */
+  paid?: boolean;
 }
 
 export interface CheckOrderAnswer {
@@ -79,12 +84,16 @@ export async function checkAddress(
   };
 }
 
+/** The log post goes ahead of the order, which must not wait long for it. */
+export const LOG_MESSAGE_TIMEOUT_MS = 3000;
+
 /** Sends the whole cart as JSON text ahead of the order; the reply is not read. */
 export async function logMessage(cart: Cart): Promise<void> {
   await shopApiRequest({
     method: 'POST',
     path: ENDPOINTS.LOG_MESSAGE,
     body: { message: JSON.stringify(cart) },
+    timeoutMs: LOG_MESSAGE_TIMEOUT_MS,
   });
 }
 
@@ -96,8 +105,11 @@ export async function createOrder(cart: Cart, token: BearerToken): Promise<Creat
     body: cart,
     auth: { token },
   });
+  const { message } = answer;
   return {
     success: isSuccess(answer),
+    refused: answer.success === false,
+    ...(typeof message === 'string' && message.trim() !== '' ? { message } : {}),
     orderId: identity(answer.orderId),
     orderNo: identity(answer.orderNo),
   };
@@ -112,7 +124,7 @@ export async function checkOrder(orderId: string | number): Promise<CheckOrderAn
     order: {
       id: identity(order.id) ?? orderId,
       no: identity(order.no) ?? '',
-      paid: order.paid === true,
+      ...(typeof order.paid === 'boolean' ? { paid: order.paid } : {}),
     },
   };
 }

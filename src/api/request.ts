@@ -185,6 +185,8 @@ export interface ShopApiRequest {
    * the caller's own failure message tells the customer when the token is refused (401).
    */
   auth?: { token: BearerToken; callerTellsRefusal?: boolean };
+  /** A limit of its own, shorter than the client's, for a request nobody should wait long for. */
+  timeoutMs?: number;
 }
 
 /**
@@ -206,7 +208,8 @@ export async function shopApiRequest(request: ShopApiRequest): Promise<JsonObjec
   }
 
   const controller = new AbortController();
-  const { timeoutMs, baseUrl } = config;
+  const { baseUrl } = config;
+  const timeoutMs = Math.min(request.timeoutMs ?? config.timeoutMs, config.timeoutMs);
   let timer: ReturnType<typeof setTimeout> | undefined;
   // Raced as well as aborted: a platform fetch that ignores the signal must not keep the caller.
   const timeout = new Promise<never>((_resolve, reject) => {

@@ -318,7 +318,14 @@ export interface LocalOrder {
   delivery?: number;
   discount?: number;
   note?: string;
+  /**
+   * A card order's payment as the app last learnt it from the Shop API: "pending" until a check
+   * answered. Absent on the other payment methods and on records stored before it was kept.
+   */
+  payment?: OrderPaymentState;
 }
+
+export type OrderPaymentState = 'pending' | 'paid' | 'unpaid';
 
 export interface Language {
   id: number;

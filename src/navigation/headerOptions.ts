@@ -53,6 +53,16 @@ export const wishlistStackScreenOptions: NativeStackNavigationOptions = {
   headerTitleStyle: { fontFamily: DISPLAY_FONTS.playfairBold, color: COLORS.black },
 };
 
+/**
+ * A screen with no way back: the order result screens, under which lies an emptied overview.
+ * Leaving them leads home (`useLeavesToHome`).
+ */
+export const noWayBack: NativeStackNavigationOptions = {
+  headerBackVisible: false,
+  headerLeft: () => null,
+  gestureEnabled: false,
+};
+
 /** The product pages draw their own top. */
 export const noHeader: NativeStackNavigationOptions = { headerShown: false };
 

@@ -75,6 +75,8 @@ export type CartStackParamList = {
   AddressEdit: { address: Address; id: string; name?: string; type?: 'edit' };
   Success: { orderId: number | string; orderNo: number | string };
   Failed: { orderId: number | string; orderNo: number | string };
+  /** A placed card order whose payment page did not open: it opens from a tap here. */
+  Payment: { orderId: number | string; orderNo: number | string };
   AddressCreate: AddressCreateParams;
 };
 

@@ -6,7 +6,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { HomeHeaderTitle } from './HomeHeaderTitle';
-import { modalSheet, modalSheetWithShadow, noHeader, upperTitle } from './headerOptions';
+import { modalSheet, modalSheetWithShadow, noHeader, noWayBack, upperTitle } from './headerOptions';
 import type {
   AccountStackParamList,
   CartStackParamList,
@@ -68,8 +68,9 @@ export const cartRouteOptions: RouteOptionsTable<CartStackParamList> = {
   OrderOverview: titled('Pregled porudžbine'),
   SelectAddress: titled('Izaberite adresu'),
   AddressEdit: titled('Uredite adresu'),
-  Success: titled('Uspešno poručeno'),
-  Failed: titled('Plaćanje nije uspešno'),
+  Success: { ...noWayBack, ...titled('Uspešno poručeno') },
+  Failed: { ...noWayBack, ...titled('Plaćanje nije uspešno') },
+  Payment: { ...noWayBack, ...titled('Plaćanje porudžbine') },
   AddressCreate: titled('Dodaj adresu'),
 };
 

@@ -1,7 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
-import type { Cart, LocalOrder } from '../model/records';
+import type { Cart, LocalOrder, OrderPaymentState } from '../model/records';
 import { clear_data } from './account';
 import { logout } from './auth';
 import { couponInForce } from './pricing';
@@ -43,7 +43,14 @@ export function makeLocalOrder(cart: Cart, accepted: AcceptedOrder, placedAt: Da
     // The cart keeps its last discount even without a coupon in force; the order had none then.
     discount: couponInForce(cart) ? cart.discount : 0,
     note: cart.note,
+    ...(cart.paymentMethodCode === 'card' ? { payment: 'pending' as const } : {}),
   };
+}
+
+/** What a payment check of one order answered. */
+export interface CheckedPayment {
+  id: LocalOrder['id'];
+  paid: boolean;
 }
 
 const initialState: OrdersState = { items: [] };
@@ -58,6 +65,15 @@ const ordersSlice = createSlice({
     load_orders: (state, { payload }: PayloadAction<LocalOrder[]>) => {
       state.items = payload;
     },
+    /** A card order's payment as the check found it; other orders are not touched. */
+    order_payment_checked: (state, { payload }: PayloadAction<CheckedPayment>) => {
+      const paid: OrderPaymentState = payload.paid ? 'paid' : 'unpaid';
+      for (const order of state.items) {
+        if (order.payment !== undefined && String(order.id) === String(payload.id)) {
+          order.payment = paid;
+        }
+      }
+    },
   },
   extraReducers: (builder) => {
     // Sign-out and account deletion leave none of the customer's orders behind.
@@ -71,6 +87,11 @@ const ordersSlice = createSlice({
   },
 });
 
-export const { add_order, load_orders } = ordersSlice.actions;
+export const { add_order, load_orders, order_payment_checked } = ordersSlice.actions;
 export const { selectOrders } = ordersSlice.selectors;
+
+/** The card orders whose payment no check has answered yet. */
+export function ordersAwaitingPayment(orders: readonly LocalOrder[]): LocalOrder[] {
+  return orders.filter((order) => order.payment === 'pending');
+}
 export const ordersReducer = ordersSlice.reducer;

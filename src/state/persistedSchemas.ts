@@ -202,6 +202,7 @@ export const ordersSchema = listOf(
     delivery: optionalField(money),
     discount: optionalField(money),
     note: optionalField(z.string()),
+    payment: optionalField(z.enum(['pending', 'paid', 'unpaid'])),
   }),
 ) satisfies z.ZodMiniType<LocalOrder[]>;
 

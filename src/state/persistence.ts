@@ -34,7 +34,7 @@ import {
   update_delivery_date,
   update_delivery_note,
 } from './cart';
-import { add_order } from './orders';
+import { add_order, order_payment_checked } from './orders';
 import { keep_stored_copy, keep_stored_record, keptCopyKey } from './keptRecords';
 import { STORAGE_KEYS, type StorageKey } from './persistedKeys';
 import type { RootState } from './rootReducer';
@@ -131,6 +131,7 @@ const persistedActions: (readonly [string, readonly DeviceOperation[]])[] = [
   [add_to_wishlist.type, [writeWishlist]],
   [delete_from_wishlist.type, [writeWishlist]],
   [add_order.type, [writeOrders]],
+  [order_payment_checked.type, [writeOrders]],
   [
     change_language.type,
     [

@@ -134,32 +134,64 @@ describe('the coupon', () => {
     });
   });
 
+  const REFUSED = ['Kupon nije ispravan', 'Žao nam je, ali kod koji ste uneli nije ispravan.'];
+  const NOT_CHECKED = [
+    'Kupon nije proveren',
+    'Veza sa prodavnicom nije uspela, pa kupon nije proveren. Pokušajte ponovo.',
+  ];
   it.each([
-    ['a refused code', () => new Response('{"message":"Kupon ne postoji."}', { status: 404 })],
-    ['an answer without success', () => new Response('{"success":false}', { status: 200 })],
+    [
+      'a refused code',
+      () => new Response('{"message":"Kupon ne postoji."}', { status: 404 }),
+      REFUSED,
+    ],
+    [
+      'an answer without success',
+      () => new Response('{"success":false}', { status: 200 }),
+      REFUSED,
+    ],
     [
       'a failed request',
       () => {
         throw new TypeError('Network request failed');
       },
+      NOT_CHECKED,
     ],
-  ])('leaves the totals and the typed code after %s', async (_case, reply) => {
+    ['a server error', () => new Response('<html></html>', { status: 502 }), NOT_CHECKED],
+    ['a reply that is not JSON', () => new Response('OK', { status: 200 }), NOT_CHECKED],
+  ])('leaves the totals and the typed code after %s, and says so', async (_case, reply, told) => {
     fetchSpy.mockImplementationOnce(() => Promise.resolve().then(reply));
     const { cart } = renderCart();
     typeCode('nepostojeci');
     press('Primeni');
 
     await waitFor(() => {
-      expect(alert).toHaveBeenCalledWith(
-        'Kupon nije ispravan',
-        'Žao nam je, ali kod koji ste uneli nije ispravan.',
-      );
+      expect(alert).toHaveBeenCalledWith(...told);
     });
+    expect(alert).toHaveBeenCalledTimes(1);
     expect(screen.getByLabelText('Kupon kod')).toHaveDisplayValue('nepostojeci');
     expect(screen.queryByText(/Popust/)).toBeNull();
     expect(totalShown()).toBe('RSD 5,400.00');
     expect(cart()).toMatchObject({ hasCoupon: false, code: '' });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('sends one request for a fast double tap', async () => {
+    fetchSpy.mockImplementation(() =>
+      Promise.resolve(
+        new Response(
+          JSON.stringify({ success: true, coupon: { id: 1, name: 'popust10', value: 10 } }),
+          { status: 200 },
+        ),
+      ),
+    );
+    renderCart();
+    typeCode('popust10');
+    press('Primeni');
+    press('Primeni');
+
+    expect(await screen.findByText('Popust: (popust10)')).toBeOnTheScreen();
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
   });
 
   it('sends nothing for an empty field', () => {

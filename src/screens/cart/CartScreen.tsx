@@ -1,9 +1,10 @@
 import { Picture } from '../../ui/components/Picture';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { redeemCoupon } from '../../api/orders';
+import { ShopApiError } from '../../api/request';
 import type { CartLine } from '../../model/records';
 import type { CartStackScreenProps } from '../../navigation/navigationTypes';
 import {
@@ -29,6 +30,21 @@ import { discountLabel, TotalRow } from './components/TotalRow';
 
 const INVALID_COUPON = 'Kupon nije ispravan';
 
+export const COUPON_NOT_CHECKED_ALERT = {
+  title: 'Kupon nije proveren',
+  message: 'Veza sa prodavnicom nije uspela, pa kupon nije proveren. Pokušajte ponovo.',
+} as const;
+
+/**
+ * The Shop API said no to the code (a 4xx), or the code could not be sent as it stands. Any other
+ * failure (no reply, a 5xx, a reply that is not JSON) says nothing about the coupon.
+ */
+function isCouponRefusal(error: unknown): boolean {
+  if (!(error instanceof ShopApiError)) return false;
+  if (error.kind === 'bad-parameter') return true;
+  return error.kind === 'status' && error.status !== null && error.status < 500;
+}
+
 export type CartScreenProps = CartStackScreenProps<'Cart'>;
 
 /** The cart: its lines with their steppers, the totals, the coupon and the way to the checkout. */
@@ -38,6 +54,8 @@ export function CartScreen({ navigation }: CartScreenProps) {
   const confirm = useConfirmSheet();
   const [couponCode, setCouponCode] = useState('');
   const [isLoading, setLoading] = useState(false);
+  // The overlay shows only at the next paint: a fast second tap must not send the code again.
+  const couponUnderWay = useRef(false);
 
   // Every change of lines or coupon is priced and stored at once.
   const priceAndSave = () => {
@@ -63,6 +81,8 @@ export function CartScreen({ navigation }: CartScreenProps) {
       showAlert(INVALID_COUPON, 'Polje za kupon kod ne može biti prazan.');
       return;
     }
+    if (couponUnderWay.current) return;
+    couponUnderWay.current = true;
     setLoading(true);
     try {
       const answer = await redeemCoupon(couponCode);
@@ -76,6 +96,13 @@ export function CartScreen({ navigation }: CartScreenProps) {
       }
     } catch (error) {
       console.warn(`onApplyCoupon: the coupon request failed: ${errorText(error)}`);
+      if (!isCouponRefusal(error)) {
+        setLoading(false);
+        showAlert(COUPON_NOT_CHECKED_ALERT.title, COUPON_NOT_CHECKED_ALERT.message);
+        return;
+      }
+    } finally {
+      couponUnderWay.current = false;
     }
     setLoading(false);
     showAlert(INVALID_COUPON, 'Žao nam je, ali kod koji ste uneli nije ispravan.');

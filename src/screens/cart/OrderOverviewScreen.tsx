@@ -57,6 +57,9 @@ export function OrderOverviewScreen({ navigation }: CartStackScreenProps<'OrderO
       showResult: (route, params) => {
         navigation.navigate(route, params);
       },
+      showPaymentDue: (params) => {
+        navigation.navigate('Payment', params);
+      },
       resetToHome,
       openInAppBrowser,
       showAlert,

@@ -32,7 +32,8 @@ const SITE = 'https://shop.test';
 /** How the stand-in answers one endpoint. */
 type Behaviour =
   | 'ok'
-  | { status: number }
+  /** A status with the body given, or with a `message` by default. */
+  | { status: number; body?: unknown }
   | { answer: Record<string, unknown> }
   /** The connection drops: no reply. */
   | 'network'
@@ -68,7 +69,12 @@ function fakeShopApi() {
       return new Promise<Response>(() => undefined);
     }
     if (which === 'ok') return reply(200, success());
-    if ('status' in which) return reply(which.status, { success: false, message: 'Greška' });
+    if ('status' in which) {
+      return reply(
+        which.status,
+        'body' in which ? which.body : { success: false, message: 'Greška' },
+      );
+    }
     return reply(200, which.answer);
   }
 
@@ -166,6 +172,7 @@ function setUp(paymentCode: 'cod' | 'bank' | 'card' = 'cod') {
     dispatch: store.dispatch,
     setOverlayVisible: mockOf<PlacementContext['setOverlayVisible']>(),
     showResult: mockOf<PlacementContext['showResult']>(),
+    showPaymentDue: mockOf<PlacementContext['showPaymentDue']>(),
     resetToHome: mockOf<PlacementContext['resetToHome']>(),
     openInAppBrowser: browser.closes,
     showAlert: mockOf<PlacementContext['showAlert']>(),
@@ -285,22 +292,45 @@ describe('placing an order', () => {
     expect(orders()[0]).toMatchObject(expected);
   });
 
-  it.each<[string, Behaviour]>([
-    ['fails with a status', { status: 500 }],
-    ['answers without success', { answer: { success: false } }],
-  ])('changes nothing and says nothing when the order %s', async (_case, create) => {
+  it.each<[string, Behaviour, string]>([
+    [
+      'answers success false with a message',
+      { answer: { success: false, message: 'Proizvod više nije dostupan.' } },
+      'Proizvod više nije dostupan.',
+    ],
+    [
+      'answers success false alone',
+      { answer: { success: false } },
+      'Prodavnica nije prihvatila porudžbinu. Proverite podatke porudžbine i pokušajte ponovo.',
+    ],
+    ['refuses with a 4xx and a message', { status: 422 }, 'Greška'],
+  ])('keeps the cart and tells why when the Shop API %s', async (_case, create, message) => {
     shop.behaviour.create = create;
-    const { processOrder, context, cart, orders } = setUp();
+    const { processOrder, context, cart, orders, store } = setUp();
     const pressed = cart();
 
     await expect(processOrder()).resolves.toBe('refused');
 
     expect(cart()).toBe(pressed);
     expect(orders()).toEqual([]);
-    expect(context.showAlert).not.toHaveBeenCalled();
+    expect(context.showAlert).toHaveBeenCalledWith('Porudžbina nije primljena', message);
     expect(context.showResult).not.toHaveBeenCalled();
     expect(context.setOverlayVisible.mock.calls).toEqual([[true], [false]]);
+    expect(store.getState().cart.unconfirmedOrder).toBeNull();
   });
+
+  it('waits for the log post only a few seconds, then places the order', async () => {
+    restoreClient();
+    restoreClient = configureShopApi({ baseUrl: API, siteUrl: SITE, timeoutMs: 30_000 });
+    shop.behaviour.log = 'taken-no-reply';
+    const { processOrder } = setUp();
+    const started = Date.now();
+
+    await expect(processOrder()).resolves.toBe('placed');
+
+    expect(Date.now() - started).toBeLessThan(5000);
+    expect(shop.paths()).toEqual(['/api/dev/log', '/orders/create']);
+  }, 10_000);
 
   it('ignores presses while a placement is under way, from the first press on', async () => {
     const { processOrder, context } = setUp();
@@ -375,22 +405,32 @@ describe('card payment', () => {
         orderNo: 5001,
       });
       expect(orders()[0]?.status).toBe('U obradi');
+      expect(orders()[0]?.payment).toBe(pays ? 'paid' : 'unpaid');
     },
   );
 
-  it('checks at once when the payment page cannot be opened', async () => {
-    const { processOrder, context } = setUp('card');
+  it('offers the payment page from a tap when it cannot be opened by itself', async () => {
+    const { processOrder, context, orders } = setUp('card');
     context.openInAppBrowser.mockRejectedValue(new Error('The browser did not open the window'));
 
-    await expect(processOrder()).resolves.toBe('unpaid');
+    await expect(processOrder()).resolves.toBe('payment-due');
 
     expect(context.setOverlayVisible.mock.calls).toEqual([[true], [false]]);
-    expect(context.showResult).toHaveBeenCalledWith('Failed', expect.anything());
+    expect(context.showPaymentDue).toHaveBeenCalledWith({ orderId: 'order-5001', orderNo: 5001 });
+    expect(context.showResult).not.toHaveBeenCalled();
+    // Nothing is checked before the customer had a chance to pay.
+    expect(shop.paths()).toEqual(['/api/dev/log', '/orders/create']);
+    expect(orders()[0]?.payment).toBe('pending');
   });
 
   it.each<[string, Behaviour]>([
     ['fails', { status: 503 }],
     ['answers without success', { answer: { success: false } }],
+    [
+      'says paid as text',
+      { answer: { success: true, order: { id: 'order-5001', no: 5001, paid: 'true' } } },
+    ],
+    ['leaves paid out', { answer: { success: true, order: { id: 'order-5001', no: 5001 } } }],
   ])('tells the customer and goes home when the check %s', async (_case, check) => {
     shop.behaviour.check = check;
     const { processOrder, context, pressAlertOk, orders } = setUp('card');
@@ -445,12 +485,24 @@ describe('an order whose outcome is unknown', () => {
     expect(orders()).toHaveLength(1);
   });
 
-  it('treats a dropped connection alike', async () => {
-    shop.behaviour.create = 'network';
-    const { processOrder, context } = setUp();
+  it.each<[string, Behaviour]>([
+    ['a dropped connection', 'network'],
+    ['a 500', { status: 500 }],
+    ['a 502 of a gateway', { status: 502 }],
+    ['a 4xx without a message', { status: 409, body: { success: false } }],
+    ['a success that is text', { answer: { success: 'true', orderId: 'x', orderNo: 1 } }],
+    ['no success at all', { answer: { orderId: 'x', orderNo: 1 } }],
+  ])('treats %s alike: told, and the cart marked', async (_case, create) => {
+    shop.behaviour.create = create;
+    const { processOrder, context, store, cart } = setUp();
 
     await expect(processOrder()).resolves.toBe('unconfirmed');
     expect(context.showAlert).toHaveBeenCalledTimes(1);
+    expect(context.showAlert).toHaveBeenCalledWith(
+      UNCONFIRMED_ORDER_ALERT.title,
+      UNCONFIRMED_ORDER_ALERT.message,
+    );
+    expect(store.getState().cart.unconfirmedOrder?.cartId).toBe(cart().id);
   });
 
   it('orders a cart changed afterwards under a new id, as an order of its own', async () => {

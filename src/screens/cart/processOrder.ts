@@ -5,30 +5,28 @@
  * The cart is copied once, at the press: the log post, the order and the local record all carry
  * that copy. A press while a placement is under way is ignored, from the first press on.
  */
-import { checkOrder, createOrder, logMessage, type CreateOrderAnswer } from '../../api/orders';
+import { createOrder, logMessage, type CreateOrderAnswer } from '../../api/orders';
 import { ShopApiError, shopApiMessage, type BearerToken } from '../../api/request';
-import { paymentPageUrl } from '../../api/site';
 import type { Cart } from '../../model/records';
 import { order_outcome_unknown, reset_cart } from '../../state/cart';
 import { add_order, makeLocalOrder } from '../../state/orders';
-import type { AppDispatch } from '../../state/store';
 import { errorText } from '../../ui/helpers';
+import {
+  payByCard,
+  type CardPaymentContext,
+  type CardPaymentOutcome,
+  type OrderResultParams,
+  type OrderResultRoute,
+} from './cardPayment';
 
-export type OrderResultRoute = 'Success' | 'Failed';
-export type OrderResultParams = { orderId: string | number; orderNo: string | number };
+export type { OrderResultParams, OrderResultRoute };
+export { uncheckedPaymentAlert } from './cardPayment';
 
 /** What a placement uses of the app; the overview hands in the real ones, tests their doubles. */
-export interface PlacementContext {
+export interface PlacementContext extends CardPaymentContext {
   /** The cart as the store holds it now. */
   getCart: () => Cart;
   getToken: () => BearerToken;
-  dispatch: AppDispatch;
-  setOverlayVisible: (visible: boolean) => void;
-  showResult: (route: OrderResultRoute, params: OrderResultParams) => void;
-  resetToHome: () => void;
-  /** Resolves when the customer has closed the page; rejects when it could not be opened. */
-  openInAppBrowser: (url: string) => Promise<void>;
-  showAlert: (title: string, message: string, action?: () => void) => void;
   now?: () => Date;
 }
 
@@ -38,17 +36,14 @@ export type PlacementOutcome =
   | 'ignored'
   /** The cart has no lines: nothing was sent. */
   | 'empty'
-  /** The Shop API refused the order or failed with a reply; the cart stays. */
+  /** The Shop API refused the order; the cart stays, and the customer is told why. */
   | 'refused'
-  /** No reply: the shop may have the order; the cart stays with its id. */
+  /** No sure answer: the shop may have the order; the cart stays with its id. */
   | 'unconfirmed'
   /** Placed and `Success` shown (cash on delivery, bank slip). */
   | 'placed'
-  /** Card payment checked: paid (`Success`) or not (`Failed`). */
-  | 'paid'
-  | 'unpaid'
-  /** Card payment that could not be checked: the alert, then home. */
-  | 'unchecked';
+  /** Card orders: how the payment went (`cardPayment.ts`). */
+  | CardPaymentOutcome;
 
 export const UNCONFIRMED_ORDER_ALERT = {
   title: 'Porudžbina nije potvrđena',
@@ -56,21 +51,32 @@ export const UNCONFIRMED_ORDER_ALERT = {
     'Nismo dobili potvrdu da je porudžbina primljena. Korpa je sačuvana: ako ponovo pritisnete "PORUČI", porudžbina neće biti poslata dva puta.',
 } as const;
 
-export function uncheckedPaymentAlert(orderNo: string | number) {
-  return {
-    title: 'Uplata nije proverena',
-    message: `Porudžbina #${String(orderNo)} je primljena, ali nismo uspeli da proverimo uplatu. Stanje porudžbine možete videti u istoriji porudžbina.`,
-  };
-}
+export const REFUSED_ORDER_TITLE = 'Porudžbina nije primljena';
+/** Shown when the refusal came without a message of its own. */
+export const REFUSED_ORDER_MESSAGE =
+  'Prodavnica nije prihvatila porudžbinu. Proverite podatke porudžbine i pokušajte ponovo.';
 
-/** A failure after which the order may or may not exist at the shop. */
-function outcomeUnknown(error: unknown): boolean {
-  return error instanceof ShopApiError && (error.kind === 'timeout' || error.kind === 'network');
+/**
+ * A failure that is a clear no of the Shop API: a 4xx that says why, or nothing sent at all. Any
+ * other failure (no reply, a 5xx of the shop or of a gateway in front of it, a reply that is not
+ * JSON) may come after the shop took the order.
+ */
+function isCleanRefusal(error: unknown): boolean {
+  if (!(error instanceof ShopApiError)) return false;
+  if (error.kind === 'bad-parameter') return true;
+  const { status } = error;
+  return (
+    error.kind === 'status' &&
+    status !== null &&
+    status >= 400 &&
+    status < 500 &&
+    shopApiMessage(error) !== undefined
+  );
 }
 
 type CreateResult =
   | { kind: 'accepted'; orderId: string | number; orderNo: string | number }
-  | { kind: 'refused' }
+  | { kind: 'refused'; message?: string }
   | { kind: 'unknown' };
 
 async function sendOrder(cart: Cart, token: BearerToken): Promise<CreateResult> {
@@ -80,13 +86,17 @@ async function sendOrder(cart: Cart, token: BearerToken): Promise<CreateResult> 
   } catch (error) {
     const status = error instanceof ShopApiError ? ` (${error.kind} ${String(error.status)})` : '';
     // The reply's own message, if it sent one; the cart it answered is never logged.
-    const message = shopApiMessage(error) ?? errorText(error);
-    console.warn(`processOrder: CREATE_ORDER failed${status}:`, message);
-    return { kind: outcomeUnknown(error) ? 'unknown' : 'refused' };
+    const message = shopApiMessage(error);
+    console.warn(`processOrder: CREATE_ORDER failed${status}:`, message ?? errorText(error));
+    return isCleanRefusal(error) ? { kind: 'refused', message } : { kind: 'unknown' };
+  }
+  if (answer.refused) {
+    console.warn('processOrder: CREATE_ORDER refused the order');
+    return { kind: 'refused', message: answer.message };
   }
   if (!answer.success) {
-    console.warn('processOrder: CREATE_ORDER answered without success');
-    return { kind: 'refused' };
+    console.warn('processOrder: CREATE_ORDER answered with no success flag');
+    return { kind: 'unknown' };
   }
   if (answer.orderId === undefined || answer.orderNo === undefined) {
     // Taken, by its word, but with nothing to show or check: treated like a lost reply.
@@ -101,34 +111,6 @@ export function makeProcessOrder(context: PlacementContext): () => Promise<Place
   let underWay = false;
   const now = context.now ?? (() => new Date());
 
-  async function payByCard(
-    orderId: string | number,
-    orderNo: string | number,
-  ): Promise<PlacementOutcome> {
-    try {
-      await context.openInAppBrowser(paymentPageUrl(orderId));
-    } catch (error) {
-      // A page that did not open (a blocked pop-up) leaves nothing to wait for.
-      console.warn('processOrder: the payment page did not open:', errorText(error));
-    }
-    context.setOverlayVisible(false);
-    try {
-      const answer = await checkOrder(orderId);
-      if (answer.success && answer.order !== undefined) {
-        const { id, no, paid } = answer.order;
-        context.showResult(paid ? 'Success' : 'Failed', { orderId: id, orderNo: no });
-        return paid ? 'paid' : 'unpaid';
-      }
-      console.warn('processOrder: CHECK_ORDER answered without success');
-    } catch (error) {
-      console.warn('processOrder: CHECK_ORDER failed:', errorText(error));
-    }
-    // The order is placed and the cart emptied; the customer must not be left on an empty page.
-    const alert = uncheckedPaymentAlert(orderNo);
-    context.showAlert(alert.title, alert.message, context.resetToHome);
-    return 'unchecked';
-  }
-
   async function place(cart: Cart): Promise<PlacementOutcome> {
     context.setOverlayVisible(true);
     try {
@@ -140,7 +122,10 @@ export function makeProcessOrder(context: PlacementContext): () => Promise<Place
     const result = await sendOrder(cart, context.getToken());
     if (result.kind !== 'accepted') {
       context.setOverlayVisible(false);
-      if (result.kind === 'refused') return 'refused';
+      if (result.kind === 'refused') {
+        context.showAlert(REFUSED_ORDER_TITLE, result.message ?? REFUSED_ORDER_MESSAGE);
+        return 'refused';
+      }
       context.dispatch(order_outcome_unknown(cart.id));
       context.showAlert(UNCONFIRMED_ORDER_ALERT.title, UNCONFIRMED_ORDER_ALERT.message);
       return 'unconfirmed';
@@ -149,7 +134,7 @@ export function makeProcessOrder(context: PlacementContext): () => Promise<Place
     const { orderId, orderNo } = result;
     context.dispatch(add_order(makeLocalOrder(cart, { orderId, orderNo }, now())));
     context.dispatch(reset_cart());
-    if (cart.paymentMethodCode === 'card') return payByCard(orderId, orderNo);
+    if (cart.paymentMethodCode === 'card') return payByCard(context, { orderId, orderNo }, false);
     context.setOverlayVisible(false);
     context.showResult('Success', { orderId, orderNo });
     return 'placed';

@@ -8,6 +8,7 @@ import { CartScreen } from '../../screens/cart/CartScreen';
 import { CheckoutScreen } from '../../screens/cart/CheckoutScreen';
 import { FailedScreen } from '../../screens/cart/FailedScreen';
 import { OrderOverviewScreen } from '../../screens/cart/OrderOverviewScreen';
+import { PaymentScreen } from '../../screens/cart/PaymentScreen';
 import { SelectAddressScreen } from '../../screens/cart/SelectAddressScreen';
 import { SuccessScreen } from '../../screens/cart/SuccessScreen';
 import { makeTableStack, type ScreenTable } from './TableStack';
@@ -22,6 +23,7 @@ export const cartScreens: ScreenTable<CartStackParamList> = {
   AddressEdit: AddressEditScreen,
   Success: SuccessScreen,
   Failed: FailedScreen,
+  Payment: PaymentScreen,
   AddressCreate: AddressCreateScreen,
 };
 export const CartStack = makeTableStack<CartStackParamList>({

@@ -5,6 +5,7 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { resetToHome } from '../../../navigation/resetToHome';
 import { IMAGES } from '../../../ui/assets';
+import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { TextButton } from '../../../ui/components/TextButton';
 import { COLORS, DISPLAY_FONTS, FontMedium, FontRegular } from '../../../ui/theme';
 import { ORDER_RESULTS, type OrderResultName } from './orderResults';
@@ -12,34 +13,49 @@ import { ORDER_RESULTS, type OrderResultName } from './orderResults';
 /** The car waits a second, then slides this far to the right over a second and a half. */
 export const CAR_SLIDE = { delayMs: 1000, durationMs: 1500, distance: 520 } as const;
 
-/** The frame of the two result screens of a placed order. */
+/** The card payment a result screen offers: its button, and the overlay while it is checked. */
+export interface PaymentOffer {
+  label: string;
+  onPay: () => void;
+  checking: boolean;
+}
+
+/** The frame of the result screens of a placed order. */
 export function OrderResult({
   kind,
   orderNo,
+  payment,
 }: {
   kind: OrderResultName;
   orderNo: string | number;
+  payment?: PaymentOffer;
 }) {
   const result = ORDER_RESULTS[kind];
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Text style={styles.thanks} role="heading">
-        HVALA VAM
-      </Text>
-      <View style={[styles.badge, { backgroundColor: result.badgeColor }]}>
-        <Ionicons name={result.badgeIcon} size={56} color={COLORS.white} />
-      </View>
-      <Picture
-        source={result.logo}
-        style={styles.logo}
-        contentFit="contain"
-        alt={result.logoLabel}
-      />
-      {result.withCar ? <SlidingCar /> : null}
-      <Text style={styles.message}>{result.message(orderNo)}</Text>
-      <Text style={styles.signature}>{result.signature}</Text>
-      <TextButton label="Nazad na početak" onPress={resetToHome} />
-    </ScrollView>
+    <View style={styles.page}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+        <Text style={styles.thanks} role="heading">
+          HVALA VAM
+        </Text>
+        <View style={[styles.badge, { backgroundColor: result.badgeColor }]}>
+          <Ionicons name={result.badgeIcon} size={56} color={COLORS.white} />
+        </View>
+        <Picture
+          source={result.logo}
+          style={styles.logo}
+          contentFit="contain"
+          alt={result.logoLabel}
+        />
+        {result.withCar ? <SlidingCar /> : null}
+        <Text style={styles.message}>{result.message(orderNo)}</Text>
+        <Text style={styles.signature}>{result.signature}</Text>
+        {payment === undefined ? null : (
+          <TextButton label={payment.label} onPress={payment.onPay} testID="order-result-pay" />
+        )}
+        <TextButton label="Nazad na početak" onPress={resetToHome} />
+      </ScrollView>
+      <LoadingOverlay isVisible={payment?.checking === true} />
+    </View>
   );
 }
 

@@ -40,6 +40,17 @@ export const ORDER_RESULTS = {
     signature: 'Vaš Portavia',
     withCar: false,
   },
+  /** A placed card order whose payment page did not open by itself. */
+  paymentDue: {
+    badgeColor: COLORS.primary,
+    badgeIcon: 'card',
+    logo: IMAGES.logo,
+    logoLabel: 'Corvella Shop',
+    message: (orderNo) =>
+      `Porudžbina #${String(orderNo)} je uspešno primljena. Platite je karticom na stranici za plaćanje.`,
+    signature: 'Vaš Corvella Shop',
+    withCar: false,
+  },
 } as const satisfies Record<string, OrderResultKind>;
 
 export type OrderResultName = keyof typeof ORDER_RESULTS;

@@ -6,6 +6,7 @@ import {
   apply_discount_code,
   calculate_delivery_price,
   calculate_prices,
+  changedSinceSent,
   check_delivery_date,
   check_delivery_method,
   decrease,
@@ -16,17 +17,21 @@ import {
   order_outcome_unknown,
   reset_cart,
   restore_cart,
+  restore_sent_cart,
+  save_cart,
   select_delivery_method,
   select_package_collection_method,
   select_payment_method,
   set_distance,
   ship_to_different_address,
+  start_new_order,
   update_delivery_date,
   update_delivery_note,
 } from './cart';
 import { ProductType } from '../model/records';
 import type { Address, Coupon, DeliveryMethod, Product } from '../model/records';
 import { serbianDateText } from './serbianDate';
+import { restorePersistedState } from './restore';
 import { makeStore } from './store';
 import { aCoupon, anAddress, aProduct } from '../model/testing/factories';
 
@@ -463,23 +468,28 @@ describe('restore_cart and reset_cart', () => {
   });
 });
 
-describe('the cart id after an order of unknown outcome', () => {
-  /** A cart with goods whose order went out and got no reply. */
-  function unconfirmed() {
-    const context = setUp();
+describe('the cart after an order of unknown outcome', () => {
+  /** A cart with goods whose order went out and got no sure answer. */
+  function unconfirmed(deviceStores = createMemoryDeviceStores()) {
+    const store = makeStore({ deviceStores });
+    const context = {
+      store,
+      cart: () => store.getState().cart.cart,
+      section: () => store.getState().cart,
+    };
     fillWithExampleGoods(context.store);
-    const sentId = context.cart().id;
-    context.store.dispatch(order_outcome_unknown(sentId));
-    return { ...context, sentId };
+    const sent = context.cart();
+    context.store.dispatch(order_outcome_unknown(sent));
+    return { ...context, sent, sentId: sent.id, deviceStores };
   }
 
-  it('keeps the id while nothing that is ordered changes', () => {
-    const { store, cart, sentId } = unconfirmed();
+  it('sees no change while nothing that is ordered changes', () => {
+    const { store, cart, sent } = unconfirmed();
     store.dispatch(calculate_prices());
     store.dispatch(calculate_delivery_price());
     store.dispatch(update_delivery_note(cart().note));
 
-    expect(cart().id).toBe(sentId);
+    expect(changedSinceSent(cart(), sent)).toBe(false);
   });
 
   it.each<[string, (context: ReturnType<typeof unconfirmed>) => void]>([
@@ -499,17 +509,51 @@ describe('the cart id after an order of unknown outcome', () => {
         if (card) store.dispatch(select_payment_method(card));
       },
     ],
-  ])('gives the cart a new id once %s', (_case, change) => {
+  ])('keeps the id, and sees the change, once %s', (_case, change) => {
     const context = unconfirmed();
     change(context);
-    const renewed = context.cart().id;
-    context.store.dispatch(update_delivery_note('još jedna izmena'));
 
-    expect(renewed).toMatch(/^[0-9a-f-]{36}$/);
-    expect(renewed).not.toBe(context.sentId);
-    // One new id per unconfirmed order: later changes keep it.
-    expect(context.cart().id).toBe(renewed);
-    expect(context.section().unconfirmedOrder).toBeNull();
+    // The id is the customer's choice now, at the next press.
+    expect(context.cart().id).toBe(context.sentId);
+    expect(changedSinceSent(context.cart(), context.sent)).toBe(true);
+    expect(context.section().unconfirmedOrder?.cartId).toBe(context.sentId);
+  });
+
+  it('gives the changed cart a new id of its own when it is to be a new order', () => {
+    const { store, cart, section, sentId } = unconfirmed();
+    store.dispatch(add_to_cart({ product: aProduct() }));
+    store.dispatch(start_new_order());
+
+    expect(cart().id).toMatch(/^[0-9a-f-]{36}$/);
+    expect(cart().id).not.toBe(sentId);
+    expect(cart().items).toHaveLength(3);
+    expect(section().unconfirmedOrder).toBeNull();
+  });
+
+  it('brings back the cart as it was sent, mark and all', () => {
+    const { store, cart, section, sent } = unconfirmed();
+    store.dispatch(add_to_cart({ product: aProduct() }));
+    store.dispatch(restore_sent_cart());
+
+    expect(cart()).toEqual(sent);
+    expect(section().unconfirmedOrder?.cartId).toBe(sent.id);
+  });
+
+  it('keeps the mark, and the cart it sent, through a restart', async () => {
+    const { store, deviceStores, sent } = unconfirmed();
+    store.dispatch(add_to_cart({ product: aProduct({ name: 'Posle' }) }));
+    store.dispatch(calculate_prices());
+    store.dispatch(save_cart());
+    await store.whenWritten();
+
+    const restarted = makeStore({ deviceStores });
+    await restorePersistedState(deviceStores, restarted.dispatch);
+
+    const { cart, unconfirmedOrder } = restarted.getState().cart;
+    expect(cart.id).toBe(sent.id);
+    expect(cart.items).toHaveLength(3);
+    expect(cart).not.toHaveProperty('unconfirmedOrder');
+    expect(unconfirmedOrder).toEqual({ cartId: sent.id, sentCart: sent });
   });
 
   it('forgets the mark when the cart is reset', () => {

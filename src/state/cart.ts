@@ -160,16 +160,21 @@ export function initialPaymentMethods(): PaymentMethod[] {
 }
 
 /**
- * An order request whose outcome is unknown (the reply never came): the shop may have taken it.
- * The cart keeps `cartId` so that pressing again sends the same key and cannot order twice; a
- * cart that changes takes `nextId` instead, so the changed goods become an order of their own.
+ * An order request whose outcome is unknown (no reply, or none that says yes or no): the shop may
+ * have taken it. The cart keeps `cartId`, so pressing again sends the same key and cannot order
+ * twice. A cart changed since is not sent before the customer chose: a new order under a new id,
+ * or back to `sentCart`, the cart as it went out.
  */
 export interface UnconfirmedOrder {
   cartId: string;
-  nextId: string;
-  /** The `created` time that goes with `nextId`. */
-  nextCreated: string;
+  sentCart: Cart;
 }
+
+/**
+ * The cart record as the device stores it: the mark of an unconfirmed order travels with it, so
+ * that a restart cannot lose one without the other. It never goes to the Shop API.
+ */
+export type StoredCart = Cart & { unconfirmedOrder?: UnconfirmedOrder };
 
 export interface CartState {
   cart: Cart;
@@ -177,7 +182,7 @@ export interface CartState {
   delivery_methods: DeliveryMethod[];
   pickup_locations: PickupLocation[];
   payments_methods: PaymentMethod[];
-  /** Not persisted: the mark lives as long as the process. */
+  /** Stored with the cart (`storedCart`). */
   unconfirmedOrder: UnconfirmedOrder | null;
 }
 
@@ -345,8 +350,14 @@ const cartSlice = createSlice({
         state.cart.code = payload.name;
       },
     },
-    restore_cart: (state, { payload }: PayloadAction<Cart>) => {
-      state.cart = payload;
+    restore_cart: (state, { payload }: PayloadAction<StoredCart>) => {
+      const { unconfirmedOrder, ...cart } = payload;
+      state.cart = cart;
+      // A mark of another cart than the one restored is stale.
+      state.unconfirmedOrder =
+        unconfirmedOrder !== undefined && cart.id !== '' && unconfirmedOrder.cartId === cart.id
+          ? unconfirmedOrder
+          : null;
       // The tables show what the restored cart will carry to the order.
       markTablesFromCart(state);
     },
@@ -454,17 +465,24 @@ const cartSlice = createSlice({
         state.unconfirmedOrder = null;
       },
     },
-    order_outcome_unknown: {
-      prepare: (cartId: string) => ({
-        payload: {
-          cartId,
-          nextId: randomId(),
-          nextCreated: new Date().toISOString(),
-        } satisfies UnconfirmedOrder,
-      }),
-      reducer: (state, { payload }: PayloadAction<UnconfirmedOrder>) => {
-        state.unconfirmedOrder = payload;
+    /** The cart as it was sent, whose order the shop may or may not have. */
+    order_outcome_unknown: (state, { payload }: PayloadAction<Cart>) => {
+      state.unconfirmedOrder = { cartId: payload.id, sentCart: payload };
+    },
+    /** The customer chose to send the changed cart as an order of its own. */
+    start_new_order: {
+      prepare: () => ({ payload: { id: randomId(), created: new Date().toISOString() } }),
+      reducer: (state, { payload }: PayloadAction<{ id: string; created: string }>) => {
+        state.cart.id = payload.id;
+        state.cart.created = payload.created;
+        state.unconfirmedOrder = null;
       },
+    },
+    /** The customer chose to keep the cart as it was sent; pressing again asks for that order. */
+    restore_sent_cart: (state) => {
+      if (state.unconfirmedOrder === null) return;
+      state.cart = state.unconfirmedOrder.sentCart;
+      markTablesFromCart(state);
     },
     check_delivery_method: (state, { payload }: PayloadAction<string>) => {
       if (isBelgradeCityText(payload)) {
@@ -501,6 +519,7 @@ const cartSlice = createSlice({
     selectDeliveryMethods: (state) => state.delivery_methods,
     selectPickupLocations: (state) => state.pickup_locations,
     selectPaymentMethods: (state) => state.payments_methods,
+    selectUnconfirmedOrder: (state) => state.unconfirmedOrder,
   },
 });
 
@@ -528,6 +547,8 @@ export const {
   set_distance,
   reset_cart,
   order_outcome_unknown,
+  start_new_order,
+  restore_sent_cart,
   check_delivery_method,
 } = cartSlice.actions;
 
@@ -538,7 +559,14 @@ export const {
   selectDeliveryMethods,
   selectPickupLocations,
   selectPaymentMethods,
+  selectUnconfirmedOrder,
 } = cartSlice.selectors;
+
+/** The cart record as it is written to the device, with its mark when there is one. */
+export function storedCart(state: CartState): StoredCart {
+  const { cart, unconfirmedOrder } = state;
+  return unconfirmedOrder === null ? cart : { ...cart, unconfirmedOrder };
+}
 
 /** What the order carries besides the sums that follow from it: lines, coupon and choices. */
 const ORDERED_FIELDS = [
@@ -564,23 +592,13 @@ const ORDERED_FIELDS = [
 ] as const satisfies readonly (keyof Cart)[];
 
 /**
- * After an order of unknown outcome, the first action that changes what would be ordered gives
- * the cart its new id. Records are shared between states where nothing changed, so comparing the
- * fields by identity finds the change.
+ * Whether the cart would order something else than the cart sent under the same id: other lines,
+ * coupon or choices. The sums follow from these and are not compared.
  */
-function renewIdOfChangedCart(before: CartState, after: CartState): CartState {
-  const pending = after.unconfirmedOrder;
-  if (pending === null || before.unconfirmedOrder !== pending) return after;
-  if (after.cart.id !== pending.cartId) return after;
-  if (!ORDERED_FIELDS.some((field) => before.cart[field] !== after.cart[field])) return after;
-  return {
-    ...after,
-    cart: { ...after.cart, id: pending.nextId, created: pending.nextCreated },
-    unconfirmedOrder: null,
-  };
+export function changedSinceSent(cart: Cart, sent: Cart): boolean {
+  return ORDERED_FIELDS.some(
+    (field) => JSON.stringify(cart[field]) !== JSON.stringify(sent[field]),
+  );
 }
 
-export function cartReducer(state: CartState | undefined, action: UnknownAction): CartState {
-  const next = cartSlice.reducer(state, action);
-  return state === undefined ? next : renewIdOfChangedCart(state, next);
-}
+export const cartReducer = cartSlice.reducer;

@@ -128,7 +128,7 @@ const optionalField = <T extends z.ZodMiniType>(schema: T) =>
  * Every field optional: the restore lays what is there over a fresh cart, so a field that is
  * absent or of the wrong kind takes the fresh cart's value and costs nothing else.
  */
-export const storedCartSchema = z.object({
+const cartFields = z.object({
   id: optionalField(z.string()),
   userId: optionalField(z.string()),
   created: optionalField(z.string()),
@@ -158,6 +158,11 @@ export const storedCartSchema = z.object({
   pickupLocation: optionalField(z.string()),
   pickupLocationCode: optionalField(z.string()),
 }) satisfies z.ZodMiniType<Partial<Cart>>;
+
+/** The cart with the mark of an order whose outcome is unknown, and the cart that order sent. */
+export const storedCartSchema = z.extend(cartFields, {
+  unconfirmedOrder: optionalField(z.object({ cartId: z.string(), sentCart: cartFields })),
+});
 
 export const addressListSchema = listOf(addressSchema);
 

@@ -24,13 +24,17 @@ import {
   add_billing_address,
   add_shipping_address,
   decrease,
+  order_outcome_unknown,
   reset_cart,
+  restore_sent_cart,
   save_cart,
   select_delivery_method,
   select_package_collection_method,
   select_payment_method,
   select_pickup_location,
   ship_to_different_address,
+  start_new_order,
+  storedCart,
   update_delivery_date,
   update_delivery_note,
 } from './cart';
@@ -62,7 +66,7 @@ const writeCart: WriteOperation = {
   kind: 'write',
   store: 'keyValue',
   key: STORAGE_KEYS.CART,
-  record: (state) => state.cart.cart,
+  record: (state) => storedCart(state.cart),
 };
 const writeProfile: WriteOperation = {
   kind: 'write',
@@ -110,6 +114,9 @@ const persistedActions: (readonly [string, readonly DeviceOperation[]])[] = [
     select_package_collection_method,
     save_cart,
     reset_cart,
+    order_outcome_unknown,
+    start_new_order,
+    restore_sent_cart,
   ].map((creator) => [creator.type, [writeCart]] as const),
   [addToken.type, [writeToken]],
   ...[logout, sign_in_expired].map(

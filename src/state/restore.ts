@@ -58,8 +58,19 @@ const CART = restoredRecord({
   store: 'keyValue',
   key: STORAGE_KEYS.CART,
   schema: (schemas) => schemas.storedCartSchema,
-  action: (stored) =>
-    restore_cart({ ...makeInitialCart(new Date().toISOString()), ...presentFields(stored) }),
+  action: ({ unconfirmedOrder, ...stored }) => {
+    const fresh = makeInitialCart(new Date().toISOString());
+    const mark =
+      unconfirmedOrder === undefined
+        ? {}
+        : {
+            unconfirmedOrder: {
+              cartId: unconfirmedOrder.cartId,
+              sentCart: { ...fresh, ...presentFields(unconfirmedOrder.sentCart) },
+            },
+          };
+    return restore_cart({ ...fresh, ...presentFields(stored), ...mark });
+  },
 });
 const ADDRESSES = restoredRecord({
   store: 'keyValue',

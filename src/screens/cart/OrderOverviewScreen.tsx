@@ -10,11 +10,24 @@ import { selectCart, selectPackageCollections, selectPickupLocations } from '../
 import { useAppSelector, useAppStore } from '../../state/hooks';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { TextButton } from '../../ui/components/TextButton';
+import { showPlatformAlert } from '../../ui/alert';
 import { showAlert } from '../../ui/helpers';
 import { COLORS, FontBold, FontRegular } from '../../ui/theme';
 import { hasStaleDeliveryDate, STALE_DELIVERY_DATE_ALERT } from './checkout/orderChecks';
 import { CartOverview } from './components/CartOverview';
-import { makeProcessOrder } from './processOrder';
+import { CHANGED_CART_QUESTION, makeProcessOrder, type ChangedCartChoice } from './processOrder';
+
+/** The question of a cart changed after an order of unknown outcome, in an alert of three buttons. */
+function askAboutChangedCart(): Promise<ChangedCartChoice> {
+  return new Promise((resolve) => {
+    const question = CHANGED_CART_QUESTION;
+    showPlatformAlert(question.title, question.message, [
+      { text: question.newOrder, onPress: () => resolve('new-order') },
+      { text: question.earlierCart, onPress: () => resolve('earlier-cart') },
+      { text: question.cancel, style: 'cancel', onPress: () => resolve('cancel') },
+    ]);
+  });
+}
 
 /** A field of an address that may be the empty record; a missing one shows as "". */
 function fieldOf(address: Address | EmptyRecord, field: keyof Address): string {
@@ -52,6 +65,8 @@ export function OrderOverviewScreen({ navigation }: CartStackScreenProps<'OrderO
     makeProcessOrder({
       getCart: () => store.getState().cart.cart,
       getToken: () => store.getState().auth.token,
+      getUnconfirmedOrder: () => store.getState().cart.unconfirmedOrder,
+      askAboutChangedCart,
       dispatch: store.dispatch,
       setOverlayVisible,
       showResult: (route, params) => {

@@ -23,6 +23,7 @@ import {
   makeProcessOrder,
   UNCONFIRMED_ORDER_ALERT,
   uncheckedPaymentAlert,
+  type ChangedCartChoice,
   type PlacementContext,
 } from './processOrder';
 
@@ -169,6 +170,8 @@ function setUp(paymentCode: 'cod' | 'bank' | 'card' = 'cod') {
   const context = {
     getCart: () => store.getState().cart.cart,
     getToken: () => store.getState().auth.token,
+    getUnconfirmedOrder: () => store.getState().cart.unconfirmedOrder,
+    askAboutChangedCart: mockOf<PlacementContext['askAboutChangedCart']>(),
     dispatch: store.dispatch,
     setOverlayVisible: mockOf<PlacementContext['setOverlayVisible']>(),
     showResult: mockOf<PlacementContext['showResult']>(),
@@ -505,20 +508,41 @@ describe('an order whose outcome is unknown', () => {
     expect(store.getState().cart.unconfirmedOrder?.cartId).toBe(cart().id);
   });
 
-  it('orders a cart changed afterwards under a new id, as an order of its own', async () => {
+  it.each<[ChangedCartChoice, string, number]>([
+    ['new-order', 'placed', 2],
+    ['earlier-cart', 'earlier-cart', 1],
+    ['cancel', 'cancelled', 1],
+  ])('asks before sending a cart changed afterwards: %s', async (choice, outcome, creates) => {
     shop.behaviour.create = 'taken-no-reply';
-    const { store, processOrder, cart, orders } = setUp();
-    const firstId = cart().id;
+    const { store, processOrder, cart, context } = setUp();
+    const sent = cart();
     await processOrder();
 
     shop.behaviour.create = 'ok';
     store.dispatch(add_to_cart({ product: aProduct({ name: 'Još jedno vino' }) }));
     store.dispatch(calculate_prices());
-    await processOrder();
+    context.askAboutChangedCart.mockResolvedValue(choice);
+    await expect(processOrder()).resolves.toBe(outcome);
 
-    const [, second] = shop.creates();
-    expect((second?.body as Cart).id).not.toBe(firstId);
-    expect((second?.body as Cart).items).toHaveLength(3);
-    expect(orders()[0]).toMatchObject({ id: 'order-5002', no: 5002 });
+    expect(context.askAboutChangedCart).toHaveBeenCalledTimes(1);
+    expect(shop.creates()).toHaveLength(creates);
+    if (choice === 'new-order') {
+      const second = shop.creates()[1]?.body as Cart;
+      expect(second.id).not.toBe(sent.id);
+      expect(second.items).toHaveLength(3);
+      expect(shop.ordersByCart.size).toBe(2);
+    }
+    if (choice === 'earlier-cart') expect(cart()).toEqual(sent);
+    if (choice === 'cancel') expect(cart().items).toHaveLength(3);
+  });
+
+  it('sends an unchanged cart again without asking', async () => {
+    shop.behaviour.create = 'taken-no-reply';
+    const { processOrder, context } = setUp();
+    await processOrder();
+    shop.behaviour.create = 'ok';
+
+    await expect(processOrder()).resolves.toBe('placed');
+    expect(context.askAboutChangedCart).not.toHaveBeenCalled();
   });
 });

@@ -8,7 +8,14 @@
 import { createOrder, logMessage, type CreateOrderAnswer } from '../../api/orders';
 import { ShopApiError, shopApiMessage, type BearerToken } from '../../api/request';
 import type { Cart } from '../../model/records';
-import { order_outcome_unknown, reset_cart } from '../../state/cart';
+import {
+  changedSinceSent,
+  order_outcome_unknown,
+  reset_cart,
+  restore_sent_cart,
+  start_new_order,
+  type UnconfirmedOrder,
+} from '../../state/cart';
 import { add_order, makeLocalOrder } from '../../state/orders';
 import { errorText } from '../../ui/helpers';
 import {
@@ -22,11 +29,17 @@ import {
 export type { OrderResultParams, OrderResultRoute };
 export { uncheckedPaymentAlert } from './cardPayment';
 
+/** What the customer chose for a cart changed after an order of unknown outcome. */
+export type ChangedCartChoice = 'new-order' | 'earlier-cart' | 'cancel';
+
 /** What a placement uses of the app; the overview hands in the real ones, tests their doubles. */
 export interface PlacementContext extends CardPaymentContext {
   /** The cart as the store holds it now. */
   getCart: () => Cart;
   getToken: () => BearerToken;
+  getUnconfirmedOrder: () => UnconfirmedOrder | null;
+  /** Asks what to do with a cart changed since an order that may have been received. */
+  askAboutChangedCart: () => Promise<ChangedCartChoice>;
   now?: () => Date;
 }
 
@@ -36,6 +49,9 @@ export type PlacementOutcome =
   | 'ignored'
   /** The cart has no lines: nothing was sent. */
   | 'empty'
+  /** A changed cart after an unconfirmed order: put back as sent, or the question dismissed. */
+  | 'earlier-cart'
+  | 'cancelled'
   /** The Shop API refused the order; the cart stays, and the customer is told why. */
   | 'refused'
   /** No sure answer: the shop may have the order; the cart stays with its id. */
@@ -49,6 +65,15 @@ export const UNCONFIRMED_ORDER_ALERT = {
   title: 'Porudžbina nije potvrđena',
   message:
     'Nismo dobili potvrdu da je porudžbina primljena. Korpa je sačuvana: ako ponovo pritisnete "PORUČI", porudžbina neće biti poslata dva puta.',
+} as const;
+
+export const CHANGED_CART_QUESTION = {
+  title: 'Prethodna porudžbina je možda primljena',
+  message:
+    'Za ovu korpu nismo dobili potvrdu porudžbine, a korpa je u međuvremenu izmenjena. Izmenjenu korpu možete poslati kao novu porudžbinu, ili vratiti prethodnu korpu bez izmena i ponovo pritisnuti "PORUČI".',
+  newOrder: 'Pošalji kao novu porudžbinu',
+  earlierCart: 'Vrati prethodnu korpu',
+  cancel: 'Odustani',
 } as const;
 
 export const REFUSED_ORDER_TITLE = 'Porudžbina nije primljena';
@@ -126,7 +151,7 @@ export function makeProcessOrder(context: PlacementContext): () => Promise<Place
         context.showAlert(REFUSED_ORDER_TITLE, result.message ?? REFUSED_ORDER_MESSAGE);
         return 'refused';
       }
-      context.dispatch(order_outcome_unknown(cart.id));
+      context.dispatch(order_outcome_unknown(cart));
       context.showAlert(UNCONFIRMED_ORDER_ALERT.title, UNCONFIRMED_ORDER_ALERT.message);
       return 'unconfirmed';
     }
@@ -140,12 +165,37 @@ export function makeProcessOrder(context: PlacementContext): () => Promise<Place
     return 'placed';
   }
 
+  /**
+   * The cart to send now: a cart changed since an order that may have been received goes only as
+   * the customer chooses, never silently under the old id nor silently as a second order.
+   */
+  async function cartToSend(): Promise<Cart | 'earlier-cart' | 'cancelled'> {
+    const cart = context.getCart();
+    const pending = context.getUnconfirmedOrder();
+    if (
+      pending === null ||
+      pending.cartId !== cart.id ||
+      !changedSinceSent(cart, pending.sentCart)
+    ) {
+      return cart;
+    }
+    const choice = await context.askAboutChangedCart();
+    if (choice === 'cancel') return 'cancelled';
+    if (choice === 'earlier-cart') {
+      context.dispatch(restore_sent_cart());
+      return 'earlier-cart';
+    }
+    context.dispatch(start_new_order());
+    return context.getCart();
+  }
+
   return async function processOrder() {
     if (underWay) return 'ignored';
-    const cart = context.getCart();
-    if (cart.items.length === 0) return 'empty';
+    if (context.getCart().items.length === 0) return 'empty';
     underWay = true;
     try {
+      const cart = await cartToSend();
+      if (typeof cart === 'string') return cart;
       return await place(cart);
     } catch (error) {
       // Nothing above should throw; if it does, the screen must not stay blocked.

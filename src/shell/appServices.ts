@@ -17,6 +17,7 @@ import { getDeviceKind } from '../platform/deviceInfo';
 import { preparePictures } from '../ui/pictures';
 import { appDeviceStores } from '../platform/appDeviceStores';
 import type { PreparationSteps } from './prepare';
+import { checkAwaitingPayments } from './awaitingPayments';
 
 export interface AppServices {
   store: AppStore;
@@ -45,6 +46,8 @@ export function createAppServices(
       restore: restorePersistedState,
       onRestored: () => {
         homeHandOver.startEarlyLoad(selectToken(store.getState()), store.dispatch);
+        // After the home requests: a payment never seen is worth a request, not a wait.
+        void checkAwaitingPayments(store);
       },
     },
     hideSplash: () => SplashScreen.hideAsync(),

@@ -19,7 +19,7 @@ import {
   textOf,
   type ShownOrder,
 } from './orders/orderFields';
-import { orderStatusView } from './orders/orderStatus';
+import { orderPaymentText, orderStatusView } from './orders/orderStatus';
 
 function addressLines(address: Partial<Address> | EmptyRecord | undefined): string[] {
   const field = (name: keyof Address) => textOf((address as Partial<Address> | undefined)?.[name]);
@@ -39,6 +39,7 @@ export function OrderDetailScreen({ route, navigation }: AccountStackScreenProps
   const pickupAddress = pickupLocations.find(
     (location) => location.code === order.pickupLocationCode,
   )?.address;
+  const payment = orderPaymentText(order.payment);
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.panel}>
@@ -52,6 +53,7 @@ export function OrderDetailScreen({ route, navigation }: AccountStackScreenProps
           </Row>
           <Row label="Način plaćanja:" value={textOf(order.paymentMethod)} />
           <Row label="Način dostave:" value={deliveryMethodText(order)} />
+          {payment === undefined ? null : <Row label="Uplata:" value={payment} />}
         </Section>
 
         {order.isPickup === true ? (

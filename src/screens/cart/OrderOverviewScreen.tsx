@@ -22,9 +22,25 @@ function askAboutChangedCart(): Promise<ChangedCartChoice> {
   return new Promise((resolve) => {
     const question = CHANGED_CART_QUESTION;
     showPlatformAlert(question.title, question.message, [
-      { text: question.newOrder, onPress: () => resolve('new-order') },
-      { text: question.earlierCart, onPress: () => resolve('earlier-cart') },
-      { text: question.cancel, style: 'cancel', onPress: () => resolve('cancel') },
+      {
+        text: question.newOrder,
+        onPress: () => {
+          resolve('new-order');
+        },
+      },
+      {
+        text: question.earlierCart,
+        onPress: () => {
+          resolve('earlier-cart');
+        },
+      },
+      {
+        text: question.cancel,
+        style: 'cancel',
+        onPress: () => {
+          resolve('cancel');
+        },
+      },
     ]);
   });
 }

@@ -5,6 +5,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { currencyFormat } from '../../../ui/helpers';
 import { COLORS, FontBold, FontRegular } from '../../../ui/theme';
 import { amountOf, textOf, type ShownOrder } from './orderFields';
+import { orderPaymentText } from './orderStatus';
 
 export interface OrderCardProps {
   order: ShownOrder;
@@ -13,9 +14,10 @@ export interface OrderCardProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** One order of the history: number, status as stored, date and amount. */
+/** One order of the history: number, status as stored, a card payment's state, date and amount. */
 export function OrderCard({ order, onPress, style }: OrderCardProps) {
   const no = textOf(order.no);
+  const payment = orderPaymentText(order.payment);
   return (
     <Pressable
       onPress={onPress}
@@ -25,6 +27,7 @@ export function OrderCard({ order, onPress, style }: OrderCardProps) {
       <View style={styles.lines}>
         <Text style={styles.text}>{`Broj: #${no}`}</Text>
         <Text style={styles.text}>{`Status: ${textOf(order.status)}`}</Text>
+        {payment === undefined ? null : <Text style={styles.text}>{`Uplata: ${payment}`}</Text>}
         <Text style={styles.text}>{`Datum: ${textOf(order.date)}`}</Text>
         <Text style={styles.amount}>{`Iznos: ${currencyFormat(amountOf(order.total))}`}</Text>
       </View>

@@ -26,3 +26,17 @@ export function orderStatusView(status: unknown): OrderStatusView {
   const code = statusCode(status);
   return (code === undefined ? undefined : BY_CODE[code]) ?? IN_PROCESSING;
 }
+
+/** A card order's payment as the last check found it; undefined for other orders. */
+export function orderPaymentText(payment: unknown): string | undefined {
+  switch (payment) {
+    case 'pending':
+      return 'još nije potvrđena';
+    case 'paid':
+      return 'plaćeno';
+    case 'unpaid':
+      return 'nije uspela';
+    default:
+      return undefined;
+  }
+}

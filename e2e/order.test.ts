@@ -12,160 +12,21 @@ import { before, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appTest, sandbox, type AppSession } from './harness';
-
-interface ListedProduct {
-  id: number;
-  name: string;
-  price: number;
-  productType: number;
-  category?: string;
-}
-
-interface SandboxOrder {
-  orderId: string;
-  orderNo: number;
-  cartId: string;
-  paid: boolean;
-}
-
-interface ReceivedRequest {
-  method: string;
-  route: string | undefined;
-  body: unknown;
-}
-
-const CART_KEY = '_ptv_cart_v3';
+import {
+  loadOrderProducts,
+  newestOrder,
+  openScreen,
+  orderOfCart,
+  received,
+  startWithCart,
+  type ListedProduct,
+} from './orderRoad';
 
 let products: ListedProduct[];
 
 before(async () => {
-  const home = await sandbox.request<{ latest: ListedProduct[] }>('/products');
-  products = home.latest.slice(0, 2);
-  assert.equal(products.length, 2, 'the sandbox has fewer than two latest products');
+  products = await loadOrderProducts();
 });
-
-/** The sandbox's order of a cart; the sandbox is shared by the tests of this file. */
-async function orderOfCart(cartId: string): Promise<SandboxOrder> {
-  const answer = await sandbox.request<{ orders: SandboxOrder[] }>('/__sandbox/orders');
-  const orders = answer.orders.filter((order) => order.cartId === cartId);
-  assert.equal(orders.length, 1, 'the sandbox should hold exactly one order of the cart');
-  const [order] = orders;
-  assert.ok(order);
-  return order;
-}
-
-/** The order of the cart the customer filled in the browser: the newest of the sandbox. */
-async function newestOrder(): Promise<SandboxOrder> {
-  const answer = await sandbox.request<{ orders: SandboxOrder[] }>('/__sandbox/orders');
-  const order = answer.orders.at(-1);
-  assert.ok(order);
-  return order;
-}
-
-async function received(): Promise<ReceivedRequest[]> {
-  const answer = await sandbox.request<{ requests: ReceivedRequest[] }>('/__sandbox/received');
-  return answer.requests;
-}
-
-type PaymentCode = 'cod' | 'card';
-
-const PAYMENT_NAMES: Record<PaymentCode, string> = {
-  cod: 'Plaćanje pouzećem',
-  card: 'Platna kartica',
-};
-
-/** A cart as the checkout leaves it: two lines, a Belgrade address, a date, a note. */
-function storedCart(payment: PaymentCode) {
-  const lines = products.map((product, index) => ({
-    id: `00000000-0000-4000-8000-00000000000${String(index + 1)}`,
-    productId: product.id,
-    imageUrl: '',
-    price: product.price,
-    quantity: index + 1,
-    name: product.name,
-    subtitle: '',
-    category: product.category ?? '',
-    type: 1,
-    isMixAndMatch: false,
-    productType: product.productType,
-    total: product.price * (index + 1),
-  }));
-  const goods = lines.reduce((sum, line) => sum + line.total, 0);
-  const address = {
-    id: '00000000-0000-4000-8000-0000000000aa',
-    firstName: 'Jelena',
-    lastName: 'Marković',
-    company: '',
-    street: 'Njegoševa 12',
-    zip: '11000',
-    phoneNumber: '0641234567',
-    city: 'Beograd',
-    country: 'Srbija',
-    email: 'jelena@example.test',
-  };
-  const date = new Date(Date.now() + 3 * 24 * 60 * 60 * 1000);
-  return {
-    id: crypto.randomUUID(),
-    userId: '',
-    created: new Date().toISOString(),
-    code: '',
-    discount: 0,
-    deliveryDate: date.toISOString(),
-    deliveryDateText: new Intl.DateTimeFormat('sr', {
-      day: 'numeric',
-      month: 'numeric',
-      year: 'numeric',
-    }).format(date),
-    subTotal: goods / 1.2,
-    total: goods,
-    tax: goods - goods / 1.2,
-    delivery: 0,
-    distance: 4,
-    hasCoupon: false,
-    coupon: {},
-    items: lines,
-    shipToDifferentAddress: false,
-    isPickup: false,
-    billingAddress: address,
-    shippingAddress: {},
-    location: {},
-    note: 'Molim pozvati pre dostave',
-    packageCollection: 'delivery',
-    paymentMethod: PAYMENT_NAMES[payment],
-    paymentMethodCode: payment,
-    deliveryMethod: 'Besplatna dostava',
-    deliveryMethodCode: 'free',
-    pickupLocation: '',
-    pickupLocationCode: '',
-  };
-}
-
-/**
- * Lays the cart into the page's storage and starts the app again with the test hooks; returns
- * the cart's id.
- */
-async function startWithCart(app: AppSession, payment: PaymentCode): Promise<string> {
-  const cart = storedCart(payment);
-  await app.page.evaluate(
-    ([key, value]) => {
-      localStorage.setItem(key, value);
-    },
-    [CART_KEY, JSON.stringify(cart)] as const,
-  );
-  await app.open('/?e2e-hooks');
-  await app.page.getByRole('tab', { name: /Korpa/ }).getByText('2', { exact: true }).waitFor();
-  return cart.id;
-}
-
-async function openScreen(page: Page, tab: string, screen: string): Promise<void> {
-  await page.waitForFunction(() => window.__shellTestHooks !== undefined);
-  await page.evaluate(
-    ([tabName, screenName]) => {
-      window.__shellTestHooks?.openScreen(tabName as 'CartTab', screenName);
-    },
-    [tab, screen] as const,
-  );
-}
 
 /** Lets the overlay and the screen change settle before a picture. */
 async function settle(page: Page): Promise<void> {

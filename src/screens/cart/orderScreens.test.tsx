@@ -103,10 +103,28 @@ describe('the order overview', () => {
   });
 });
 
+type BeforeRemove = (event: {
+  data: { action: { type: string } };
+  preventDefault: () => void;
+}) => void;
+
 function resultProps(orderNo: number) {
+  const listeners: BeforeRemove[] = [];
   return {
-    navigation: {},
+    navigation: {
+      addListener: jest.fn((_name: string, listener: BeforeRemove) => {
+        listeners.push(listener);
+        return () => undefined;
+      }),
+      replace: jest.fn(),
+    },
     route: { key: 'r', name: 'Success', params: { orderId: 'o', orderNo } },
+    /** Removes the screen by `type` of action; says whether the removal was stopped. */
+    remove: (type: string) => {
+      const preventDefault = jest.fn();
+      for (const listener of listeners) listener({ data: { action: { type } }, preventDefault });
+      return preventDefault.mock.calls.length > 0;
+    },
   };
 }
 
@@ -148,5 +166,23 @@ describe('the result screens', () => {
     ).toBeTruthy();
     expect(screen.getByText('Vaš Portavia')).toBeTruthy();
     expect(screen.queryByTestId('order-result-car')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Plati ponovo' })).toBeTruthy();
+  });
+
+  it.each([
+    ['Success', SuccessScreen],
+    ['Failed', FailedScreen],
+  ] as const)('%s leads home instead of back to the emptied overview', (_name, Screen) => {
+    const reset = jest.spyOn(navigationReset, 'resetToHome').mockImplementation(() => undefined);
+    const props = resultProps(1044);
+    const Shown = Screen as (screenProps: object) => ReturnType<typeof SuccessScreen>;
+    renderWithProviders(<Shown {...props} />);
+
+    expect(props.remove('GO_BACK')).toBe(true);
+    expect(reset).toHaveBeenCalledTimes(1);
+    // Home itself, and a result replacing this one, go through.
+    expect(props.remove('RESET')).toBe(false);
+    expect(props.remove('REPLACE')).toBe(false);
+    expect(reset).toHaveBeenCalledTimes(1);
   });
 });

@@ -169,10 +169,19 @@ void describe('what the customer is told about an order', () => {
 
   appTest('a payment page the browser would not open is offered from a tap', async (app) => {
     const { page } = app;
-    // As a real browser does: a window opens only while the page holds a fresh tap.
+    // As a real browser does: a window opens only within 5 s of a tap. (The page's own activation
+    // flag cannot tell: Playwright's evaluations count as gestures and keep it fresh.)
     await page.addInitScript(() => {
       const open = window.open.bind(window);
-      window.open = (...args) => (navigator.userActivation.isActive ? open(...args) : null);
+      let lastTap = -Infinity;
+      document.addEventListener(
+        'pointerdown',
+        (event) => {
+          if (event.isTrusted) lastTap = performance.now();
+        },
+        true,
+      );
+      window.open = (...args) => (performance.now() - lastTap < 5000 ? open(...args) : null);
     });
     const cartId = await startWithCart(app, 'card');
     await openScreen(page, 'CartTab', 'OrderOverview');
@@ -274,7 +283,7 @@ void describe('what the customer is told about an order', () => {
       try {
         await page.getByRole('button', { name: 'Primeni' }).click();
         const dialog = page.getByRole('alertdialog');
-        await dialog.getByText('Kupon nije proveren').waitFor();
+        await dialog.getByText('Kupon nije proveren', { exact: true }).waitFor();
         assert.equal(await dialog.getByText('Kupon nije ispravan').count(), 0);
         await pressOk(page);
       } finally {

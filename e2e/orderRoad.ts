@@ -109,6 +109,8 @@ export function storedCart(payment: PaymentCode) {
     email: 'jelena@example.test',
   };
   const date = new Date(Date.now() + 3 * 24 * 60 * 60 * 1000);
+  // A day the calendar offers: no Sunday, which "PORUČI" would send back to the calendar.
+  if (date.getDay() === 0) date.setDate(date.getDate() + 1);
   return {
     id: crypto.randomUUID(),
     userId: '',

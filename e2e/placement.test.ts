@@ -28,6 +28,16 @@ after(async () => {
   await sandbox.request('/__sandbox/scenario', { method: 'DELETE' });
 });
 
+/** Runs `body` with the sandbox misbehaving as `scenario` says, and puts it right afterwards. */
+async function withScenario(scenario: object, body: () => Promise<void>): Promise<void> {
+  await sandbox.request('/__sandbox/scenario', { method: 'PUT', body: scenario });
+  try {
+    await body();
+  } finally {
+    await sandbox.request('/__sandbox/scenario', { method: 'DELETE' });
+  }
+}
+
 /** Lets the order through to the sandbox, which takes it, and hands the app `reply` instead. */
 async function answerOrderWith(
   page: Page,
@@ -148,6 +158,9 @@ void describe('what the customer is told about an order', () => {
 
       await app.open('/?e2e-hooks');
       await page.getByRole('tab', { name: /Korpa/ }).getByText('2', { exact: true }).waitFor();
+      // The hooks come after the first paint and read the page's own address, which the first
+      // tap on a tab replaces.
+      await page.waitForFunction(() => window.__shellTestHooks !== undefined);
       const question = await changeAndPress();
       await app.screenshot('order-changed-cart-question');
       await question.getByRole('button', { name: 'Vrati prethodnu korpu' }).click();
@@ -185,18 +198,12 @@ void describe('what the customer is told about an order', () => {
     });
     const cartId = await startWithCart(app, 'card');
     await openScreen(page, 'CartTab', 'OrderOverview');
-    await sandbox.request('/__sandbox/scenario', {
-      method: 'PUT',
-      body: { delayMs: { CREATE_ORDER: 6000 } },
-    });
-    try {
+    await withScenario({ delayMs: { CREATE_ORDER: 6000 } }, async () => {
       await page.getByRole('button', { name: 'PORUČI' }).click();
       await page
         .getByText(/je uspešno primljena\. Platite je karticom na stranici za plaćanje\./)
         .waitFor({ timeout: 20_000 });
-    } finally {
-      await sandbox.request('/__sandbox/scenario', { method: 'DELETE' });
-    }
+    });
     const order = await orderOfCart(cartId);
     await page.getByText(`Porudžbina #${String(order.orderNo)} je uspešno primljena.`).waitFor();
     await expectNoWayBack(page);
@@ -254,16 +261,10 @@ void describe('what the customer is told about an order', () => {
       const { page } = app;
       const cartId = await startWithCart(app, 'cod');
       await openScreen(page, 'CartTab', 'OrderOverview');
-      await sandbox.request('/__sandbox/scenario', {
-        method: 'PUT',
-        body: { fail: { LOG_MESSAGE: 'hang' } },
-      });
-      try {
+      await withScenario({ fail: { LOG_MESSAGE: 'hang' } }, async () => {
         await page.getByRole('button', { name: 'PORUČI' }).click();
         await page.getByText('HVALA VAM').waitFor({ timeout: 8000 });
-      } finally {
-        await sandbox.request('/__sandbox/scenario', { method: 'DELETE' });
-      }
+      });
       await orderOfCart(cartId);
     },
     { viewports: ['phone'] },
@@ -276,31 +277,19 @@ void describe('what the customer is told about an order', () => {
       await startWithCart(app, 'cod');
       await page.getByRole('tab', { name: /Korpa/ }).click();
       await page.getByLabel('Kupon kod').fill('popust10');
-      await sandbox.request('/__sandbox/scenario', {
-        method: 'PUT',
-        body: { fail: { REDEEM_COUPON: 'network' } },
-      });
-      try {
+      await withScenario({ fail: { REDEEM_COUPON: 'network' } }, async () => {
         await page.getByRole('button', { name: 'Primeni' }).click();
         const dialog = page.getByRole('alertdialog');
         await dialog.getByText('Kupon nije proveren', { exact: true }).waitFor();
         assert.equal(await dialog.getByText('Kupon nije ispravan').count(), 0);
         await pressOk(page);
-      } finally {
-        await sandbox.request('/__sandbox/scenario', { method: 'DELETE' });
-      }
-
-      await sandbox.request('/__sandbox/scenario', {
-        method: 'PUT',
-        body: { delayMs: { REDEEM_COUPON: 500 } },
       });
+
       await sandbox.request('/__sandbox/received', { method: 'DELETE' });
-      try {
+      await withScenario({ delayMs: { REDEEM_COUPON: 500 } }, async () => {
         await page.getByRole('button', { name: 'Primeni' }).dblclick();
         await page.getByText('Popust: (popust10)').waitFor();
-      } finally {
-        await sandbox.request('/__sandbox/scenario', { method: 'DELETE' });
-      }
+      });
       const coupons = (await received()).filter((request) => request.route === '/coupons');
       assert.equal(coupons.length, 1);
     },

@@ -216,7 +216,7 @@ void describe('reliability', () => {
         await deleteAccount('network');
         await dialog
           .getByText(
-            'Veza sa prodavnicom nije uspela. Proverite vašu internet konekciju i pokušajte ponovo.',
+            'Povezivanje sa prodavnicom nije uspelo. Proverite internet konekciju i pokušajte ponovo.',
           )
           .waitFor();
         await page.screenshot({ path: `test-results/deletion-offline-${app.viewport}.png` });

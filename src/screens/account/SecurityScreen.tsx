@@ -13,15 +13,11 @@ import { showAlert, showToast } from '../../ui/helpers';
 import { EXPIRED_SIGN_IN_MESSAGE } from '../../ui/signInTexts';
 import { COLORS, FontBold } from '../../ui/theme';
 import { SettingsCard } from './components/SettingsCard';
-import { UNEXPECTED_ERROR } from './components/texts';
+import { CONNECTION_FAILED, UNEXPECTED_ERROR } from './components/texts';
 import { signOutOfDevice } from './signOut';
 
 /** How long the app waits after a deletion before it starts again from the home tab. */
 export const RESET_AFTER_DELETION_MS = 1000;
-
-/** Shown when the deletion request got no reply (no connection, or none in time). */
-export const CONNECTION_FAILED =
-  'Veza sa prodavnicom nije uspela. Proverite vašu internet konekciju i pokušajte ponovo.';
 
 /**
  * What a failed deletion tells: the reply's message, or that no reply came. A refused token (401)

@@ -211,7 +211,7 @@ describe('account deletion', () => {
     [
       'no reply',
       'no-reply',
-      'Veza sa prodavnicom nije uspela. Proverite vašu internet konekciju i pokušajte ponovo.',
+      'Povezivanje sa prodavnicom nije uspelo. Proverite internet konekciju i pokušajte ponovo.',
     ],
   ])('keeps everything after %s', async (_case, reply, message) => {
     const { store, deviceStores } = await openSecurity(reply);

@@ -211,6 +211,9 @@ void describe('stored records', () => {
       await dialog.getByText('Promene nisu sačuvane').waitFor();
       await page.screenshot({ path: `test-results/profile-not-saved-${app.viewport}.png` });
       await dialog.getByRole('button', { name: 'OK' }).click();
+      await page.getByTestId('loading-overlay').waitFor({ state: 'detached' });
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByText('Sačuvano', { exact: true }).count(), 0);
     },
     { timeout: 90_000 },
   );

@@ -8,7 +8,8 @@ import type { AccountStackScreenProps } from '../../navigation/navigationTypes';
 import { pickLibraryImage } from '../../platform/imagePicker';
 import { scaleProfilePicture } from '../../platform/pictureScaling';
 import { selectProfile, update_profile } from '../../state/account';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
+import { STORAGE_KEYS } from '../../state/persistedKeys';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { TextButton } from '../../ui/components/TextButton';
 import { errorText, showAlert, showToast } from '../../ui/helpers';
@@ -67,10 +68,14 @@ export function ProfileScreen({ navigation }: AccountStackScreenProps<'Profile'>
   const [phoneNumber, setPhoneNumber] = useState(profile?.phoneNumber ?? '');
   const [busy, setBusy] = useState(false);
   const overlayTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const store = useAppStore();
+  /** Stops listening for a failed write of the profile being saved. */
+  const stopWatchingWrite = useRef<(() => void) | undefined>(undefined);
 
   useEffect(
     () => () => {
       clearTimeout(overlayTimer.current);
+      stopWatchingWrite.current?.();
     },
     [],
   );
@@ -100,6 +105,12 @@ export function ProfileScreen({ navigation }: AccountStackScreenProps<'Profile'>
 
   const save = () => {
     setBusy(true);
+    // A profile the device did not store is told by the app's notice; then no success toast.
+    let notStored = false;
+    stopWatchingWrite.current?.();
+    stopWatchingWrite.current = store.onWriteFailed((key) => {
+      if (key === STORAGE_KEYS.PROFILE) notStored = true;
+    });
     // Without a stored profile (after a sign-out) the id and e-mail are saved empty.
     dispatch(
       update_profile({
@@ -114,8 +125,10 @@ export function ProfileScreen({ navigation }: AccountStackScreenProps<'Profile'>
     );
     clearTimeout(overlayTimer.current);
     overlayTimer.current = setTimeout(() => {
+      stopWatchingWrite.current?.();
+      stopWatchingWrite.current = undefined;
       setBusy(false);
-      showToast('Sačuvano', 'Uspešno ste sačuvali promene profila.');
+      if (!notStored) showToast('Sačuvano', 'Uspešno ste sačuvali promene profila.');
     }, SAVE_OVERLAY_MS);
   };
 

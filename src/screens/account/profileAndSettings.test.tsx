@@ -80,6 +80,22 @@ describe('the profile screen', () => {
     });
   });
 
+  it('says no success when the device did not store the profile', async () => {
+    const toast = jest.spyOn(helpers, 'showToast').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { deviceStores } = await openProfile();
+    jest.spyOn(deviceStores.keyValue, 'setItem').mockRejectedValue(new Error('QuotaExceededError'));
+    fireEvent.changeText(screen.getByLabelText('Ime'), 'Mara');
+    fireEvent.press(screen.getByRole('button', { name: 'Sačuvaj promene' }));
+    await waitFor(
+      () => {
+        expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      },
+      { timeout: 2000 },
+    );
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('saves without a stored profile, with an empty id and e-mail', async () => {
     const { store } = await openProfile(null);
     // Sign-in without a profile leaves the empty initial one; a sign-out leaves none at all.

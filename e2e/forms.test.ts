@@ -76,6 +76,17 @@ async function fillRegistration(page: Page, firstName: string, email: string): P
   await page.getByRole('checkbox').click();
 }
 
+/**
+ * Two taps on `button` before the app can draw anything in between: the second comes before the
+ * loading overlay that would take it.
+ */
+async function doubleTap(button: Locator): Promise<void> {
+  await button.evaluate((element) => {
+    (element as HTMLElement).click();
+    (element as HTMLElement).click();
+  });
+}
+
 const uniqueEmail = (who: string, viewport: string) =>
   `${who}.${viewport}.${String(Date.now())}@example.rs`;
 
@@ -137,29 +148,32 @@ void describe('forms', () => {
       await scenario({ delayMs: { LOGIN: 700, REGISTER: 700, FORGOT_PASSWORD: 700 } });
       await sandbox.request('/__sandbox/received', { method: 'DELETE' });
       try {
+        /** Once a second answer would have come, the route was asked once. */
+        const expectOneRequest = async (route: string) => {
+          await page.waitForTimeout(1000);
+          assert.equal((await received(route)).length, 1, `one request to ${route}`);
+        };
         await openRegistration(page);
         await fillRegistration(page, 'Jelena', uniqueEmail('jelena', app.viewport));
-        await page.getByRole('button', { name: 'NAPRAVI NALOG' }).dblclick();
+        await doubleTap(page.getByRole('button', { name: 'NAPRAVI NALOG' }));
         await page.getByText('Prijava na nalog').waitFor();
+        await expectOneRequest('/auth/register');
 
         await page.getByRole('link', { name: 'Zaboravili ste lozinku?' }).click();
         await textbox(page, 'Email').fill('demo@corvella.rs');
-        await page.getByRole('button', { name: 'RESET LOZINKE' }).dblclick();
+        await doubleTap(page.getByRole('button', { name: 'RESET LOZINKE' }));
         await page
           .getByText('Email za resetovanje lozinke je poslat na vašu email adresu')
           .waitFor();
+        await expectOneRequest('/auth/forgot-password');
         await page.getByRole('button', { name: 'OK', exact: true }).click();
 
         await textbox(page, 'Email').fill('demo@corvella.rs');
         await textbox(page, 'Lozinka').fill('pogresna-lozinka');
-        await page.getByRole('button', { name: 'PRIJAVA' }).dblclick();
+        await doubleTap(page.getByRole('button', { name: 'PRIJAVA' }));
         await page.getByText('Pogrešna e-mail adresa ili lozinka.').waitFor();
-        await page.waitForTimeout(1000);
+        await expectOneRequest('/auth/login');
         assert.equal(await page.getByRole('alertdialog').count(), 1, 'one answer, one alert');
-
-        for (const route of ['/auth/register', '/auth/forgot-password', '/auth/login']) {
-          assert.equal((await received(route)).length, 1, `one request to ${route}`);
-        }
       } finally {
         await scenario({});
       }

@@ -8,7 +8,7 @@
 import { launchBenchBrowser, PHONE_VIEWPORT } from './lib/browser';
 import { Goals } from './lib/goals';
 import type { BenchProduct as Product } from './lib/rows';
-import { nodesBelow, productsOfLength, settle } from './lib/rows';
+import { nodesBelow, productsOfLength, scrollRowAlong, settle } from './lib/rows';
 import { getBenchStack } from './lib/stack';
 
 const ROW = '[data-testid="home-row-latest"]';
@@ -38,13 +38,8 @@ async function measureRow(
     await settle(page);
     const atRest = await nodesBelow(page, ROW);
     // Scroll the row's own scroller well into the list, as a customer swiping along would.
-    await page.evaluate(`(() => {
-      const row = document.querySelector('${ROW}');
-      const scroller = [...row.querySelectorAll('*')].find(
-        (element) => element.scrollWidth > element.clientWidth + 10,
-      );
-      scroller?.scrollTo({ left: 6000 });
-    })()`);
+    const movedPx = await scrollRowAlong(page, ROW, 6000);
+    console.log(`  row of ${String(length)}: scrolled ${String(Math.round(movedPx))} px`);
     await settle(page);
     const scrolled = await nodesBelow(page, ROW);
     return { atRest, scrolled };

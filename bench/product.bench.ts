@@ -4,10 +4,12 @@
  *
  * 1. "Dodaj" answers at once: from the tap to the next painted frame at 4× CPU at most 100 ms.
  *    The tap dispatches three cart actions, starts the cart write, closes the sheet and shows the
- *    toast. Two figures per run: `tapToPaintMs`, from the pointer going down to the end of the
- *    first frame after the click was handled (an animation frame asked for by a capture listener,
- *    then a message posted from it, which runs once that frame is painted); and `eventTimingMs`,
- *    the browser's own Event Timing duration of the interaction (0 when under its 16 ms threshold).
+ *    toast, which is painted within 200 ms. Three figures per run: `tapToPaintMs`, from the
+ *    pointer going down to the end of the first frame after the click was handled (an animation
+ *    frame asked for by a capture listener, then a message posted from it, which runs once that
+ *    frame is painted); `tapToResultMs`, to the end of the first frame that shows the toast; and
+ *    `eventTimingMs`, the browser's own Event Timing duration of the interaction (0 when under its
+ *    16 ms threshold).
  * 2. The related row keeps its mounted cards bounded: its DOM nodes with 2,000 related products at
  *    most 1.1 × those with 200, at rest and after scrolling. This part counts nodes, not time, so
  *    it swaps the related-products answer for one of the wanted length by intercepting it.
@@ -24,7 +26,7 @@ import {
 } from './lib/browser';
 import { Goals } from './lib/goals';
 import type { BenchProduct } from './lib/rows';
-import { nodesBelow, productsOfLength, settle } from './lib/rows';
+import { nodesBelow, productsOfLength, scrollRowAlong, settle } from './lib/rows';
 import { getBenchStack } from './lib/stack';
 
 const WINE = 1;
@@ -33,6 +35,7 @@ const RELATED_ROW = '[data-testid="related-products"]';
 /** Only the first cards of a home row are drawn at once on every viewport. */
 const FIRST_CARDS = 3;
 const TAP_GOAL_MS = 100;
+const RESULT_GOAL_MS = 200;
 const NODE_RATIO_GOAL = 1.1;
 
 type PageKind = 'wine' | 'product';
@@ -64,13 +67,39 @@ async function openProductPage(page: Page, appUrl: string, product: Product): Pr
 interface TapTiming {
   start?: number;
   paintedAt?: number;
+  resultPaintedAt?: number;
   eventMs: number;
 }
 
-/** Arms the page to time its next tap (see the file comment). */
-async function armTapTiming(page: Page): Promise<void> {
-  await page.evaluate(() => {
+/** The toast that confirms "Dodaj" with a quantity of 2. */
+const ADDED_TOAST = 'Uspešno ste dodali 2 komada u korpu.';
+
+/**
+ * Arms the page to time its next tap (see the file comment), and the frame in which `resultText`
+ * first shows: a mutation observer sees the text arrive, and the frame after it is timed as the
+ * tap's is.
+ */
+async function armTapTiming(page: Page, resultText: string): Promise<void> {
+  await page.evaluate((text) => {
     const timing: TapTiming = { eventMs: 0 };
+    const observer = new MutationObserver((mutations) => {
+      const shown = mutations.some((mutation) =>
+        mutation.type === 'characterData'
+          ? (mutation.target.textContent ?? '').includes(text)
+          : Array.from(mutation.addedNodes).some((node) => (node.textContent ?? '').includes(text)),
+      );
+      if (!shown) return;
+      observer.disconnect();
+      // No helper function in here: the runner's build would name it for a page without it.
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          timing.resultPaintedAt = performance.now();
+        };
+        channel.port2.postMessage(null);
+      });
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
     (window as unknown as { __benchTap: TapTiming }).__benchTap = timing;
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries() as (PerformanceEventTiming & {
@@ -101,13 +130,19 @@ async function armTapTiming(page: Page): Promise<void> {
       },
       { capture: true, once: true },
     );
-  });
+  }, resultText);
 }
 
-async function tapFigures(page: Page): Promise<{ tapToPaintMs: number; eventTimingMs: number }> {
+async function tapFigures(
+  page: Page,
+): Promise<{ tapToPaintMs: number; tapToResultMs: number; eventTimingMs: number }> {
   await page.waitForFunction(() => {
     const timing = (window as unknown as { __benchTap?: TapTiming }).__benchTap;
-    return timing?.start !== undefined && timing.paintedAt !== undefined;
+    return (
+      timing?.start !== undefined &&
+      timing.paintedAt !== undefined &&
+      timing.resultPaintedAt !== undefined
+    );
   });
   // Event Timing reports an interaction shortly after its frame.
   await page.waitForTimeout(500);
@@ -116,6 +151,7 @@ async function tapFigures(page: Page): Promise<{ tapToPaintMs: number; eventTimi
   );
   return {
     tapToPaintMs: (timing.paintedAt ?? Number.NaN) - (timing.start ?? Number.NaN),
+    tapToResultMs: (timing.resultPaintedAt ?? Number.NaN) - (timing.start ?? Number.NaN),
     eventTimingMs: timing.eventMs,
   };
 }
@@ -134,20 +170,26 @@ async function measureAdd(
         await page.getByRole('button', { name: 'Dodaj u korpu' }).click();
         await page.getByRole('button', { name: '+', exact: true }).click();
         await page.getByText('2 komada').waitFor();
-        await armTapTiming(page);
+        await armTapTiming(page, ADDED_TOAST);
         await page.getByRole('button', { name: 'Dodaj', exact: true }).click();
         const figures = await tapFigures(page);
-        await page.getByText('Uspešno ste dodali 2 komada u korpu.').waitFor();
+        await page.getByText(ADDED_TOAST).waitFor();
         return figures;
       },
     })),
   });
-  printMedians(results, 'Tap on "Dodaj" to the next paint (ms)');
+  printMedians(results, 'Tap on "Dodaj" to the next paint and to the toast (ms)');
   for (const variant of results.variants) {
     goals.atMost(
       `${variant}: tap on "Dodaj" to the next paint at 4x CPU`,
       medianOf(results, 'tapToPaintMs', variant, 4),
       TAP_GOAL_MS,
+      ' ms',
+    );
+    goals.atMost(
+      `${variant}: tap on "Dodaj" to the toast painted at 4x CPU`,
+      medianOf(results, 'tapToResultMs', variant, 4),
+      RESULT_GOAL_MS,
       ' ms',
     );
   }
@@ -177,12 +219,8 @@ async function measureRelatedRow(
     await settle(page);
     const atRest = await nodesBelow(page, RELATED_ROW);
     // Swipe the row well along, as a customer browsing the related products would.
-    await page.$eval(RELATED_ROW, (row) => {
-      const scroller = [row, ...Array.from(row.querySelectorAll('*'))].find(
-        (element) => element.scrollWidth > element.clientWidth + 10,
-      );
-      scroller?.scrollTo({ left: 6000 });
-    });
+    const movedPx = await scrollRowAlong(page, RELATED_ROW, 6000);
+    console.log(`  related row of ${String(length)}: scrolled ${String(Math.round(movedPx))} px`);
     await settle(page);
     return { atRest, scrolled: await nodesBelow(page, RELATED_ROW) };
   } finally {

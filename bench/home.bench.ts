@@ -11,9 +11,9 @@
  * Goals:
  * - time until the first card of the first product row is painted, app ÷ floor with navigation,
  *   at 1× CPU (the ratio to the reference printed beside it);
- * - main-thread blocking until that card at 4× CPU, counted from the navigation's start (the part
- *   over 50 ms of every long task), app ÷ floor with navigation; the count from the first paint is
- *   printed too;
+ * - main-thread blocking until 5 s after that card at 4× CPU (so that work deferred to just after
+ *   the card counts), counted from the navigation's start (the part over 50 ms of every long
+ *   task), app ÷ floor with navigation; the count from the first paint is printed too;
  * - JavaScript loaded before the home screen shows, gzip.
  */
 import {
@@ -61,7 +61,7 @@ async function main(): Promise<void> {
       );
     }
     console.log(
-      '\nblocking until the first card at 4x (ms), from the navigation / from first paint',
+      '\nblocking until 5 s after the first card at 4x (ms), from the navigation / from first paint',
     );
     for (const name of VARIANTS) {
       const from = (figure: string) => medianOf(results, figure, name, 4).toFixed(0);
@@ -82,7 +82,7 @@ async function main(): Promise<void> {
       `       (÷ reference at 1x: ${medianRatio(results, 'firstCardMs', 'app', 'reference', 1).toFixed(2)}; round by round: median ${median(rounds).toFixed(2)}, ${Math.min(...rounds).toFixed(2)}–${Math.max(...rounds).toFixed(2)})`,
     );
     goals.atMost(
-      'blocking until the card at 4x from navigation start, ÷ floor with navigation',
+      'blocking until 5 s after the card at 4x from navigation start, ÷ floor with navigation',
       medianRatio(results, 'blockingMs', 'app', FLOOR, 4),
       1.3,
     );

@@ -15,9 +15,13 @@ import {
 export const FIRST_CARD =
   'body:not(:has([data-testid="loading-overlay"])) [data-testid^="home-row-"] [data-testid^="product-card-"]';
 
+/** How long after the first card the blocking window runs: the work a page defers to just after its first card counts too. */
+export const BLOCKING_AFTER_CARD_MS = 5000;
+
 /**
- * Opens `url` and reads when the first card was painted, the blocking time until then (from the
- * navigation's start, and from the first paint) and the JavaScript the page loaded (gzip KB).
+ * Opens `url` and reads when the first card was painted, the JavaScript the page had loaded by
+ * then (gzip KB), and the blocking time until 5 s after that card (from the navigation's start,
+ * and from the first paint).
  */
 export function measureHomeAt(url: string): Variant['measure'] {
   return async ({ page }) => {
@@ -25,8 +29,13 @@ export function measureHomeAt(url: string): Variant['measure'] {
     await watchLongTasks(page);
     await page.goto(url);
     const firstCardMs = await paintedAt(page, FIRST_CARD);
-    const blocking = await blockingTimes(page, firstCardMs);
     const { gzipBytes } = await scriptsLoaded(page);
+    const untilMs = firstCardMs + BLOCKING_AFTER_CARD_MS;
+    await page.waitForFunction((until) => performance.now() >= until, untilMs, {
+      polling: 250,
+      timeout: BLOCKING_AFTER_CARD_MS * 4,
+    });
+    const blocking = await blockingTimes(page, untilMs);
     return {
       firstCardMs,
       blockingMs: blocking.fromNavigation,

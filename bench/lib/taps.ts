@@ -1,0 +1,87 @@
+/**
+ * Timing one tap in the page, as the browser benchmarks count it: from the `pointerdown` event's
+ * time stamp to a `MessageChannel` message posted in the animation frame after the click (the
+ * next paint), and to the same message in the first frame whose DOM shows the tap's result (the
+ * result painted). The result is looked for once a frame from the pointer going down on.
+ *
+ * The page scripts are texts: tsx would wrap named inner functions in a helper the page lacks.
+ */
+import type { Locator, Page } from 'playwright-core';
+
+/**
+ * What shows once the tap has done its work: an element (CSS) or a text, laid out with a size
+ * (the screens a navigator hides are not laid out), wherever it lies on the page.
+ */
+export type TapResult = { css: string } | { text: string };
+
+export interface TapFigures {
+  nextPaintMs: number;
+  resultMs: number;
+}
+
+function finderOf(result: TapResult): string {
+  if ('css' in result) {
+    return `Array.from(document.querySelectorAll(${JSON.stringify(result.css)}))`;
+  }
+  const quoted = result.text.includes("'") ? `"${result.text}"` : `'${result.text}'`;
+  return `(() => {
+    const found = document.evaluate("//*[normalize-space(text())=" + ${JSON.stringify(quoted)} + "]", document.body, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+    return Array.from({ length: found.snapshotLength }, (_, index) => found.snapshotItem(index));
+  })()`;
+}
+
+/** Arms the page to time its next tap until `result` shows. */
+export async function armTap(page: Page, result: TapResult): Promise<void> {
+  await page.evaluate(`(() => {
+    const timing = {};
+    window.__benchTap = timing;
+    const visible = (element) => {
+      if (element.getClientRects().length === 0) return false;
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
+    };
+    const paintedThen = (key) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { timing[key] = performance.now(); };
+      channel.port2.postMessage(null);
+    };
+    const look = () => {
+      if (${finderOf(result)}.some(visible)) { paintedThen('resultAt'); return; }
+      requestAnimationFrame(look);
+    };
+    document.addEventListener('pointerdown', (event) => {
+      timing.start = event.timeStamp;
+      requestAnimationFrame(look);
+    }, { capture: true, once: true });
+    document.addEventListener('click', () => {
+      requestAnimationFrame(() => { paintedThen('paintedAt'); });
+    }, { capture: true, once: true });
+  })()`);
+}
+
+/** Taps `target` and returns its two figures (ms). */
+export async function timeTap(page: Page, target: Locator, result: TapResult): Promise<TapFigures> {
+  await target.waitFor({ timeout: 120_000 });
+  await armTap(page, result);
+  await target.click();
+  try {
+    await page.waitForFunction(
+      `window.__benchTap.paintedAt !== undefined && window.__benchTap.resultAt !== undefined`,
+      undefined,
+      { timeout: 60_000 },
+    );
+  } catch (error) {
+    const state = await page.evaluate<unknown>('window.__benchTap');
+    throw new Error(
+      `tap on ${String(target)}: no ${JSON.stringify(result)} painted (${JSON.stringify(state)})`,
+      { cause: error },
+    );
+  }
+  const timing = await page.evaluate<{ start: number; paintedAt: number; resultAt: number }>(
+    'window.__benchTap',
+  );
+  return {
+    nextPaintMs: timing.paintedAt - timing.start,
+    resultMs: Math.max(timing.resultAt, timing.paintedAt) - timing.start,
+  };
+}

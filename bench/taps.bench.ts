@@ -1,0 +1,153 @@
+/**
+ * Taps after the first screen, at 4× CPU, each in the order a customer makes them on a fresh
+ * context (7 measured rounds), beside a plain DOM button in the same series as the calibration
+ * (bench/pages/tap-calibration.html). Each tap gives two figures (bench/lib/taps.ts): to the next
+ * paint and to the result painted.
+ *
+ * Goals, medians at 4×: every tap's next paint at most 100 ms and its result painted at most
+ * 200 ms. The calibration is printed beside them, so that a reader can tell a slow machine from a
+ * slow app.
+ */
+import type { Page } from 'playwright-core';
+
+import { launchBenchBrowser, measureInterleaved, medianOf, printMedians } from './lib/browser';
+import { Goals } from './lib/goals';
+import { getBenchStack } from './lib/stack';
+import type { TapFigures, TapResult } from './lib/taps';
+import { timeTap } from './lib/taps';
+
+const CPU_RATE = 4;
+const NEXT_PAINT_GOAL_MS = 100;
+const RESULT_GOAL_MS = 200;
+const CALIBRATION = 'calibration button';
+const APP = 'app';
+const LATEST_CARD = '[data-testid="home-row-latest"] [data-testid^="product-card-"]';
+
+interface Tap {
+  /** The figure's name: the tap's label without spaces. */
+  key: string;
+  label: string;
+  run(page: Page): Promise<TapFigures>;
+}
+
+const tab = (page: Page, name: RegExp) => page.getByRole('tab', { name });
+const homeShown: TapResult = { css: LATEST_CARD };
+const categoriesShown: TapResult = { text: 'Vina' };
+
+/** The taps of one round, in the order they are made. */
+const TAPS: Tap[] = [
+  {
+    key: 'categoriesFirst',
+    label: 'switch to Kategorije, first time',
+    run: (page) => timeTap(page, tab(page, /Kategorije/), categoriesShown),
+  },
+  {
+    key: 'homeAgain',
+    label: 'back to Home',
+    run: (page) => timeTap(page, tab(page, /Home/), homeShown),
+  },
+  {
+    key: 'categoriesAgain',
+    label: 'switch to Kategorije again',
+    run: (page) => timeTap(page, tab(page, /Kategorije/), categoriesShown),
+  },
+  {
+    key: 'productPage',
+    label: 'open a product page from a card',
+    run: async (page) => {
+      await tab(page, /Home/).click();
+      return timeTap(page, page.locator(LATEST_CARD).first(), {
+        css: '[aria-label="Dodaj u korpu"]',
+      });
+    },
+  },
+  {
+    key: 'quantitySheet',
+    label: 'open the quantity sheet',
+    run: (page) =>
+      timeTap(page, page.getByRole('button', { name: 'Dodaj u korpu' }), {
+        css: '[data-testid="quantity-sheet"]',
+      }),
+  },
+  {
+    key: 'add',
+    label: '"Dodaj" (add to cart), to the toast',
+    run: async (page) => {
+      await page.getByRole('button', { name: '+', exact: true }).click();
+      await page.getByText('2 komada').waitFor();
+      return timeTap(page, page.getByRole('button', { name: 'Dodaj', exact: true }), {
+        text: 'Uspešno ste dodali 2 komada u korpu.',
+      });
+    },
+  },
+  {
+    key: 'cartFirst',
+    label: 'open the cart tab, first time',
+    run: (page) => timeTap(page, tab(page, /Korpa/), { css: '[data-testid^="cart-card-"]' }),
+  },
+];
+
+async function main(): Promise<void> {
+  const stack = await getBenchStack();
+  const browser = await launchBenchBrowser();
+  try {
+    const results = await measureInterleaved(browser, {
+      cpuRates: [CPU_RATE],
+      variants: [
+        {
+          name: CALIBRATION,
+          measure: async ({ page }) => {
+            await page.goto(`${stack.pagesUrl}/tap-calibration.html`);
+            const figures = await timeTap(page, page.locator('#tap'), { text: 'Gotovo' });
+            return {
+              calibrationNextPaintMs: figures.nextPaintMs,
+              calibrationResultMs: figures.resultMs,
+            };
+          },
+        },
+        {
+          name: APP,
+          measure: async ({ page }) => {
+            await page.goto(`${stack.appUrl}/`);
+            await page.locator(LATEST_CARD).first().waitFor({ timeout: 120_000 });
+            // The later tabs' chunk loads once the first rows are painted; a customer's first
+            // tap comes after that.
+            await page.waitForLoadState('networkidle');
+            const figures: Record<string, number> = {};
+            for (const tap of TAPS) {
+              const { nextPaintMs, resultMs } = await tap.run(page);
+              figures[`${tap.key}NextPaintMs`] = nextPaintMs;
+              figures[`${tap.key}ResultMs`] = resultMs;
+            }
+            return figures;
+          },
+        },
+      ],
+    });
+    printMedians(results, `taps at ${String(CPU_RATE)}x CPU, phone viewport, medians of 7`);
+    const calibration = (figure: string) => medianOf(results, figure, CALIBRATION, CPU_RATE);
+    console.log(
+      `\ncalibration (a plain DOM button): next paint ${calibration('calibrationNextPaintMs').toFixed(0)} ms, result ${calibration('calibrationResultMs').toFixed(0)} ms`,
+    );
+    console.log('tap                                      next paint   result painted');
+    for (const tap of TAPS) {
+      const at = (figure: string) => medianOf(results, `${tap.key}${figure}`, APP, CPU_RATE);
+      console.log(
+        `  ${tap.label.padEnd(38)} ${at('NextPaintMs').toFixed(0).padStart(6)} ms ${at('ResultMs').toFixed(0).padStart(9)} ms`,
+      );
+    }
+    console.log('');
+    const goals = new Goals('taps');
+    for (const tap of TAPS) {
+      const at = (figure: string) => medianOf(results, `${tap.key}${figure}`, APP, CPU_RATE);
+      goals.atMost(`${tap.label}: next paint at 4x`, at('NextPaintMs'), NEXT_PAINT_GOAL_MS, ' ms');
+      goals.atMost(`${tap.label}: result painted at 4x`, at('ResultMs'), RESULT_GOAL_MS, ' ms');
+    }
+    goals.finish();
+  } finally {
+    await browser.close();
+    await stack.close();
+  }
+}
+
+void main();

@@ -5,7 +5,8 @@
  * 1. DOM nodes below the grid after jumping to its end at most 1.1 × those at first render;
  * 2. JS heap (after a garbage collection) after a 60,000-point scroll at most 1.2 × the heap at
  *    first render;
- * 3. no frame longer than 34 ms during that scroll (100 points a frame).
+ * 3. no frame longer than 34 ms during that scroll (100 points a frame);
+ * 4. the same scroll from the top again at 4× CPU: at most 5 % of its frames over 50 ms.
  *
  * Counting nodes and heap, not time to load, it swaps the latest-products answer for one of 2,000
  * copies of one product by intercepting that one request.
@@ -23,6 +24,9 @@ const PRODUCTS = 2000;
 const SCROLL_POINTS = 60_000;
 const POINTS_PER_FRAME = 100;
 const LONG_FRAME_MS = 34;
+const SLOW_CPU_RATE = 4;
+const SLOW_FRAME_MS = 50;
+const SLOW_FRAME_SHARE_GOAL = 0.05;
 
 async function usedHeap(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -108,6 +112,18 @@ async function main(): Promise<void> {
     const frames = await scrollFrames(page, SCROLL_POINTS);
     await settle(page);
     const heapAfterScroll = await usedHeap(cdp);
+    await page.evaluate(`(() => {
+      const grid = document.querySelector('${GRID}');
+      const scroller = [grid, ...grid.querySelectorAll('*')].find(
+        (element) => element.scrollHeight > element.clientHeight + 10,
+      );
+      scroller.scrollTop = 0;
+    })()`);
+    await settle(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU_RATE });
+    const slowFrames = await scrollFrames(page, SCROLL_POINTS);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await settle(page);
     await jumpToEnd(page);
     await settle(page);
     const nodesAtEnd = await nodesBelow(page, GRID);
@@ -125,10 +141,19 @@ async function main(): Promise<void> {
     console.log(
       `  frames while scrolling: ${String(frames.length)}, longest ${longest.toFixed(1)} ms, ${String(longFrames)} over ${String(LONG_FRAME_MS)} ms`,
     );
+    const slowOver = slowFrames.filter((frame) => frame > SLOW_FRAME_MS).length;
+    console.log(
+      `  at ${String(SLOW_CPU_RATE)}x CPU, ${String(SCROLL_POINTS)} points from the top: ${String(slowFrames.length)} frames, ${String(slowOver)} over ${String(SLOW_FRAME_MS)} ms (${((100 * slowOver) / slowFrames.length).toFixed(1)} %), longest ${Math.max(...slowFrames).toFixed(1)} ms`,
+    );
     const goals = new Goals('list grid');
     goals.atMost('DOM nodes at the end ÷ at first render', nodesAtEnd / nodesAtFirst, 1.1);
     goals.atMost('JS heap after scrolling ÷ at first render', heapAfterScroll / heapAtFirst, 1.2);
     goals.atMost(`frames over ${String(LONG_FRAME_MS)} ms`, longFrames, 0);
+    goals.atMost(
+      `share of frames over ${String(SLOW_FRAME_MS)} ms at ${String(SLOW_CPU_RATE)}x`,
+      slowOver / slowFrames.length,
+      SLOW_FRAME_SHARE_GOAL,
+    );
     goals.finish();
   } finally {
     await browser.close();

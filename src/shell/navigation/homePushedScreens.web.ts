@@ -7,15 +7,15 @@ import type { ComponentType } from 'react';
 
 import { errorKind } from '../../platform/errorText';
 import type { HomePushedScreens } from './homePushedScreens.ts';
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent, type PreloadableComponent } from './lazyComponent';
 
 const load = () => import('./deferredModules');
 
-function pushed(name: keyof HomePushedScreens): ComponentType<never> {
+function pushed(name: keyof HomePushedScreens): PreloadableComponent<never> {
   return lazyComponent(name, async () => (await load())[name] as ComponentType<never>);
 }
 
-export const homePushedScreens: HomePushedScreens = {
+export const homePushedScreens = {
   DeliveryMapScreen: pushed('DeliveryMapScreen'),
   FiltersScreen: pushed('FiltersScreen'),
   ManufacturersScreen: pushed('ManufacturersScreen'),
@@ -24,14 +24,16 @@ export const homePushedScreens: HomePushedScreens = {
   ProductDetailScreen: pushed('ProductDetailScreen'),
   SearchScreen: pushed('SearchScreen'),
   WineDetailScreen: pushed('WineDetailScreen'),
-};
+} satisfies HomePushedScreens;
 
 /** Starts loading the chunk; one that fails loads again at the first push. */
 export function preloadHomePushedScreens(): void {
-  load().catch((error: unknown) => {
-    console.warn(
-      'preloadHomePushedScreens: the screens could not be loaded ahead',
-      errorKind(error),
-    );
-  });
+  Promise.all(Object.values(homePushedScreens).map((screen) => screen.preload())).catch(
+    (error: unknown) => {
+      console.warn(
+        'preloadHomePushedScreens: the screens could not be loaded ahead',
+        errorKind(error),
+      );
+    },
+  );
 }

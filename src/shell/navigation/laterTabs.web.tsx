@@ -3,28 +3,26 @@
  * loaded with `import()` once the first screen is painted (or at the first tap on its tab, if
  * that comes sooner), so that the JavaScript the home screen waits for holds none of their screens.
  */
-import type { ComponentType } from 'react';
-
 import { errorKind } from '../../platform/errorText';
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent, type PreloadableComponent } from './lazyComponent';
 import type { LaterTabStacks } from './laterTabs.tsx';
 
 const load = () => import('./deferredModules');
 
-function stack(name: keyof LaterTabStacks): ComponentType {
+function stack(name: keyof LaterTabStacks): PreloadableComponent<object> {
   return lazyComponent(name, async () => (await load())[name]);
 }
 
-export const laterTabStacks: LaterTabStacks = {
+export const laterTabStacks = {
   CategoriesStack: stack('CategoriesStack'),
   CartStack: stack('CartStack'),
   WishlistStack: stack('WishlistStack'),
   AccountStack: stack('AccountStack'),
-};
+} satisfies LaterTabStacks;
 
 /** Starts loading the later tabs' chunk; one that fails loads again at a tab's first tap. */
 export function preloadLaterTabs(): void {
-  load().catch((error: unknown) => {
+  Promise.all(Object.values(laterTabStacks).map((tab) => tab.preload())).catch((error: unknown) => {
     console.warn('preloadLaterTabs: the tabs could not be loaded ahead', errorKind(error));
   });
 }

@@ -183,6 +183,16 @@ describe('the path table, both ways', () => {
         ]),
       ),
     ).toBe('/korpa/placanje');
+    expect(
+      pathFromState(
+        inTab('CartTab', [
+          { name: 'Cart' },
+          { name: 'Checkout' },
+          { name: 'OrderOverview' },
+          { name: 'Success', params: { orderId: 5, orderNo: 1005 } },
+        ]),
+      ),
+    ).toBe('/korpa');
   });
 
   it('the address bar follows the focused tab, not the tabs behind it', () => {

@@ -280,6 +280,9 @@ const LINKED_ROUTE_NAMES: ReadonlySet<string> = (() => {
   return names;
 })();
 
+/** Screens whose address is their stack's first screen's: reloaded, they show that screen. */
+const ENDS_ITS_STACK: ReadonlySet<string> = new Set(['Success', 'Failed']);
+
 /**
  * The state as its address shows it: each stack up to its top screen that has an address (a
  * screen without one, such as the filters or an address form, shows the address of the screen
@@ -291,6 +294,8 @@ function addressedState(state: AnyState): AnyState {
   state.routes.forEach((route, position) => {
     if (position <= focused && hasPath(route.name)) last = position;
   });
+  // An order's result ends the checkout: its address is the cart's, not the overview's under it.
+  if (ENDS_ITS_STACK.has(state.routes[focused]?.name ?? '')) last = 0;
   const kept = state.routes.slice(0, Math.max(last, 0) + 1).map((route) => {
     const reduce = PATH_PARAMS[route.name];
     const params = reduce ? withoutUndefined(reduce(route.params as Params)) : undefined;

@@ -1,18 +1,22 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
+import type { ComponentType } from 'react';
 
 import { linkingOptions } from '../../navigation/links';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { RootStackParamList } from '../../navigation/navigationTypes';
 import { appLinkPrefixes } from '../../platform/appLinks';
-import { NotFoundScreen } from '../../screens/catalogue/NotFoundScreen';
 import { selectIsAuthenticated } from '../../state/auth';
 import { useAppStore } from '../../state/hooks';
 import { selectOrders } from '../../state/orders';
+import { homePushedScreens } from './homePushedScreens';
 import { TabNavigator } from './TabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// In the browser build it comes with the later screens' chunk: an address that opens nothing is rare.
+const { NotFoundScreen } = homePushedScreens;
 
 /**
  * The outer stack: the tab bar, without a header of its own, and the screen of an address that
@@ -33,7 +37,7 @@ export function RootNavigator() {
     <NavigationContainer ref={navigationRef} linking={linking}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="TabNavigator" component={TabNavigator} />
-        <Stack.Screen name="NotFound" component={NotFoundScreen} />
+        <Stack.Screen name="NotFound" component={NotFoundScreen as ComponentType<object>} />
       </Stack.Navigator>
     </NavigationContainer>
   );

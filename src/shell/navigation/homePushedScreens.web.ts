@@ -24,6 +24,7 @@ export const homePushedScreens = {
   ProductDetailScreen: pushed('ProductDetailScreen'),
   SearchScreen: pushed('SearchScreen'),
   WineDetailScreen: pushed('WineDetailScreen'),
+  NotFoundScreen: pushed('NotFoundScreen'),
 } satisfies HomePushedScreens;
 
 /** Starts loading the chunk; one that fails loads again at the first push. */

@@ -7,3 +7,6 @@ export { ZestoraScreen } from '../../screens/catalogue/lists/ZestoraScreen';
 export { ProductDetailScreen } from '../../screens/catalogue/ProductDetailScreen';
 export { SearchScreen } from '../../screens/catalogue/SearchScreen';
 export { WineDetailScreen } from '../../screens/catalogue/WineDetailScreen';
+// Not pushed by the home stack: the outer stack's screen of an address that opens nothing, which
+// the first screen does not need either.
+export { NotFoundScreen } from '../../screens/catalogue/NotFoundScreen';

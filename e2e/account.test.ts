@@ -141,7 +141,7 @@ void describe('account', () => {
     await popup.close();
   });
 
-  appTest('a favourite added on its page opens from the wishlist tab', async (app) => {
+  appTest('a favorite added on its page opens from the wishlist tab', async (app) => {
     const { page } = app;
     const product = latest.slice(0, 3).find((entry) => entry.productType !== 1) ?? latest[0];
     assert.ok(product, 'the sandbox has no latest products');
@@ -161,15 +161,15 @@ void describe('account', () => {
     await wishlistTab.getByText('1', { exact: true }).waitFor();
 
     await wishlistTab.click();
-    const favourite = page.getByTestId(`wishlist-card-${product.id}`);
-    await favourite.getByText(product.name).waitFor();
+    const favorite = page.getByTestId(`wishlist-card-${product.id}`);
+    await favorite.getByText(product.name).waitFor();
     await app.screenshot('wishlist');
 
-    await favourite.getByRole('button', { name: `Dodaj u korpu: ${product.name}` }).click();
+    await favorite.getByRole('button', { name: `Dodaj u korpu: ${product.name}` }).click();
     await page.getByText(`Uspešno ste dodali ${product.name} u korpu`).waitFor();
     await page.getByRole('tab', { name: /Korpa/ }).getByText('1', { exact: true }).waitFor();
 
-    await favourite.getByText(product.name).click();
+    await favorite.getByText(product.name).click();
     await page.getByRole('button', { name: 'Dodaj u korpu' }).waitFor();
     await app.screenshot('wishlist-product-page');
   });

@@ -104,7 +104,7 @@ void describe('stored records', () => {
     );
   });
 
-  appTest('a favourite on sale shows its sale price in the wishlist', async (app) => {
+  appTest('a favorite on sale shows its sale price in the wishlist', async (app) => {
     const { page } = app;
     const product = latest.find((entry) => entry.sale === true && entry.salePrice !== undefined);
     assert.ok(product?.salePrice !== undefined, 'the sandbox has no latest product on sale');

@@ -14,18 +14,18 @@ interface ListedProduct {
 
 const WISHLIST_KEY = '_ptv_wishlist_v3';
 
-let favourite: ListedProduct;
+let favorite: ListedProduct;
 
 before(async () => {
   const { products } = await sandbox.request<{ products: ListedProduct[] }>('/products/latest');
   const found = products.find((product) => product.productType !== 1);
   assert.ok(found, 'the sandbox has no latest product other than a wine');
-  favourite = found;
+  favorite = found;
 });
 
-/** Lays one favourite into the page's storage and starts the app again with it. */
-async function startWithFavourite(app: AppSession): Promise<void> {
-  const { id, name, category, productType, price, imageUrl } = favourite;
+/** Lays one favorite into the page's storage and starts the app again with it. */
+async function startWithFavorite(app: AppSession): Promise<void> {
+  const { id, name, category, productType, price, imageUrl } = favorite;
   await app.page.evaluate(
     ([key, value]) => {
       localStorage.setItem(key, value);
@@ -48,12 +48,12 @@ void describe('wishlist', () => {
         method: 'PUT',
         body: { delayMs: { GET_PRODUCTS_BY_IDS: 2500 } },
       });
-      await startWithFavourite(app);
+      await startWithFavorite(app);
       await page
-        .getByTestId(`wishlist-card-${String(favourite.id)}`)
-        .getByText(favourite.name)
+        .getByTestId(`wishlist-card-${String(favorite.id)}`)
+        .getByText(favorite.name)
         .click();
-      await page.getByTestId(`wishlist-opening-${String(favourite.id)}`).waitFor();
+      await page.getByTestId(`wishlist-opening-${String(favorite.id)}`).waitFor();
       await app.screenshot('wishlist-opening');
       await page.getByRole('button', { name: 'Dodaj u korpu', exact: true }).waitFor();
     } finally {
@@ -68,10 +68,10 @@ void describe('wishlist', () => {
         method: 'PUT',
         body: { fail: { GET_PRODUCTS_BY_IDS: 'network' } },
       });
-      await startWithFavourite(app);
+      await startWithFavorite(app);
       await page
-        .getByTestId(`wishlist-card-${String(favourite.id)}`)
-        .getByText(favourite.name)
+        .getByTestId(`wishlist-card-${String(favorite.id)}`)
+        .getByText(favorite.name)
         .click();
       const dialog = page.getByRole('alertdialog', { name: 'Veza sa prodavnicom nije uspela' });
       await dialog.getByText('Proverite vašu internet konekciju i pokušajte ponovo.').waitFor();
@@ -81,8 +81,8 @@ void describe('wishlist', () => {
       // Back online, the next tap asks again and opens the page.
       await sandbox.request('/__sandbox/scenario', { method: 'DELETE' });
       await page
-        .getByTestId(`wishlist-card-${String(favourite.id)}`)
-        .getByText(favourite.name)
+        .getByTestId(`wishlist-card-${String(favorite.id)}`)
+        .getByText(favorite.name)
         .click();
       await page.getByRole('button', { name: 'Dodaj u korpu', exact: true }).waitFor();
     } finally {

@@ -270,7 +270,7 @@ export interface Profile {
 }
 
 /**
- * A favourite product, copied from the product record (`price` is the regular price). Entries
+ * A favorite product, copied from the product record (`price` is the regular price). Entries
  * stored by older versions lack `sale` and `salePrice`, and show the regular price.
  */
 export interface WishlistItem {

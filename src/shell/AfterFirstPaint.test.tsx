@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AfterFirstPaint } from './AfterFirstPaint';
-import { afterFirstPaint } from './afterFirstPaint';
+import { afterFirstPaint } from './scheduleAfterPaint';
 
 /** Resolves after the animation frame, the task after it and an idle moment have all passed. */
 function frameAndIdlePassed(): Promise<void> {

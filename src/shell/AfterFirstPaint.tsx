@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { afterFirstPaint } from './afterFirstPaint';
+import { afterFirstPaint } from './scheduleAfterPaint';
 
 /**
  * Draws what `render` gives only once the frame it first appeared in has been painted. `render`

@@ -15,7 +15,7 @@ import { useConfirmSheet } from '../ui/confirmSheet';
 import { settings } from '../platform/settings';
 import { addToken } from '../state/auth';
 import { useAppDispatch } from '../state/hooks';
-import { showAlert } from '../ui/helpers';
+import { showAlert } from '../ui/notices';
 
 export const BROWSER_TEST_HOOKS_QUERY = 'e2e-hooks';
 

@@ -10,11 +10,11 @@ import { add_order, makeLocalOrder } from '../state/orders';
 import { STORAGE_KEYS } from '../state/persistedKeys';
 import { makeStore } from '../state/store';
 import { add_to_wishlist } from '../state/wishlist';
-import * as helpers from '../ui/helpers';
+import * as notices from '../ui/notices';
 import { EXPIRED_SIGN_IN_MESSAGE } from '../ui/signInTexts';
 import { watchExpiredSignIn } from './expiredSignIn';
 
-const alert = jest.spyOn(helpers, 'showAlert').mockImplementation(() => undefined);
+const alert = jest.spyOn(notices, 'showAlert').mockImplementation(() => undefined);
 const sentHeaders: (string | undefined)[] = [];
 
 function answering(status: number) {

@@ -8,7 +8,7 @@
 import { onTokenRejected, takeRejectedToken } from '../api/request';
 import { sign_in_expired } from '../state/auth';
 import type { AppStore } from '../state/store';
-import { showAlert } from '../ui/helpers';
+import { showAlert } from '../ui/notices';
 import { EXPIRED_SIGN_IN_MESSAGE, EXPIRED_SIGN_IN_TITLE } from '../ui/signInTexts';
 
 /** Watches for refused tokens while the app runs; returns the function that stops watching. */

@@ -5,10 +5,10 @@ import { addToken } from '../state/auth';
 import { STORAGE_KEYS } from '../state/persistedKeys';
 import { makeStore } from '../state/store';
 import { add_to_wishlist } from '../state/wishlist';
-import * as helpers from '../ui/helpers';
+import * as notices from '../ui/notices';
 import { NOT_SAVED_MESSAGES, NOT_SAVED_TITLE, watchFailedWrites } from './failedWrites';
 
-const alert = jest.spyOn(helpers, 'showAlert').mockImplementation(() => undefined);
+const alert = jest.spyOn(notices, 'showAlert').mockImplementation(() => undefined);
 
 /** A store over a device that refuses every write, as a full one does. */
 function aStoreOnAFullDevice() {

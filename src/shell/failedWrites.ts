@@ -5,7 +5,7 @@
  */
 import { STORAGE_KEYS, type StorageKey } from '../state/persistedKeys';
 import type { AppStore } from '../state/store';
-import { showAlert } from '../ui/helpers';
+import { showAlert } from '../ui/notices';
 
 export const NOT_SAVED_TITLE = 'Promene nisu sačuvane';
 

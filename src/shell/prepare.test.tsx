@@ -22,7 +22,7 @@ jest.mock('../screens/catalogue/HomeScreen', () => ({
   HomeScreen: () => null,
 }));
 
-/** Device stores holding a signed-in customer with one cart line, one address and a favourite. */
+/** Device stores holding a signed-in customer with one cart line, one address and a favorite. */
 async function storesOfACustomer(): Promise<MemoryDeviceStores> {
   const deviceStores = createMemoryDeviceStores();
   const store = makeStore({ deviceStores });

@@ -3,7 +3,7 @@
  * month names, the weekday heads Monday first, and the full name of one day for screen readers.
  * The formatters are made on first use, since building one loads the locale data.
  */
-import { capitalizeFirstLetter } from './helpers';
+import { capitalizeFirstLetter } from './textCase';
 
 const LOCALE = 'sr-Latn';
 

@@ -8,7 +8,7 @@ import { selectIsAuthenticated } from '../../state/auth';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useConfirmSheet } from '../../ui/confirmSheet';
 import { TextButton } from '../../ui/components/TextButton';
-import { showToast } from '../../ui/helpers';
+import { showToast } from '../../ui/notices';
 import { COLORS } from '../../ui/theme';
 import { SettingsCard, type IconName } from './components/SettingsCard';
 import { signOutOfDevice } from './signOut';

@@ -8,10 +8,10 @@ import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
 import { renderAccountStack } from '../../shell/testing/renderStack';
 import { addAddress } from '../../state/account';
 import { makeStore } from '../../state/store';
-import * as helpers from '../../ui/helpers';
+import * as notices from '../../ui/notices';
 import { typeChecked } from './testing/accountTestKit';
 
-const alert = jest.spyOn(helpers, 'showAlert').mockImplementation(() => undefined);
+const alert = jest.spyOn(notices, 'showAlert').mockImplementation(() => undefined);
 const platformAlertSpy = jest
   .spyOn(platformAlert, 'showPlatformAlert')
   .mockImplementation(() => undefined);

@@ -5,7 +5,7 @@ import type {
 import { randomId } from '../../platform/randomId';
 import { addAddress } from '../../state/account';
 import { useAppDispatch } from '../../state/hooks';
-import { showAlert } from '../../ui/helpers';
+import { showAlert } from '../../ui/notices';
 import { AddressForm } from './address/AddressForm';
 import { addressRecord, EMPTY_ADDRESS_TEXTS } from './address/addressRecord';
 import type { AddressTexts } from './address/addressRecord';

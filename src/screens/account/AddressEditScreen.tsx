@@ -9,7 +9,7 @@ import type {
 import { showPlatformAlert } from '../../ui/alert';
 import { deleteAddress, updateAddress } from '../../state/account';
 import { useAppDispatch } from '../../state/hooks';
-import { showAlert } from '../../ui/helpers';
+import { showAlert } from '../../ui/notices';
 import { COLORS } from '../../ui/theme';
 import { AddressForm } from './address/AddressForm';
 import { addressRecord, textsOf } from './address/addressRecord';

@@ -2,7 +2,7 @@ import { useForm } from 'react-hook-form';
 import { TextInput, View } from 'react-native';
 
 import { TextButton } from '../../ui/components/TextButton';
-import { showAlert } from '../../ui/helpers';
+import { showAlert } from '../../ui/notices';
 import { COLORS, formStyles } from '../../ui/theme';
 import { FormCard, formCardStyles, FormScreen } from './components/FormCard';
 import { RuledField } from './components/RuledField';

@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { TextButton } from '../../ui/components/TextButton';
-import { showAlert } from '../../ui/helpers';
+import { showAlert } from '../../ui/notices';
 import { formStyles } from '../../ui/theme';
 import { FormCard, formCardStyles, FormScreen } from './components/FormCard';
 import { RuledField } from './components/RuledField';

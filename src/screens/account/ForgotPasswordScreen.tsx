@@ -5,7 +5,7 @@ import { forgotPassword } from '../../api/account';
 import type { AccountStackScreenProps } from '../../navigation/navigationTypes';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { TextButton } from '../../ui/components/TextButton';
-import { showAlert } from '../../ui/helpers';
+import { showAlert } from '../../ui/notices';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { authStyles } from './components/authForm';
 import { AuthLink } from './components/AuthLink';

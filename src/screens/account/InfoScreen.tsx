@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { pickupInfoUrl, privacyPolicyUrl } from '../../api/site';
 import { openInAppBrowser } from '../../platform/inAppBrowser';
-import { errorText } from '../../ui/helpers';
+import { errorText } from '../../ui/notices';
 import { COLORS } from '../../ui/theme';
 import { SettingsCard } from './components/SettingsCard';
 

@@ -5,7 +5,7 @@ import type { Language } from '../../model/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { change_language, selectLanguages } from '../../state/settings';
 import { changeLanguage } from '../../ui/i18n';
-import { errorText } from '../../ui/helpers';
+import { errorText } from '../../ui/notices';
 import { COLORS } from '../../ui/theme';
 import { LanguageCard } from './LanguageCard';
 

@@ -11,12 +11,12 @@ import { useAppDispatch } from '../../state/hooks';
 import { IMAGES } from '../../ui/assets';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { TextButton } from '../../ui/components/TextButton';
-import { showAlert, showRetryAlert } from '../../ui/helpers';
+import { showAlert, showRetryAlert } from '../../ui/notices';
 import { useOneAtATime } from '../../ui/useOneAtATime';
 import { authStyles } from './components/authForm';
 import { AuthLink } from './components/AuthLink';
 import { EmailField } from './components/EmailField';
-import { CONNECTION_FAILED, UNEXPECTED_ERROR } from './components/texts';
+import { CONNECTION_FAILED, UNEXPECTED_ERROR } from './components/failureMessages';
 import { PasswordField } from './components/PasswordField';
 import { TickBox } from './components/TickBox';
 

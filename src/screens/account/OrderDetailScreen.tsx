@@ -8,7 +8,7 @@ import { selectPickupLocations } from '../../state/cart';
 import { useAppSelector } from '../../state/hooks';
 import { isReadableAmount } from '../../state/pricing';
 import { shownAmounts } from '../../state/shownAmounts';
-import { currencyFormat, discountFormat, VAT_LABEL } from '../../ui/helpers';
+import { currencyFormat, discountFormat, VAT_LABEL } from '../../ui/money';
 import { COLORS, FontBold, FontExtraBold, FontMedium, FontRegular } from '../../ui/theme';
 import { OrderAgainButton } from './orders/OrderAgainButton';
 import {

@@ -8,7 +8,7 @@ import type { AccountStackScreenProps } from '../../navigation/navigationTypes';
 import { useAppSelector } from '../../state/hooks';
 import { selectOrders } from '../../state/orders';
 import { IMAGES } from '../../ui/assets';
-import { errorText } from '../../ui/helpers';
+import { errorText } from '../../ui/notices';
 import { COLORS, DISPLAY_FONTS, FontRegular } from '../../ui/theme';
 import { OrderCard } from './orders/OrderCard';
 import { textOf } from './orders/orderFields';

@@ -12,7 +12,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { STORAGE_KEYS } from '../../state/persistedKeys';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { TextButton } from '../../ui/components/TextButton';
-import { errorText, showAlert, showToast } from '../../ui/helpers';
+import { errorText, showAlert, showToast } from '../../ui/notices';
 import { COLORS, FontBold, FontRegular, formStyles } from '../../ui/theme';
 import { FormCard, formCardStyles, FormScreen } from './components/FormCard';
 import { LabelledField } from './components/LabelledField';

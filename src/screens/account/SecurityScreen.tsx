@@ -9,11 +9,11 @@ import { selectToken } from '../../state/auth';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useConfirmSheet } from '../../ui/confirmSheet';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
-import { showAlert, showToast } from '../../ui/helpers';
+import { showAlert, showToast } from '../../ui/notices';
 import { EXPIRED_SIGN_IN_MESSAGE } from '../../ui/signInTexts';
 import { COLORS, FontBold } from '../../ui/theme';
 import { SettingsCard } from './components/SettingsCard';
-import { CONNECTION_FAILED, UNEXPECTED_ERROR } from './components/texts';
+import { CONNECTION_FAILED, UNEXPECTED_ERROR } from './components/failureMessages';
 import { signOutOfDevice } from './signOut';
 
 /** How long the app waits after a deletion before it starts again from the home tab. */

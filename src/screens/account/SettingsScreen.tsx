@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AccountStackScreenProps } from '../../navigation/navigationTypes';
 import { openNotificationSettings } from '../../platform/notificationSettings';
-import { showAlert } from '../../ui/helpers';
+import { showAlert } from '../../ui/notices';
 import { COLORS } from '../../ui/theme';
 import { SettingsCard } from './components/SettingsCard';
 

@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { WishlistItem } from '../../model/records';
-import { currencyFormat } from '../../ui/helpers';
+import { currencyFormat } from '../../ui/money';
 import { COLORS, FontBold, FontMedium, FontRegular } from '../../ui/theme';
 
 export type WishlistCardProps = {
@@ -18,7 +18,7 @@ export type WishlistCardProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** One favourite, drawn from the stored item (never from the fetched record). */
+/** One favorite, drawn from the stored item (never from the fetched record). */
 export function WishlistCard({
   item,
   onPress,

@@ -14,7 +14,7 @@ import { add_collection } from '../../state/products';
 import { makeStore } from '../../state/store';
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
 import { add_to_wishlist, selectWishlistItems, wishlist_init } from '../../state/wishlist';
-import * as helpers from '../../ui/helpers';
+import * as notices from '../../ui/notices';
 import { LOAD_FAILURE_TEXTS } from '../../ui/components/LoadFailure';
 import { chooseInSheet, fakeShopApi, type FakeReply } from './testing/accountTestKit';
 import { WishlistScreen } from './WishlistScreen';
@@ -37,12 +37,12 @@ const WinePage = pageStub('WineDetail');
 const ProductPage = pageStub('ProductDetail');
 
 function renderWishlist(
-  favourites: readonly Product[],
+  favorites: readonly Product[],
   replies: (() => Promise<FakeReply>) | FakeReply,
 ) {
   const sent = fakeShopApi({ 'POST /products/list': replies });
   const store = makeStore({ deviceStores: createMemoryDeviceStores() });
-  for (const product of favourites) store.dispatch(add_to_wishlist(product));
+  for (const product of favorites) store.dispatch(add_to_wishlist(product));
   renderWithProviders(
     <Stack.Navigator>
       <Stack.Screen name="Wishlist" component={WishlistScreen} />
@@ -131,7 +131,7 @@ describe('the wishlist screen', () => {
       { title: 'Proizvod nije dostupan', message: 'Ovaj proizvod prodavnica trenutno ne nudi.' },
     ],
   ])('says what went wrong for a card tapped before %s', async (_case, replies, alert) => {
-    const showAlert = jest.spyOn(helpers, 'showAlert').mockImplementation(() => undefined);
+    const showAlert = jest.spyOn(notices, 'showAlert').mockImplementation(() => undefined);
     const first = deferred<FakeReply>();
     let asked = 0;
     const { sent } = renderWishlist([wine], () => {
@@ -194,7 +194,7 @@ describe('the wishlist screen', () => {
   });
 });
 
-describe('a favourite on sale', () => {
+describe('a favorite on sale', () => {
   it('keeps the sale with the stored entry and shows the regular price struck beside it', async () => {
     const onSale = aProduct({ id: 21, name: 'Vranac', price: 1500, sale: true, salePrice: 1200 });
     const { store } = renderWishlist([onSale], answer([onSale]));

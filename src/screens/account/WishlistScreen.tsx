@@ -18,7 +18,7 @@ import { useConfirmSheet } from '../../ui/confirmSheet';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { LOAD_FAILURE_TEXTS, loadFailureKind } from '../../ui/components/LoadFailure';
 import type { LoadFailureKind } from '../../ui/components/LoadFailure';
-import { errorText, showAlert, showToast } from '../../ui/helpers';
+import { errorText, showAlert, showToast } from '../../ui/notices';
 import { COLORS, FontBold, FontRegular } from '../../ui/theme';
 import { WishlistCard } from './WishlistCard';
 
@@ -93,7 +93,7 @@ const PRODUCT_UNAVAILABLE = {
   message: 'Ovaj proizvod prodavnica trenutno ne nudi.',
 } as const;
 
-/** The favourites: each opens its page, goes into the cart or leaves the wishlist. */
+/** The favorites: each opens its page, goes into the cart or leaves the wishlist. */
 export function WishlistScreen({ navigation }: WishlistStackScreenProps<'Wishlist'>) {
   const dispatch = useAppDispatch();
   const items = useAppSelector(selectWishlistItems);

@@ -12,7 +12,7 @@ import { restorePersistedState } from '../../state/restore';
 import { change_language } from '../../state/settings';
 import { makeStore, type AppStore } from '../../state/store';
 import { add_to_wishlist } from '../../state/wishlist';
-import * as helpers from '../../ui/helpers';
+import * as notices from '../../ui/notices';
 import { EXPIRED_SIGN_IN_MESSAGE } from '../../ui/signInTexts';
 import { watchExpiredSignIn } from '../../shell/expiredSignIn';
 import {
@@ -146,7 +146,7 @@ describe('account deletion', () => {
   let alert: jest.SpyInstance;
 
   beforeEach(() => {
-    alert = jest.spyOn(helpers, 'showAlert').mockImplementation(() => undefined);
+    alert = jest.spyOn(notices, 'showAlert').mockImplementation(() => undefined);
   });
 
   async function openSecurity(reply: FakeReply | (() => Promise<FakeReply>)) {
@@ -167,7 +167,7 @@ describe('account deletion', () => {
   });
 
   it('deletes with the bearer token, signs out, says so and starts from home a second later', async () => {
-    const toast = jest.spyOn(helpers, 'showToast').mockImplementation(() => undefined);
+    const toast = jest.spyOn(notices, 'showToast').mockImplementation(() => undefined);
     const { sent, store, deviceStores } = await openSecurity({ body: { success: true } });
     await chooseInSheet('Obriši profil?', 'Da');
     await waitFor(() => {
@@ -366,7 +366,7 @@ describe('the security forms', () => {
   ])(
     '"%s" with %j shows the messages at the fields and sends nothing',
     async (row, typed, messages) => {
-      const alert = jest.spyOn(helpers, 'showAlert').mockImplementation(() => undefined);
+      const alert = jest.spyOn(notices, 'showAlert').mockImplementation(() => undefined);
       const { sent, store } = await openForm(row);
       const before = store.getState();
       for (const [label, text] of Object.entries(typed)) {
@@ -412,7 +412,7 @@ describe('the security forms', () => {
   ])(
     'a valid "%s" says the change cannot be made yet, and sends and changes nothing',
     async (row, texts, title, message) => {
-      const alert = jest.spyOn(helpers, 'showAlert').mockImplementation(() => undefined);
+      const alert = jest.spyOn(notices, 'showAlert').mockImplementation(() => undefined);
       const { sent, store } = await openForm(row);
       const before = store.getState();
       for (const [label, text] of Object.entries(fill(row, texts))) {

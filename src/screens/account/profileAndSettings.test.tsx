@@ -11,7 +11,7 @@ import { add_profile, clear_data } from '../../state/account';
 import { addToken } from '../../state/auth';
 import { STORAGE_KEYS } from '../../state/persistedKeys';
 import { makeStore } from '../../state/store';
-import * as helpers from '../../ui/helpers';
+import * as notices from '../../ui/notices';
 import { i18n } from '../../ui/i18n';
 import { PUSH_SETTINGS_TEXTS } from './SettingsScreen';
 import { PICTURE_NOT_READ_MESSAGE, PICTURE_NOT_READ_TITLE } from './ProfileScreen';
@@ -53,7 +53,7 @@ afterEach(() => {
 
 describe('the profile screen', () => {
   it('changes the name line only once saved, with the overlay up for a second, then says so', async () => {
-    const toast = jest.spyOn(helpers, 'showToast').mockImplementation(() => undefined);
+    const toast = jest.spyOn(notices, 'showToast').mockImplementation(() => undefined);
     const { store, deviceStores } = await openProfile();
     expect(screen.getByText('Marija Petrović')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Ime'), 'Mara');
@@ -112,7 +112,7 @@ describe('the profile screen', () => {
   });
 
   it('keeps the picture and says so when the choice is cancelled', async () => {
-    const alert = jest.spyOn(helpers, 'showAlert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(notices, 'showAlert').mockImplementation(() => undefined);
     const { store } = await openProfile();
     jest.mocked(pickLibraryImage).mockResolvedValueOnce(null);
     fireEvent.press(screen.getByRole('button', { name: 'Izaberite sliku profila' }));
@@ -139,7 +139,7 @@ describe('the profile screen', () => {
   });
 
   it('keeps the picture it had and says so when the chosen one cannot be scaled', async () => {
-    const alert = jest.spyOn(helpers, 'showAlert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(notices, 'showAlert').mockImplementation(() => undefined);
     const { store } = await openProfile({ ...PROFILE, imageUrl: 'data:image/jpeg;base64,staro' });
     jest.mocked(pickLibraryImage).mockResolvedValueOnce('file:///ostecena.jpg');
     jest.mocked(scaleProfilePicture).mockRejectedValueOnce(new Error('not a picture'));
@@ -163,7 +163,7 @@ describe('settings, language and info', () => {
     ['unavailable', PUSH_SETTINGS_TEXTS.unavailable],
   ] as const)('"Push notifikacije" opens the system settings: %s', async (outcome, alert) => {
     jest.mocked(openNotificationSettings).mockResolvedValue(outcome);
-    const showAlert = jest.spyOn(helpers, 'showAlert').mockImplementation(() => undefined);
+    const showAlert = jest.spyOn(notices, 'showAlert').mockImplementation(() => undefined);
     renderAccountStack();
     fireEvent.press(await screen.findByRole('button', { name: 'Podešavanja' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Push notifikacije' }));

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as helpers from '../../ui/helpers';
+import * as notices from '../../ui/notices';
 import { firstFailure, type RegisterField } from './registerRules';
 import {
   fakeShopApi,
@@ -65,9 +65,9 @@ describe('the registration screen', () => {
   let retryAlert: jest.SpyInstance<void, [string, string, () => void]>;
 
   beforeEach(() => {
-    alert = jest.spyOn(helpers, 'showAlert').mockImplementation(() => undefined);
-    toast = jest.spyOn(helpers, 'showToast').mockImplementation(() => undefined);
-    retryAlert = jest.spyOn(helpers, 'showRetryAlert').mockImplementation(() => undefined);
+    alert = jest.spyOn(notices, 'showAlert').mockImplementation(() => undefined);
+    toast = jest.spyOn(notices, 'showToast').mockImplementation(() => undefined);
+    retryAlert = jest.spyOn(notices, 'showRetryAlert').mockImplementation(() => undefined);
   });
 
   afterEach(() => {

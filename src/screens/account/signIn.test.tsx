@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { STORAGE_KEYS } from '../../state/persistedKeys';
-import * as helpers from '../../ui/helpers';
+import * as notices from '../../ui/notices';
 import {
   fakeShopApi,
   PROFILE,
@@ -16,8 +16,8 @@ let alert: jest.SpyInstance;
 let retryAlert: jest.SpyInstance<void, [string, string, () => void]>;
 
 beforeEach(() => {
-  alert = jest.spyOn(helpers, 'showAlert').mockImplementation(() => undefined);
-  retryAlert = jest.spyOn(helpers, 'showRetryAlert').mockImplementation(() => undefined);
+  alert = jest.spyOn(notices, 'showAlert').mockImplementation(() => undefined);
+  retryAlert = jest.spyOn(notices, 'showRetryAlert').mockImplementation(() => undefined);
 });
 
 const UNEXPECTED = 'Dogodila se neočekivana greška! Molimo vas da pokušate ponovo.';

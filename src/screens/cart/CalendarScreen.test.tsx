@@ -5,9 +5,9 @@ import { renderCartStack } from '../../shell/testing/renderStack';
 import { update_delivery_date } from '../../state/cart';
 import { serbianDateText } from '../../state/serbianDate';
 import { makeStore } from '../../state/store';
-import * as helpers from '../../ui/helpers';
+import * as notices from '../../ui/notices';
 
-const alert = jest.spyOn(helpers, 'showAlert').mockImplementation(() => undefined);
+const alert = jest.spyOn(notices, 'showAlert').mockImplementation(() => undefined);
 
 // Thursday 24 December 2026, 10:00 on the device.
 const NOW = new Date(2026, 11, 24, 10);

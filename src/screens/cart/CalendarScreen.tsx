@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { serbianDateText } from '../../state/serbianDate';
 import { BottomActionBar } from '../../ui/components/BottomActionBar';
 import { MonthCalendar } from '../../ui/components/MonthCalendar';
-import { showAlert } from '../../ui/helpers';
+import { showAlert } from '../../ui/notices';
 import { COLORS, FontRegular } from '../../ui/theme';
 
 export type CalendarScreenProps = CartStackScreenProps<'Calendar'>;

@@ -7,13 +7,13 @@ import { add_to_cart, calculate_prices } from '../../state/cart';
 import { makeStore } from '../../state/store';
 import { aProduct } from '../../model/testing/factories';
 import type { ConfirmChoice } from '../../ui/confirmSheet';
-import * as helpers from '../../ui/helpers';
+import * as notices from '../../ui/notices';
 
 const mockConfirm = jest.fn<Promise<ConfirmChoice>, [unknown]>();
 jest.mock('../../ui/confirmSheet', () => ({ useConfirmSheet: () => mockConfirm }));
 
-const toast = jest.spyOn(helpers, 'showToast').mockImplementation(() => undefined);
-const alert = jest.spyOn(helpers, 'showAlert').mockImplementation(() => undefined);
+const toast = jest.spyOn(notices, 'showToast').mockImplementation(() => undefined);
+const alert = jest.spyOn(notices, 'showAlert').mockImplementation(() => undefined);
 const fetchSpy = jest.spyOn(global, 'fetch');
 
 const CART_KEY = '_ptv_cart_v3';

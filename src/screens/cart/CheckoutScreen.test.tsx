@@ -18,7 +18,7 @@ import {
 } from '../../state/cart';
 import { makeStore } from '../../state/store';
 import { anAddress, aProduct } from '../../model/testing/factories';
-import * as helpers from '../../ui/helpers';
+import * as notices from '../../ui/notices';
 import { FREE_DELIVERY_FAR_TEXT, FREE_DELIVERY_OUTSIDE_TEXT } from './checkout/deliveryChoice';
 import { STALE_DELIVERY_DATE_ALERT } from './checkout/orderChecks';
 import { firstDeliveryDay, deliveryTimeOf } from '../../state/deliveryDays';
@@ -26,7 +26,7 @@ import { serbianDateText } from '../../state/serbianDate';
 
 jest.mock('../../platform/haptics', () => ({ successHaptic: jest.fn() }));
 const haptic = jest.mocked(haptics.successHaptic);
-const alert = jest.spyOn(helpers, 'showAlert').mockImplementation(() => undefined);
+const alert = jest.spyOn(notices, 'showAlert').mockImplementation(() => undefined);
 
 function OrderOverviewStandIn() {
   return <Text>order overview</Text>;

@@ -27,7 +27,7 @@ import {
 } from '../../state/cart';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { BottomActionBar } from '../../ui/components/BottomActionBar';
-import { showAlert } from '../../ui/helpers';
+import { showAlert } from '../../ui/notices';
 import { COLORS, FontMedium, FontRegular, FontSemiBold } from '../../ui/theme';
 import { CartAddressCard } from './checkout/CartAddressCard';
 import { CheckBox } from './checkout/CheckBox';

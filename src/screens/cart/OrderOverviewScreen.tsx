@@ -11,7 +11,7 @@ import { useAppSelector, useAppStore } from '../../state/hooks';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { TextButton } from '../../ui/components/TextButton';
 import { showPlatformAlert } from '../../ui/alert';
-import { showAlert } from '../../ui/helpers';
+import { showAlert } from '../../ui/notices';
 import { COLORS, FontBold, FontRegular } from '../../ui/theme';
 import { hasStaleDeliveryDate, STALE_DELIVERY_DATE_ALERT } from './checkout/orderChecks';
 import { CartOverview } from './components/CartOverview';

@@ -19,10 +19,10 @@ import {
   ship_to_different_address,
 } from '../../state/cart';
 import { makeStore } from '../../state/store';
-import * as helpers from '../../ui/helpers';
+import * as notices from '../../ui/notices';
 
 jest.mock('../../platform/haptics', () => ({ successHaptic: jest.fn() }));
-const alert = jest.spyOn(helpers, 'showAlert').mockImplementation(() => undefined);
+const alert = jest.spyOn(notices, 'showAlert').mockImplementation(() => undefined);
 const fetchSpy = jest.spyOn(global, 'fetch');
 
 const distanceReply = (distance: number) =>

@@ -22,7 +22,7 @@ import { IMAGES } from '../../ui/assets';
 import { NEW_ADDRESS_PARAMS, useNewAddressHeaderButton } from '../../navigation/newAddressButton';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { TextButton } from '../../ui/components/TextButton';
-import { errorText, showAlert } from '../../ui/helpers';
+import { errorText, showAlert } from '../../ui/notices';
 import { COLORS, FontMedium } from '../../ui/theme';
 import { SelectAddressCard } from './address/SelectAddressCard';
 

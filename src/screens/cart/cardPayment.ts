@@ -7,7 +7,7 @@ import { checkOrder } from '../../api/orders';
 import { paymentPageUrl } from '../../api/site';
 import { order_payment_checked } from '../../state/orders';
 import type { AppDispatch } from '../../state/store';
-import { errorText } from '../../ui/helpers';
+import { errorText } from '../../ui/notices';
 
 export type OrderResultRoute = 'Success' | 'Failed';
 export type OrderResultParams = { orderId: string | number; orderNo: string | number };

@@ -12,7 +12,7 @@ import { OrderOverviewScreen } from './OrderOverviewScreen';
 import { CAR_SLIDE } from './result/OrderResult';
 import { FailedScreen } from './FailedScreen';
 import { SuccessScreen } from './SuccessScreen';
-import * as helpers from '../../ui/helpers';
+import * as notices from '../../ui/notices';
 import { STALE_DELIVERY_DATE_ALERT } from './checkout/orderChecks';
 
 function renderOverview(cart: Partial<Cart>) {
@@ -79,7 +79,7 @@ describe('the order overview', () => {
   });
 
   it('"PORUČI" with a date no longer on offer says so and opens the date choice, sending nothing', () => {
-    const alert = jest.spyOn(helpers, 'showAlert').mockImplementation(() => undefined);
+    const alert = jest.spyOn(notices, 'showAlert').mockImplementation(() => undefined);
     const fetchSpy = jest.spyOn(global, 'fetch');
     try {
       const { navigate } = renderOverview({

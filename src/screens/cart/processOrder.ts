@@ -17,7 +17,7 @@ import {
   type UnconfirmedOrder,
 } from '../../state/cart';
 import { add_order, makeLocalOrder } from '../../state/orders';
-import { errorText } from '../../ui/helpers';
+import { errorText } from '../../ui/notices';
 import {
   payByCard,
   type CardPaymentContext,

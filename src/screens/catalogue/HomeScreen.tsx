@@ -13,7 +13,7 @@ import type { ListRenderItemInfo } from 'react-native';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
-import { showAlert } from '../../ui/helpers';
+import { showAlert } from '../../ui/notices';
 import type { HomeStackScreenProps } from '../../navigation/navigationTypes';
 import { COLORS } from '../../ui/theme';
 import { searchProducts } from '../../api/catalogue';
@@ -42,7 +42,7 @@ import { PromoSliders } from './home/PromoSliders';
 import { RowHeader } from './home/RowHeader';
 import { SearchProducts } from './home/SearchProducts';
 import { usePushRegistration } from './home/usePushRegistration';
-import { markFavourites, openProduct, toggleWishlist } from './productActions';
+import { markFavorites, openProduct, toggleWishlist } from './productActions';
 import { takeSharedLoadTicket } from './sharedLoads';
 
 type HomeScreenProps = HomeStackScreenProps<'Home'>;
@@ -140,7 +140,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
         const answer = await searchProducts(searchText);
         if (!answer.success) throw new Error('search answered without success');
         // A list opened meanwhile in another tab owns the shared lists now.
-        if (ticket.isNewest()) dispatch(add_collection(markFavourites(answer.products, wishlist)));
+        if (ticket.isNewest()) dispatch(add_collection(markFavorites(answer.products, wishlist)));
         setLoading(false);
         navigation.navigate('Search', { searchText });
       } catch (error: unknown) {

@@ -35,12 +35,12 @@ export function toggleWishlist(dispatch: AppDispatch, product: Product, isFavori
 }
 
 /** Products on the wishlist come marked, so that their cards start with a filled heart. */
-export function markFavourites(
+export function markFavorites(
   products: readonly Product[],
   wishlist: readonly WishlistItem[],
 ): Product[] {
-  const favouriteIds = new Set(wishlist.map((item) => item.id));
+  const favoriteIds = new Set(wishlist.map((item) => item.id));
   return products.map((product) =>
-    favouriteIds.has(product.id) ? { ...product, isFavorite: true } : product,
+    favoriteIds.has(product.id) ? { ...product, isFavorite: true } : product,
   );
 }

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, FontSemiBold } from '../../ui/theme';
 import { fetchPicturesAfterFirstScreen } from '../../ui/pictures';
-import { afterFirstPaint } from '../afterFirstPaint';
+import { afterFirstPaint } from '../scheduleAfterPaint';
 import { HomeHandOverContext } from '../../screens/catalogue/home/loadHome';
 import { HomeStack } from './HomeStack';
 import type { TabParamList } from '../../navigation/navigationTypes';

@@ -12,7 +12,7 @@ import type { TextInputProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { TextButton } from '../../../ui/components/TextButton';
-import { showAlert } from '../../../ui/helpers';
+import { showAlert } from '../../../ui/notices';
 import { COLORS, formStyles } from '../../../ui/theme';
 import { RuledField } from '../components/RuledField';
 import type { AddressTexts } from './addressRecord';

@@ -8,7 +8,7 @@ import { add_to_cart, calculate_prices, save_cart } from '../../../state/cart';
 import { useAppDispatch } from '../../../state/hooks';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { TextButton } from '../../../ui/components/TextButton';
-import { errorText, showAlert, showToast } from '../../../ui/helpers';
+import { errorText, showAlert, showToast } from '../../../ui/notices';
 import { linesOf, type ShownOrder } from './orderFields';
 import { orderAgainPlan, orderedProductIds } from './orderAgain';
 

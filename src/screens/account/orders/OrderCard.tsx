@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { currencyFormat } from '../../../ui/helpers';
+import { currencyFormat } from '../../../ui/money';
 import { COLORS, FontBold, FontRegular } from '../../../ui/theme';
 import { amountOf, textOf, type ShownOrder } from './orderFields';
 import { orderPaymentText } from './orderStatus';

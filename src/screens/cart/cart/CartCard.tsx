@@ -3,7 +3,7 @@ import { Picture } from '../../../ui/components/Picture';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CartLine } from '../../../model/records';
-import { currencyFormat } from '../../../ui/helpers';
+import { currencyFormat } from '../../../ui/money';
 import { COLORS, FontBold, FontMedium, FontRegular } from '../../../ui/theme';
 
 export interface CartCardProps {

@@ -4,7 +4,7 @@ import { selectCart } from '../../../state/cart';
 import { useAppSelector } from '../../../state/hooks';
 import { couponInForce } from '../../../state/pricing';
 import { shownAmounts } from '../../../state/shownAmounts';
-import { currencyFormat, VAT_LABEL } from '../../../ui/helpers';
+import { currencyFormat, VAT_LABEL } from '../../../ui/money';
 import { COLORS, FontMedium, FontRegular, FontSemiBold } from '../../../ui/theme';
 import { discountLabel, TotalRow } from './TotalRow';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { currencyFormat, discountFormat } from '../../../ui/helpers';
+import { currencyFormat, discountFormat } from '../../../ui/money';
 import { COLORS, FontBold, FontMedium, FontRegular } from '../../../ui/theme';
 
 /** The cart's own totals are larger than the overview's table under the checkout. */

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { resetToHome } from '../../../navigation/resetToHome';
 import { openInAppBrowser } from '../../../platform/inAppBrowser';
 import { useAppDispatch } from '../../../state/hooks';
-import { showAlert } from '../../../ui/helpers';
+import { showAlert } from '../../../ui/notices';
 import { payByCard, type OrderResultParams, type OrderResultRoute } from '../cardPayment';
 import type { PaymentOffer } from './OrderResult';
 

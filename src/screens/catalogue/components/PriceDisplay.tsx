@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { currencyFormat } from '../../../ui/helpers';
+import { currencyFormat } from '../../../ui/money';
 import { COLORS, FontRegular, FontSemiBold } from '../../../ui/theme';
 
 export interface PriceDisplayProps {

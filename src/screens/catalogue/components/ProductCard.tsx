@@ -14,7 +14,7 @@ export interface ProductCardProps {
   product: Product;
   /** A tap anywhere on the card but the heart. */
   onPress: () => void;
-  /** A heart tap, with the card's new favourite state. */
+  /** A heart tap, with the card's new favorite state. */
   onAddToWishlist?: (isFavorite: boolean) => void;
   /** Width and margins from the holding screen, merged over the card's own style. */
   containerStyle?: StyleProp<ViewStyle>;

@@ -127,7 +127,7 @@ describe('ProductCard prices and country', () => {
 });
 
 describe('ProductCard taps', () => {
-  it('reports the new favourite state and not a card tap', () => {
+  it('reports the new favorite state and not a card tap', () => {
     const onAddToWishlist = jest.fn();
     const { onPress } = renderCard(aTamjanika({ isFavorite: true }), onAddToWishlist);
     fireEvent.press(screen.getByTestId('product-heart-7'));

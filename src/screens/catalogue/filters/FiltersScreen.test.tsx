@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as helpers from '../../../ui/helpers';
+import * as notices from '../../../ui/notices';
 import * as haptics from '../../../platform/haptics';
 import { renderWithProviders } from '../../../shell/testing/renderWithProviders';
 import { makeInitialFilters, select_fruit } from '../../../state/filters';
@@ -15,7 +15,7 @@ import type { FiltersNavigation } from './FiltersScreen';
 
 jest.mock('../../../platform/haptics', () => ({ successHaptic: jest.fn() }));
 
-const alert = jest.spyOn(helpers, 'showAlert').mockImplementation(() => undefined);
+const alert = jest.spyOn(notices, 'showAlert').mockImplementation(() => undefined);
 const fetchMock = jest.spyOn(globalThis, 'fetch');
 
 const aCategory = (slug: string): Category => ({

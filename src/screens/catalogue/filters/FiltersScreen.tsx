@@ -8,7 +8,7 @@ import type { FiltersParams } from '../../../navigation/navigationTypes';
 import { successHaptic } from '../../../platform/haptics';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { TextButton } from '../../../ui/components/TextButton';
-import { showAlert } from '../../../ui/helpers';
+import { showAlert } from '../../../ui/notices';
 import { COLORS, FontBold } from '../../../ui/theme';
 import {
   select_country,

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { reportPushToken } from '../../../api/pushReport';
 import type { BearerToken } from '../../../api/request';
-import { errorText } from '../../../ui/helpers';
+import { errorText } from '../../../ui/notices';
 import { COLORS } from '../../../ui/theme';
 import type { Notification } from '../../../platform/push';
 import {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as helpers from '../../../ui/helpers';
+import * as notices from '../../../ui/notices';
 import { renderWithProviders } from '../../../shell/testing/renderWithProviders';
 import { makeInitialFilters, select_fruit, select_price } from '../../../state/filters';
 import { add_collection, set_filtered_by, set_filtered_collection } from '../../../state/products';
@@ -14,7 +14,7 @@ import type { ListParams, ListRoute } from './listKinds';
 
 jest.mock('../../../platform/haptics', () => ({ successHaptic: jest.fn() }));
 
-const alert = jest.spyOn(helpers, 'showAlert').mockImplementation(() => undefined);
+const alert = jest.spyOn(notices, 'showAlert').mockImplementation(() => undefined);
 const fetchMock = jest.spyOn(globalThis, 'fetch');
 
 const BELO_ID = '4cf0466a-3dad-4437-8a6e-201c1f40124a';

@@ -8,7 +8,7 @@ import type { FiltersParams } from '../../../navigation/navigationTypes';
 import { LoadFailure, loadFailureKind } from '../../../ui/components/LoadFailure';
 import type { LoadFailureKind } from '../../../ui/components/LoadFailure';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
-import { showAlert } from '../../../ui/helpers';
+import { showAlert } from '../../../ui/notices';
 import { COLORS, DISPLAY_FONTS, FontMedium } from '../../../ui/theme';
 import { reset_filters, select_category, set_product_type } from '../../../state/filters';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -22,7 +22,7 @@ import { selectWishlistItems } from '../../../state/wishlist';
 import { ProductType } from '../../../model/records';
 import type { Product, ProductTypeValue } from '../../../model/records';
 import type { ProductPageNavigation } from '../productActions';
-import { markFavourites, openProduct, toggleWishlist } from '../productActions';
+import { markFavorites, openProduct, toggleWishlist } from '../productActions';
 import { AppliedFiltersBand, useAppliedFilters } from './AppliedFilters';
 import { ContentPlaceholders } from './ContentPlaceholders';
 import { LIST_KINDS } from './listKinds';
@@ -146,8 +146,8 @@ export function ProductListScreen({ route, navigation }: ProductListScreenProps)
           fail(kind.accepts === 'list', 'refused');
           return;
         }
-        const products = kind.marksFavourites
-          ? markFavourites(reply.products, wishlistRef.current)
+        const products = kind.marksFavorites
+          ? markFavorites(reply.products, wishlistRef.current)
           : reply.products;
         if (ticket === null) {
           setOwnList(products);

@@ -49,7 +49,7 @@ export interface ListKind<R extends ListRoute> {
   /** A search field above the grid narrows what the grid shows, not the lists themselves. */
   searchable: boolean;
   /** Products on the wishlist arrive with `isFavorite` set. */
-  marksFavourites: boolean;
+  marksFavorites: boolean;
   /** A heart tap also writes the new state into the product's records in the shared lists. */
   writesHeartsBack: boolean;
   /** Grid columns on a tablet; phones always have 2. */
@@ -74,7 +74,7 @@ const PATTERN = {
   accepts: 'list',
   list: 'shared',
   searchable: false,
-  marksFavourites: true,
+  marksFavorites: true,
   writesHeartsBack: false,
   tabletColumns: 2,
   emptyText: null,
@@ -113,13 +113,13 @@ export const LIST_KINDS: { [R in ListRoute]: ListKind<R> } = {
     ...PATTERN,
     request: getTopRated,
     list: 'own',
-    marksFavourites: false,
+    marksFavorites: false,
     placeholders: 4,
   },
   MixMatch: {
     ...PATTERN,
     request: getMixAndMatch,
-    marksFavourites: false,
+    marksFavorites: false,
     tabletColumns: 4,
     failureAlert: 'Error',
   },
@@ -127,7 +127,7 @@ export const LIST_KINDS: { [R in ListRoute]: ListKind<R> } = {
     ...PATTERN,
     request: getAccessories,
     list: 'own',
-    marksFavourites: false,
+    marksFavorites: false,
     emptyText: { text: 'Još uvek nemamo proizvoda\niz ove kategorije', wholeScreen: false },
     failureAlert: 'Error',
     placeholders: 1,

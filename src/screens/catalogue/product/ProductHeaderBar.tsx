@@ -19,7 +19,7 @@ export interface ProductHeaderBarProps {
 }
 
 /**
- * The product pages' own header: a back arrow and the favourite heart over a white backdrop that
+ * The product pages' own header: a back arrow and the favorite heart over a white backdrop that
  * fades in as the page scrolls, so the bar is clear over the top picture and solid further down.
  */
 export function ProductHeaderBar({

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as catalogueApi from '../../../api/catalogue';
 import { ShopApiError } from '../../../api/request';
-import * as helpers from '../../../ui/helpers';
+import * as notices from '../../../ui/notices';
 import type { ProductPageParams } from '../../../navigation/navigationTypes';
 import * as haptics from '../../../platform/haptics';
 import { selectCartLines } from '../../../state/cart';
@@ -57,8 +57,8 @@ type Route = 'ProductDetail' | 'WineDetail';
 const Stack = createNativeStackNavigator<Record<Route, ProductPageParams>>();
 
 let relatedProducts: jest.SpiedFunction<typeof catalogueApi.getRelatedProducts>;
-let toast: jest.SpiedFunction<typeof helpers.showToast>;
-let alert: jest.SpiedFunction<typeof helpers.showAlert>;
+let toast: jest.SpiedFunction<typeof notices.showToast>;
+let alert: jest.SpiedFunction<typeof notices.showAlert>;
 const haptic = jest.mocked(haptics.successHaptic);
 
 function renderPage(route: Route, product: Product, related: Product[] | Error = []) {
@@ -89,8 +89,8 @@ function renderPage(route: Route, product: Product, related: Product[] | Error =
 beforeEach(() => {
   jest.clearAllMocks();
   relatedProducts = jest.spyOn(catalogueApi, 'getRelatedProducts');
-  toast = jest.spyOn(helpers, 'showToast').mockImplementation(() => undefined);
-  alert = jest.spyOn(helpers, 'showAlert').mockImplementation(() => undefined);
+  toast = jest.spyOn(notices, 'showToast').mockImplementation(() => undefined);
+  alert = jest.spyOn(notices, 'showAlert').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.restoreAllMocks();

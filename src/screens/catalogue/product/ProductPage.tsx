@@ -5,7 +5,8 @@ import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 
 import { IMAGES } from '../../../ui/assets';
 import { TextButton } from '../../../ui/components/TextButton';
-import { currencyFormat, showToast } from '../../../ui/helpers';
+import { currencyFormat } from '../../../ui/money';
+import { showToast } from '../../../ui/notices';
 import type { ProductPageParams } from '../../../navigation/navigationTypes';
 import { COLORS, DISPLAY_FONTS, FontBold, FontMedium, FontRegular } from '../../../ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';

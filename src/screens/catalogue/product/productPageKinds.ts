@@ -3,7 +3,7 @@
  * differ, so the layout (ProductPage) reads each difference from here instead of branching on a
  * route name.
  */
-import { capitalizeFirstLetter } from '../../../ui/helpers';
+import { capitalizeFirstLetter } from '../../../ui/textCase';
 import { ProductType } from '../../../model/records';
 import type { Product } from '../../../model/records';
 import { cartUnitPrice } from '../../../state/pricing';

@@ -1,5 +1,5 @@
 /** The quantity sheet's arithmetic and texts, kept apart from its drawing. */
-import { currencyFormat } from '../../../ui/helpers';
+import { currencyFormat } from '../../../ui/money';
 import type { Product } from '../../../model/records';
 
 export type UnitWord = 'komad' | 'komada';

@@ -2,7 +2,8 @@ import type { Product } from '../../../model/records';
 import { productPagePath } from '../../../navigation/links';
 import { appAddress } from '../../../platform/appLinks';
 import { shareLink, type ShareContent } from '../../../platform/share';
-import { currencyFormat, errorText, showAlert, showToast } from '../../../ui/helpers';
+import { currencyFormat } from '../../../ui/money';
+import { errorText, showAlert, showToast } from '../../../ui/notices';
 import type { ProductPageKind } from './productPageKinds';
 
 /** What is shared of a product: its name, its price text as the page shows it, its address. */

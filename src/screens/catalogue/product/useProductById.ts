@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { getProductsByIds } from '../../../api/catalogue';
 import type { Product, ProductId } from '../../../model/records';
-import { errorText } from '../../../ui/helpers';
+import { errorText } from '../../../ui/notices';
 
 /** A product page opened from an address, as its record comes in. */
 export type ProductByIdState =

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { getRelatedProducts } from '../../../api/catalogue';
 import { failureKind } from '../../../api/request';
-import { showAlert } from '../../../ui/helpers';
+import { showAlert } from '../../../ui/notices';
 import type { Product, ProductId } from '../../../model/records';
 
 const NONE: readonly Product[] = [];

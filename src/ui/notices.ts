@@ -1,0 +1,26 @@
+/** Notices every screen gives: toasts, alerts, and the text of a failure to put in them. */
+import Toast from 'react-native-toast-message';
+
+import { showPlatformAlert } from './alert';
+
+export type ToastStatus = 'success' | 'error' | 'info';
+
+/** A short notice on top of the current screen; it closes by itself or when swiped away. */
+export function showToast(title: string, message: string, status: ToastStatus = 'success'): void {
+  Toast.show({ type: status, text1: title, text2: message });
+}
+
+/** A modal alert with one "OK" button; `action` runs after "OK" has closed it. */
+export function showAlert(title: string, message: string, action?: () => void): void {
+  showPlatformAlert(title, message, [{ text: 'OK', onPress: action }]);
+}
+
+/** A modal alert that offers "Pokušaj ponovo", which runs `retry`, beside "OK", which only closes it. */
+export function showRetryAlert(title: string, message: string, retry: () => void): void {
+  showPlatformAlert(title, message, [
+    { text: 'OK', style: 'cancel' },
+    { text: 'Pokušaj ponovo', onPress: retry },
+  ]);
+}
+
+export { errorText } from '../platform/errorText';

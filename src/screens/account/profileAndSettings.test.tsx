@@ -81,7 +81,7 @@ describe('the profile screen', () => {
   });
 
   it('says no success when the device did not store the profile', async () => {
-    const toast = jest.spyOn(helpers, 'showToast').mockImplementation(() => undefined);
+    const toast = jest.spyOn(notices, 'showToast').mockImplementation(() => undefined);
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { deviceStores } = await openProfile();
     jest.spyOn(deviceStores.keyValue, 'setItem').mockRejectedValue(new Error('QuotaExceededError'));

@@ -4,6 +4,7 @@
  */
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
+import { finiteNumber } from '../../src/model/values';
 import { route, type SandboxContext } from '../context';
 import { notFound } from '../errors';
 import {
@@ -40,7 +41,7 @@ function page(title: string, body: string, script = ''): string {
 }
 
 function amountText(value: unknown): string {
-  const amount = typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  const amount = finiteNumber(value) ?? 0;
   return `${amount.toLocaleString('sr-Latn-RS', { minimumFractionDigits: 2, maximumFractionDigits: 2 })} RSD`;
 }
 

@@ -1,4 +1,5 @@
 /** Sign-in, registration, password reset and account deletion. */
+import { asText } from '../model/values';
 import { isSuccess, optionalText } from './answers';
 import { ENDPOINTS } from './endpoints';
 import { isHeaderSafeToken, isJsonObject, shopApiRequest, type BearerToken } from './request';
@@ -46,10 +47,7 @@ export interface ForgotPasswordAnswer {
 
 function profileOf(value: unknown): LoginProfile | undefined {
   if (!isJsonObject(value)) return undefined;
-  const text = (field: unknown): string =>
-    typeof field === 'string' || (typeof field === 'number' && Number.isFinite(field))
-      ? String(field)
-      : '';
+  const text = (field: unknown): string => asText(field) ?? '';
   return {
     id: text(value.id),
     firstName: text(value.firstName),

@@ -10,18 +10,10 @@
  */
 import type { Category, CountryOption, Manufacturer, Product, Promotion } from '../model/records';
 import { isJsonObject, type JsonObject } from './request';
-import { couponPercent, finiteAmount } from '../model/values';
+import { couponPercent, finiteAmount, finiteNumber, optionalText } from '../model/values';
 
 export function isSuccess(answer: JsonObject): boolean {
   return answer.success === true;
-}
-
-export function optionalText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
-}
-
-function finiteNumber(value: unknown): number | undefined {
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
 function flag(value: unknown): boolean | undefined {
@@ -32,7 +24,7 @@ function textOrNumber(value: unknown): string | number | undefined {
   return optionalText(value) ?? finiteNumber(value);
 }
 
-export { couponPercent, finiteAmount };
+export { couponPercent, finiteAmount, optionalText };
 
 /** Identities are text or finite numbers; a record without one cannot be shown or opened. */
 const identity = textOrNumber;

@@ -1,5 +1,6 @@
 /** Coupon, delivery distance, order placement and payment checks. */
 import type { Address, Cart, Coupon } from '../model/records';
+import { finiteNumber } from '../model/values';
 import { couponPercent, isSuccess } from './answers';
 import { ENDPOINTS } from './endpoints';
 import { isJsonObject, pathSegment, queryValue, shopApiRequest, type BearerToken } from './request';
@@ -80,7 +81,7 @@ export async function checkAddress(
   const { distance } = answer;
   return {
     success: isSuccess(answer),
-    distance: typeof distance === 'number' && Number.isFinite(distance) ? distance : undefined,
+    distance: finiteNumber(distance),
   };
 }
 

@@ -3,8 +3,20 @@
  * the request layer, the answer checks and the store's own rules all read values by these.
  */
 
-function finiteNumber(value: unknown): number | undefined {
+/** A finite number as it is; anything else (text, NaN, the infinities) is none. */
+export function finiteNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/** A text as it is; anything else is none. */
+export function optionalText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** A text as it is, a number as its text; anything else is none. */
+export function asText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  return finiteNumber(value) === undefined ? undefined : String(value);
 }
 
 /** An amount: a finite number, or numeric text as some answers carry it; anything else is none. */
@@ -12,6 +24,19 @@ export function finiteAmount(value: unknown): number | undefined {
   if (typeof value === 'number') return finiteNumber(value);
   if (typeof value === 'string' && value.trim() !== '') return finiteNumber(Number(value));
   return undefined;
+}
+
+/**
+ * An amount as a finite number: numbers as they are, numeric text as its number, anything else
+ * (absent, empty, unreadable) as 0, so that no sum ever becomes NaN.
+ */
+export function toAmount(value: unknown): number {
+  return finiteAmount(value) ?? 0;
+}
+
+/** Whether `toAmount` reads the value as it is meant rather than falling back to 0. */
+export function isReadableAmount(value: unknown): boolean {
+  return finiteAmount(value) !== undefined;
 }
 
 /** A coupon's percentage: a number (or numeric text) from 0 to 100; anything else is no coupon. */

@@ -14,6 +14,7 @@ import {
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
 import type { LocalOrder, ProductId } from '../model/records';
+import { finiteNumber, optionalText } from '../model/values';
 import type { RootStackParamList } from './navigationTypes';
 
 type LinkConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
@@ -120,12 +121,8 @@ function recordId(record: unknown): unknown {
 }
 
 function idText(value: unknown): string | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (finiteNumber(value) !== undefined) return String(value);
   return typeof value === 'string' && ID_PATTERN.test(value) ? value : undefined;
-}
-
-function optionalText(value: unknown): string | undefined {
-  return typeof value === 'string' ? value : undefined;
 }
 
 /**

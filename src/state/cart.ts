@@ -1,6 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
+import { asText, toAmount } from '../model/values';
 import { randomId } from '../platform/randomId';
 import {
   applyDeliveryPrice,
@@ -11,7 +12,6 @@ import {
   isBelgradeCityText,
   isExactlyBelgrade,
   cartUnitPrice,
-  toAmount,
 } from './pricing';
 import { clear_data } from './account';
 import { logout } from './auth';
@@ -225,10 +225,7 @@ function markTablesFromCart(state: CartState): void {
  * device with typed fields, so a number the Shop API sent is taken as its text and anything else
  * that is not text counts as absent.
  */
-function optionalText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : undefined;
-}
+const optionalText = asText;
 
 export interface AddToCartPayload {
   product: Product;
@@ -339,7 +336,7 @@ const cartSlice = createSlice({
         }
         const name: unknown = coupon.name;
         // The code is compared as text; a name the Shop API sent otherwise is taken as its text.
-        const code = typeof name === 'string' ? name : typeof name === 'number' ? String(name) : '';
+        const code = asText(name) ?? '';
         // Kept as the restore reads it back: the percentage as a number, the name as the code.
         return { payload: { ...coupon, name: code, value: percent } };
       },

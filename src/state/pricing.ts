@@ -4,6 +4,7 @@
  */
 import type { Address, Cart, CartLine, EmptyRecord } from '../model/records';
 import { ProductType } from '../model/records';
+import { isReadableAmount, toAmount } from '../model/values';
 import { couponPercent } from './recordRules';
 
 /** Unit prices include VAT of 20 %: goods / 1.2 is the amount without VAT. */
@@ -14,25 +15,6 @@ export const COURIER_PRICE = 500;
 export const FAR_DISTANCE = 10;
 /** The coupon code that discounts distillates only (compared lower-cased). */
 export const SPECIAL_COUPON_CODE = 'zestora15';
-
-/**
- * An amount as a finite number: numbers as they are, numeric text as its number, anything else
- * (absent, empty, unreadable) as 0, so that no sum ever becomes NaN.
- */
-export function toAmount(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const parsed = Number(value);
-    return Number.isFinite(parsed) ? parsed : 0;
-  }
-  return 0;
-}
-
-/** Whether `toAmount` reads the value as it is meant rather than falling back to 0. */
-export function isReadableAmount(value: unknown): boolean {
-  if (typeof value === 'number') return Number.isFinite(value);
-  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
-}
 
 /**
  * The unit price a product is sold at: the sale price when the product is on sale and has a

@@ -5,7 +5,8 @@
  * once; the discount and the VAT split take up the rounding, never the total. The records keep
  * their amounts at full precision; only the screens use these.
  */
-import { toAmount, VAT_DIVISOR } from './pricing';
+import { toAmount } from '../model/values';
+import { VAT_DIVISOR } from './pricing';
 
 export interface ShownAmounts {
   /** The lines' totals, with VAT, before the discount. */

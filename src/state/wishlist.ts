@@ -2,6 +2,7 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { createSlice } from '@reduxjs/toolkit';
 
 import type { Product, ProductId, WishlistItem } from '../model/records';
+import { finiteNumber, optionalText } from '../model/values';
 import { clear_data } from './account';
 import { logout } from './auth';
 import { isIdentity, isMoneyAmount } from './recordRules';
@@ -9,8 +10,6 @@ import { isIdentity, isMoneyAmount } from './recordRules';
 export interface WishlistState {
   items: WishlistItem[];
 }
-
-const textOrAbsent = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /**
  * The wishlist's copy of a product: the regular price, and the sale with its price while the
@@ -21,12 +20,11 @@ function wishlistItemOf(product: Product): WishlistItem {
   const { productType, price, salePrice } = product;
   return {
     id: product.id,
-    name: textOrAbsent(product.name),
-    category: textOrAbsent(product.category),
-    productType:
-      typeof productType === 'number' && Number.isFinite(productType) ? productType : undefined,
+    name: optionalText(product.name),
+    category: optionalText(product.category),
+    productType: finiteNumber(productType),
     price: isMoneyAmount(price) ? price : undefined,
-    imageUrl: textOrAbsent(product.imageUrl),
+    imageUrl: optionalText(product.imageUrl),
     sale: typeof product.sale === 'boolean' ? product.sale : undefined,
     salePrice: isMoneyAmount(salePrice) ? salePrice : undefined,
   };

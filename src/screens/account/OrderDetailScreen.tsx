@@ -3,16 +3,15 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Address, EmptyRecord } from '../../model/records';
+import { isReadableAmount, toAmount } from '../../model/values';
 import type { AccountStackScreenProps } from '../../navigation/navigationTypes';
 import { selectPickupLocations } from '../../state/cart';
 import { useAppSelector } from '../../state/hooks';
-import { isReadableAmount } from '../../state/pricing';
 import { shownAmounts } from '../../state/shownAmounts';
 import { currencyFormat, discountFormat, VAT_LABEL } from '../../ui/money';
 import { COLORS, FontBold, FontExtraBold, FontMedium, FontRegular } from '../../ui/theme';
 import { OrderAgainButton } from './orders/OrderAgainButton';
 import {
-  amountOf,
   deliveryDateText,
   deliveryMethodText,
   linesOf,
@@ -89,7 +88,7 @@ export function OrderDetailScreen({ route, navigation }: AccountStackScreenProps
               <Text style={[styles.name, styles.value]}>{textOf(line.name)}</Text>
               <Text style={[styles.quantity, styles.value]}>{textOf(line.quantity)}</Text>
               <Text style={[styles.price, styles.value]}>
-                {currencyFormat(amountOf(line.price))}
+                {currencyFormat(toAmount(line.price))}
               </Text>
             </View>
           ))}
@@ -134,9 +133,9 @@ function Sums({ order }: { order: ShownOrder }) {
   if (!isReadableAmount(order.delivery)) {
     return (
       <>
-        <Sum label="Osnovica:" amount={amountOf(order.subTotal)} />
-        <Sum label={VAT_LABEL} amount={amountOf(order.tax)} />
-        <Sum label="UKUPNO:" amount={amountOf(order.total)} strong />
+        <Sum label="Osnovica:" amount={toAmount(order.subTotal)} />
+        <Sum label={VAT_LABEL} amount={toAmount(order.tax)} />
+        <Sum label="UKUPNO:" amount={toAmount(order.total)} strong />
       </>
     );
   }
@@ -147,7 +146,7 @@ function Sums({ order }: { order: ShownOrder }) {
   });
   return (
     <>
-      {amountOf(order.discount) > 0 ? (
+      {toAmount(order.discount) > 0 ? (
         <Sum label="Popust:" amount={shown.discount} discount />
       ) : null}
       <Sum label="Osnovica:" amount={shown.subTotal} />

@@ -2,9 +2,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { toAmount } from '../../../model/values';
 import { currencyFormat } from '../../../ui/money';
 import { COLORS, FontBold, FontRegular } from '../../../ui/theme';
-import { amountOf, textOf, type ShownOrder } from './orderFields';
+import { textOf, type ShownOrder } from './orderFields';
 import { orderPaymentText } from './orderStatus';
 
 export interface OrderCardProps {
@@ -29,7 +30,7 @@ export function OrderCard({ order, onPress, style }: OrderCardProps) {
         <Text style={styles.text}>{`Status: ${textOf(order.status)}`}</Text>
         {payment === undefined ? null : <Text style={styles.text}>{`Uplata: ${payment}`}</Text>}
         <Text style={styles.text}>{`Datum: ${textOf(order.date)}`}</Text>
-        <Text style={styles.amount}>{`Iznos: ${currencyFormat(amountOf(order.total))}`}</Text>
+        <Text style={styles.amount}>{`Iznos: ${currencyFormat(toAmount(order.total))}`}</Text>
       </View>
       <Ionicons name="chevron-forward" size={24} color={COLORS.primary} />
     </Pressable>

@@ -5,18 +5,14 @@
 import dayjs from 'dayjs';
 
 import type { CartLine, LocalOrder } from '../../../model/records';
+import { asText } from '../../../model/values';
 
 /** The fields the screens read; `shippingDate` and `note` are not written by the app itself. */
 export type ShownOrder = Partial<LocalOrder> & { shippingDate?: unknown; note?: unknown };
 
+/** A text field as the screens write it: a number as its text, anything else as "". */
 export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
-/** A missing or unreadable amount counts as 0 (shown as "RSD 0.00"). */
-export function amountOf(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  return asText(value) ?? '';
 }
 
 export function linesOf(order: ShownOrder): Partial<CartLine>[] {

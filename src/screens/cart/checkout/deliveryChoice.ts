@@ -4,7 +4,8 @@
  * table's marks only show it.
  */
 import type { Address, Cart, DeliveryMethod } from '../../../model/records';
-import { FAR_DISTANCE, isBelgradeCityText, toAmount } from '../../../state/pricing';
+import { toAmount } from '../../../model/values';
+import { FAR_DISTANCE, isBelgradeCityText } from '../../../state/pricing';
 
 /**
  * The method to select now, or undefined when the choice stands:

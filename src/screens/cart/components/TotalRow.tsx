@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { asText } from '../../../model/values';
 import { currencyFormat, discountFormat } from '../../../ui/money';
 import { COLORS, FontBold, FontMedium, FontRegular } from '../../../ui/theme';
 
@@ -56,5 +57,5 @@ export function TotalRow({
 /** The discount row's label, with the coupon's name; a name sent as a number is shown as text. */
 export function discountLabel(coupon: object): string {
   const { name } = coupon as { name?: unknown };
-  return `Popust: (${typeof name === 'string' || typeof name === 'number' ? String(name) : ''})`;
+  return `Popust: (${asText(name) ?? ''})`;
 }

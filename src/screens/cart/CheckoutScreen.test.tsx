@@ -19,6 +19,8 @@ import {
 import { makeStore } from '../../state/store';
 import { anAddress, aProduct } from '../../model/testing/factories';
 import * as notices from '../../ui/notices';
+import { deferred } from '../../model/testing/deferred';
+import { DISTANCE_SETTLE_MS } from './address/useDistanceCheck';
 import { FREE_DELIVERY_FAR_TEXT, FREE_DELIVERY_OUTSIDE_TEXT } from './checkout/deliveryChoice';
 import { STALE_DELIVERY_DATE_ALERT } from './checkout/orderChecks';
 import { firstDeliveryDay, deliveryTimeOf } from '../../state/deliveryDays';
@@ -27,6 +29,10 @@ import { serbianDateText } from '../../state/serbianDate';
 jest.mock('../../platform/haptics', () => ({ successHaptic: jest.fn() }));
 const haptic = jest.mocked(haptics.successHaptic);
 const alert = jest.spyOn(notices, 'showAlert').mockImplementation(() => undefined);
+const fetchSpy = jest.spyOn(global, 'fetch');
+
+const distanceReply = (distance: number) =>
+  new Response(JSON.stringify({ success: true, distance }), { status: 200 });
 
 function OrderOverviewStandIn() {
   return <Text>order overview</Text>;
@@ -83,7 +89,20 @@ function shownAmount(testID: string): number {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // A Belgrade address the goods go to anew is measured: near the shop unless a test says not.
+  fetchSpy.mockReset();
+  fetchSpy.mockImplementation(() => Promise.resolve(distanceReply(3)));
 });
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** Taps, and lets a distance check the tap starts come and the overlay's wait after it end. */
+async function pressAndSettle(role: 'button' | 'radio' | 'checkbox', name: string) {
+  pressNamed(role, name);
+  await act(() => jest.advanceTimersByTimeAsync(DISTANCE_SETTLE_MS));
+}
 
 describe('the first show', () => {
   it.each([
@@ -130,7 +149,8 @@ describe('the first show', () => {
 });
 
 describe('the choices', () => {
-  it('pickup hides the delivery methods and shows the locations; delivery brings them back', () => {
+  it('pickup hides the delivery methods and shows the locations; delivery brings them back', async () => {
+    jest.useFakeTimers();
     const { cart } = renderCheckout({ billing: { city: 'Beograd' } });
     expect(screen.getByText('Način dostave:')).toBeOnTheScreen();
 
@@ -143,7 +163,7 @@ describe('the choices', () => {
     pressNamed('radio', 'CORVELLA SHOP');
     expect(cart().pickupLocationCode).toBe('corvella-shop');
 
-    pressNamed('radio', 'Dostava');
+    await pressAndSettle('radio', 'Dostava');
     expect(screen.getByText('Način dostave:')).toBeOnTheScreen();
     expect(screen.queryByText('Preuzimanje na lokaciji:')).toBeNull();
     expect(haptic).toHaveBeenCalledTimes(3);
@@ -157,7 +177,8 @@ describe('the choices', () => {
     expect(haptic).not.toHaveBeenCalled();
   });
 
-  it('keeps "UKUPNO:" equal to the rows above it after every toggle', () => {
+  it('keeps "UKUPNO:" equal to the rows above it after every toggle', async () => {
+    jest.useFakeTimers();
     renderCheckout({
       billing: { city: 'Beograd' },
       shipping: { city: 'Beograd', street: 'Pančevački put 1' },
@@ -182,13 +203,14 @@ describe('the choices', () => {
     ];
     check();
     for (const [role, name, delivery] of steps) {
-      pressNamed(role, name);
+      await pressAndSettle(role, name);
       expect(shownAmount('overview-delivery')).toBe(delivery);
       check();
     }
   });
 
-  it('shows the shipping address card only while shipping elsewhere', () => {
+  it('shows the shipping address card only while shipping elsewhere', async () => {
+    jest.useFakeTimers();
     renderCheckout({ billing: { city: 'Beograd' } });
     expect(screen.queryByText('Adresa za dostavu')).toBeNull();
     pressNamed('checkbox', 'Dostavi na drugu adresu?');
@@ -196,7 +218,7 @@ describe('the choices', () => {
     expect(
       within(screen.getByTestId('cart-address-shipping')).getByText('Molimo izaberite adresu'),
     ).toBeOnTheScreen();
-    pressNamed('checkbox', 'Dostavi na drugu adresu?');
+    await pressAndSettle('checkbox', 'Dostavi na drugu adresu?');
     expect(screen.queryByText('Adresa za dostavu')).toBeNull();
   });
 });
@@ -255,13 +277,152 @@ describe('free delivery', () => {
   });
 });
 
+describe('the address the goods go to', () => {
+  const NEAR = { city: 'Beograd', street: 'Knez Mihailova 5', zip: '11000' };
+  const FAR = { city: 'Beograd', street: 'Kružni put 7', zip: '11000' };
+  const freeMethod = (methods: readonly { code: string; disabled: boolean }[]) =>
+    methods.find((method) => method.code === 'free');
+
+  // Each case: the cart, the tap that sends the goods elsewhere, the distance the Shop API gives
+  // for the address they now go to (none: no request), and what the checkout must then show.
+  it.each([
+    [
+      'unticking sends them to a far billing address: free delivery goes',
+      { billing: FAR, shipping: NEAR, shipElsewhere: true, distance: 1.2 },
+      'Dostavi na drugu adresu?',
+      { address: FAR, distance: 12.3 },
+      { method: 'bex', delivery: 500, reason: FREE_DELIVERY_FAR_TEXT },
+    ],
+    [
+      'unticking sends them to a near billing address: free delivery comes back',
+      { billing: NEAR, shipping: FAR, shipElsewhere: true, distance: 12.3 },
+      'Dostavi na drugu adresu?',
+      { address: NEAR, distance: 1.2 },
+      { method: 'free', delivery: 0, reason: undefined },
+    ],
+    [
+      'ticking sends them to a far shipping address',
+      { billing: NEAR, shipping: FAR, distance: 1.2 },
+      'Dostavi na drugu adresu?',
+      { address: FAR, distance: 12.3 },
+      { method: 'bex', delivery: 500, reason: FREE_DELIVERY_FAR_TEXT },
+    ],
+    [
+      'unticking sends them outside Belgrade: no request, only the courier',
+      {
+        billing: { city: 'Novi Sad', zip: '21000' },
+        shipping: NEAR,
+        shipElsewhere: true,
+        distance: 1.2,
+      },
+      'Dostavi na drugu adresu?',
+      undefined,
+      { method: 'bex', delivery: 500, reason: FREE_DELIVERY_OUTSIDE_TEXT },
+    ],
+    [
+      'delivery after pickup, to a far billing address measured while collecting',
+      { billing: FAR, distance: 1.2, pickup: true },
+      'Dostava',
+      { address: FAR, distance: 12.3 },
+      { method: 'bex', delivery: 500, reason: FREE_DELIVERY_FAR_TEXT },
+    ],
+  ] as const)('%s', async (_case, cartSetUp, tap, measured, expected) => {
+    const { pickup, ...setUp }: CartSetUp & { pickup?: boolean } = cartSetUp;
+    jest.useFakeTimers();
+    const { section, cart } = renderCheckout(setUp);
+    if (pickup === true) pressNamed('radio', 'Preuzimanje');
+    fetchSpy.mockClear();
+    if (measured !== undefined) fetchSpy.mockResolvedValueOnce(distanceReply(measured.distance));
+
+    pressNamed(tap === 'Dostava' ? 'radio' : 'checkbox', tap);
+    if (measured !== undefined) {
+      // Until the distance has come, the cart keeps the address the goods went to.
+      expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+      expect(cart().shipToDifferentAddress).toBe(setUp.shipElsewhere === true);
+    }
+    await act(() => jest.advanceTimersByTimeAsync(DISTANCE_SETTLE_MS));
+
+    if (measured === undefined) {
+      expect(fetchSpy).not.toHaveBeenCalled();
+    } else {
+      expect(fetchSpy).toHaveBeenCalledTimes(1);
+      const address = `${measured.address.street}, ${measured.address.zip} ${measured.address.city}`;
+      const [url] = fetchSpy.mock.calls[0] ?? [];
+      expect(url).toMatch(`/orders/check-address?address=${encodeURIComponent(address)}`);
+      expect(cart().distance).toBe(measured.distance);
+    }
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(freeMethod(section().delivery_methods)?.disabled).toBe(expected.reason !== undefined);
+    expect(cart()).toMatchObject({
+      deliveryMethodCode: expected.method,
+      delivery: expected.delivery,
+      total: 2400 + expected.delivery,
+    });
+    expect(
+      screen.getByRole('radio', {
+        name: expected.method === 'free' ? 'Besplatna dostava' : 'BEX Dostava',
+      }),
+    ).toBeChecked();
+    if (expected.reason === undefined) {
+      expect(screen.queryByTestId('delivery-method-reason-free')).toBeNull();
+    } else {
+      expect(screen.getByTestId('delivery-method-reason-free')).toHaveTextContent(expected.reason);
+    }
+    expect(shownAmount('overview-total')).toBe(2400 + expected.delivery);
+  });
+
+  it('a failed check says so and leaves the box, the distance and the price as they were', async () => {
+    jest.useFakeTimers();
+    const { cart } = renderCheckout({
+      billing: FAR,
+      shipping: NEAR,
+      shipElsewhere: true,
+      distance: 1.2,
+    });
+    const before = cart();
+    fetchSpy.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    pressNamed('checkbox', 'Dostavi na drugu adresu?');
+    await act(() => jest.advanceTimersByTimeAsync(DISTANCE_SETTLE_MS));
+    expect(alert).toHaveBeenCalledWith(
+      'Greška',
+      'Nismo uspeli da proverimo udaljenost adrese za dostavu, pa izbor nije promenjen. Proverite vašu internet konekciju i pokušajte ponovo.',
+    );
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.getByRole('checkbox', { name: 'Dostavi na drugu adresu?' })).toBeChecked();
+    expect(cart()).toEqual(before);
+  });
+
+  it('a distance that comes after the customer has left the checkout changes nothing', async () => {
+    jest.useFakeTimers();
+    const reply = deferred<Response>();
+    const { cart, unmount } = renderCheckout({
+      billing: FAR,
+      shipping: NEAR,
+      shipElsewhere: true,
+      distance: 1.2,
+    });
+    const before = cart();
+    fetchSpy.mockReturnValueOnce(reply.promise);
+    pressNamed('checkbox', 'Dostavi na drugu adresu?');
+    unmount();
+    await act(async () => {
+      reply.resolve(distanceReply(12.3));
+      await reply.promise;
+    });
+    await act(() => jest.advanceTimersByTimeAsync(DISTANCE_SETTLE_MS));
+    expect(cart()).toEqual(before);
+    expect(alert).not.toHaveBeenCalled();
+  });
+});
+
 describe('"Pregled i potvrda"', () => {
   const proceed = () => {
     pressNamed('button', 'Pregled i potvrda');
   };
   const lastAlert = () => alert.mock.calls.at(-1);
 
-  it('runs the four checks in order, one alert at a time, with a pulse each time', () => {
+  it('runs the four checks in order, one alert at a time, with a pulse each time', async () => {
+    jest.useFakeTimers();
     const { store, cart } = renderCheckout();
     pressNamed('checkbox', 'Saglasna/an sam');
     proceed();
@@ -278,7 +439,7 @@ describe('"Pregled i potvrda"', () => {
     proceed();
     expect(lastAlert()?.[1]).toBe('Molimo vas da izaberete ispravnu adresu za dostavu.');
 
-    pressNamed('checkbox', 'Dostavi na drugu adresu?');
+    await pressAndSettle('checkbox', 'Dostavi na drugu adresu?');
     act(() => {
       store.dispatch(update_delivery_date({ deliveryDate: '', deliveryDateText: '' }));
     });

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { Address, EmptyRecord } from '../../model/records';
+import type { Cart } from '../../model/records';
 import type { CartStackScreenProps } from '../../navigation/navigationTypes';
 import { successHaptic } from '../../platform/haptics';
 import {
@@ -22,17 +22,26 @@ import {
   selectPackageCollections,
   selectPaymentMethods,
   selectPickupLocations,
+  set_distance,
   ship_to_different_address,
   update_delivery_note,
 } from '../../state/cart';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
+import { isBelgradeCityText } from '../../state/pricing';
 import { BottomActionBar } from '../../ui/components/BottomActionBar';
+import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { showAlert } from '../../ui/notices';
 import { COLORS, FontMedium, FontRegular, FontSemiBold } from '../../ui/theme';
+import { useDistanceCheck } from './address/useDistanceCheck';
 import { CartAddressCard } from './checkout/CartAddressCard';
 import { CheckBox } from './checkout/CheckBox';
 import { DeliveryMethod } from './checkout/DeliveryMethod';
-import { deliveryMethodToSelect, freeDeliveryUnavailableText } from './checkout/deliveryChoice';
+import {
+  deliveryMethodToSelect,
+  freeDeliveryUnavailableText,
+  goodsAddress,
+  governingCity,
+} from './checkout/deliveryChoice';
 import { PackageCollectionMethod } from './checkout/PackageCollectionMethod';
 import { PaymentMethod } from './checkout/PaymentMethod';
 import { PickupLocation } from './checkout/PickupLocation';
@@ -44,16 +53,6 @@ import {
 import { CartOverview } from './components/CartOverview';
 
 export type CheckoutScreenProps = CartStackScreenProps<'Checkout'>;
-
-/** The city that decides the delivery methods: the shipping one when shipping elsewhere. */
-function governingCity(
-  shipToDifferentAddress: boolean,
-  billingAddress: Address | EmptyRecord,
-  shippingAddress: Address | EmptyRecord,
-): string {
-  const address = (shipToDifferentAddress ? shippingAddress : billingAddress) as Partial<Address>;
-  return typeof address.city === 'string' && address.city !== '' ? address.city : 'unknown';
-}
 
 /**
  * The checkout: every choice goes into the cart at once; the note and the consent stay here until
@@ -76,11 +75,7 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
   useEffect(() => {
     const opened = openedCart;
     dispatch(mark_options_from_cart());
-    dispatch(
-      check_delivery_method(
-        governingCity(opened.shipToDifferentAddress, opened.billingAddress, opened.shippingAddress),
-      ),
-    );
+    dispatch(check_delivery_method(governingCity(opened)));
     dispatch(check_delivery_date());
     dispatch(calculate_delivery_price());
     dispatch(calculate_prices());
@@ -89,6 +84,36 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
   const repriced = () => {
     dispatch(calculate_delivery_price());
     dispatch(calculate_prices());
+  };
+
+  const { isMeasuring, measure } = useDistanceCheck();
+  /**
+   * Makes a change after which the goods go to another address (the box "Dostavi na drugu
+   * adresu?", or delivery after pickup) together with the distance, the methods on offer and the
+   * price of that address. The cart holds the distance of the address measured last, so an address
+   * in Belgrade is measured again, and the change waits for its distance: a failed check, or
+   * leaving the checkout before it has come, leaves the cart as it was.
+   */
+  const changeGoodsAddress = async (change: () => void, after: Cart) => {
+    const address = goodsAddress(after);
+    const settle = () => {
+      dispatch(check_delivery_method(governingCity(after)));
+      repriced();
+    };
+    if (after.isPickup || !isBelgradeCityText(address.city)) {
+      change();
+      settle();
+      return;
+    }
+    await measure(
+      { street: address.street ?? '', zip: address.zip ?? '', city: address.city ?? '' },
+      (distance) => {
+        change();
+        dispatch(set_distance(distance));
+        settle();
+      },
+      'Nismo uspeli da proverimo udaljenost adrese za dostavu, pa izbor nije promenjen. Proverite vašu internet konekciju i pokušajte ponovo.',
+    );
   };
 
   // Whether the customer has tapped a delivery method on this opening of the checkout.
@@ -149,9 +174,12 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
             label="Dostavi na drugu adresu?"
             checked={cart.shipToDifferentAddress}
             onPress={() => {
-              dispatch(ship_to_different_address(undefined));
-              repriced();
               successHaptic();
+              const current = store.getState().cart.cart;
+              void changeGoodsAddress(() => dispatch(ship_to_different_address(undefined)), {
+                ...current,
+                shipToDifferentAddress: !current.shipToDifferentAddress,
+              });
             }}
           />
         </Section>
@@ -176,7 +204,13 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
                 item={entry}
                 onPress={() => {
                   successHaptic();
-                  dispatch(select_package_collection_method(entry));
+                  const current = store.getState().cart.cart;
+                  const choose = () => dispatch(select_package_collection_method(entry));
+                  if (current.isPickup && entry.code !== 'pickup') {
+                    void changeGoodsAddress(choose, { ...current, isPickup: false });
+                    return;
+                  }
+                  choose();
                   repriced();
                 }}
               />
@@ -278,6 +312,7 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
         </Section>
       </ScrollView>
       <BottomActionBar label="Pregled i potvrda" onPress={proceedToOverview} />
+      <LoadingOverlay isVisible={isMeasuring} />
     </SafeAreaView>
   );
 }

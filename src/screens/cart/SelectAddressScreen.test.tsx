@@ -6,7 +6,7 @@ import { anAddress, aProduct } from '../../model/testing/factories';
 import type { AddressRole } from '../../navigation/navigationTypes';
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
 import { renderCartStack } from '../../shell/testing/renderStack';
-import { DISTANCE_SETTLE_MS } from './SelectAddressScreen';
+import { DISTANCE_SETTLE_MS } from './address/useDistanceCheck';
 import { addAddress } from '../../state/account';
 import {
   add_shipping_address,

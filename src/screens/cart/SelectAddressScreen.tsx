@@ -1,9 +1,7 @@
 import { Picture } from '../../ui/components/Picture';
-import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { checkAddress } from '../../api/orders';
 import type { Address } from '../../model/records';
 import type { CartStackScreenProps } from '../../navigation/navigationTypes';
 import { selectAddresses } from '../../state/account';
@@ -22,17 +20,9 @@ import { IMAGES } from '../../ui/assets';
 import { NEW_ADDRESS_PARAMS, useNewAddressHeaderButton } from '../../navigation/newAddressButton';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { TextButton } from '../../ui/components/TextButton';
-import { errorText, showAlert } from '../../ui/notices';
 import { COLORS, FontMedium } from '../../ui/theme';
 import { SelectAddressCard } from './address/SelectAddressCard';
-
-/** The overlay stays this long after the distance has come, before the screen goes back. */
-export const DISTANCE_SETTLE_MS = 500;
-
-const wait = (ms: number) =>
-  new Promise<void>((resolve) => {
-    setTimeout(resolve, ms);
-  });
+import { useDistanceCheck } from './address/useDistanceCheck';
 
 export type SelectAddressScreenProps = CartStackScreenProps<'SelectAddress'>;
 
@@ -42,17 +32,7 @@ export function SelectAddressScreen({ navigation, route }: SelectAddressScreenPr
   const dispatch = useAppDispatch();
   const addresses = useAppSelector(selectAddresses);
   const { shipToDifferentAddress, isPickup } = useAppSelector(selectCart);
-  const [isLoading, setLoading] = useState(false);
-  // A distance that comes after the customer has left the screen changes nothing: leaving
-  // before the check ends is leaving without a choice.
-  const isShown = useRef(true);
-  useEffect(
-    () => () => {
-      isShown.current = false;
-    },
-    [],
-  );
-  const hasLeft = () => !isShown.current;
+  const { isMeasuring, measure } = useDistanceCheck();
 
   const openCreate = () => {
     navigation.navigate('AddressCreate', NEW_ADDRESS_PARAMS);
@@ -85,28 +65,17 @@ export function SelectAddressScreen({ navigation, route }: SelectAddressScreenPr
       navigation.goBack();
       return;
     }
-    setLoading(true);
-    try {
-      const { distance } = await checkAddress(address);
-      if (distance === undefined) throw new Error('the answer carries no distance');
-      if (hasLeft()) return;
-      choose();
-      dispatch(set_distance(distance));
-      dispatch(check_delivery_method(address.city));
-      repriced();
-      await wait(DISTANCE_SETTLE_MS);
-      if (hasLeft()) return;
-      setLoading(false);
-      navigation.goBack();
-    } catch (error) {
-      console.warn(`selectAddress: the distance check failed: ${errorText(error)}`);
-      if (hasLeft()) return;
-      setLoading(false);
-      showAlert(
-        'Greška',
-        'Nismo uspeli da proverimo udaljenost adrese, pa adresa nije izabrana. Proverite vašu internet konekciju i pokušajte ponovo.',
-      );
-    }
+    const measured = await measure(
+      address,
+      (distance) => {
+        choose();
+        dispatch(set_distance(distance));
+        dispatch(check_delivery_method(address.city));
+        repriced();
+      },
+      'Nismo uspeli da proverimo udaljenost adrese, pa adresa nije izabrana. Proverite vašu internet konekciju i pokušajte ponovo.',
+    );
+    if (measured) navigation.goBack();
   };
 
   return (
@@ -141,7 +110,7 @@ export function SelectAddressScreen({ navigation, route }: SelectAddressScreenPr
           )}
         />
       )}
-      <LoadingOverlay isVisible={isLoading} />
+      <LoadingOverlay isVisible={isMeasuring} />
     </SafeAreaView>
   );
 }

@@ -35,13 +35,23 @@ export const FREE_DELIVERY_FAR_TEXT =
 export const FREE_DELIVERY_OUTSIDE_TEXT =
   'Besplatna dostava nije dostupna: važi samo za adrese u Beogradu.';
 
+type AddressChoice = Pick<Cart, 'shipToDifferentAddress' | 'billingAddress' | 'shippingAddress'>;
+
+/** The address the goods go to: the shipping one while shipping elsewhere, else the billing one. */
+export function goodsAddress(cart: AddressChoice): Partial<Address> {
+  return cart.shipToDifferentAddress ? cart.shippingAddress : cart.billingAddress;
+}
+
+/** The city that decides the delivery methods: that of the address the goods go to. */
+export function governingCity(cart: AddressChoice): string {
+  const { city } = goodsAddress(cart);
+  return typeof city === 'string' && city !== '' ? city : 'unknown';
+}
+
 /** Why free delivery is disabled for the address the goods go to. */
 export function freeDeliveryUnavailableText(cart: Cart): string {
-  const address = (
-    cart.shipToDifferentAddress ? cart.shippingAddress : cart.billingAddress
-  ) as Partial<Address>;
   const far = toAmount(cart.distance) > FAR_DISTANCE;
-  return isBelgradeCityText(address.city) && far
+  return isBelgradeCityText(goodsAddress(cart).city) && far
     ? FREE_DELIVERY_FAR_TEXT
     : FREE_DELIVERY_OUTSIDE_TEXT;
 }

@@ -12,6 +12,7 @@ import { showToast } from '../../ui/notices';
 import { COLORS } from '../../ui/theme';
 import { SettingsCard, type IconName } from './components/SettingsCard';
 import { signOutOfDevice } from './signOut';
+import { layoutStyles } from '../../ui/layout';
 
 interface HubRow {
   label: string;
@@ -49,7 +50,7 @@ export function AccountScreen({ navigation }: AccountStackScreenProps<'Account'>
 
   return (
     <View style={styles.screen}>
-      <ScrollView style={styles.list}>
+      <ScrollView style={styles.list} contentContainerStyle={layoutStyles.readableColumn}>
         {ROWS.filter((row) => isAuthenticated || row.signedInOnly !== true).map((row) => (
           <SettingsCard
             key={row.route}
@@ -61,7 +62,7 @@ export function AccountScreen({ navigation }: AccountStackScreenProps<'Account'>
           />
         ))}
       </ScrollView>
-      <View style={styles.bottom}>
+      <View style={[styles.bottom, layoutStyles.readableColumn]}>
         {isAuthenticated ? (
           <TextButton
             label="Odjavi se"

@@ -8,6 +8,7 @@ import { NEW_ADDRESS_PARAMS, useNewAddressHeaderButton } from '../../navigation/
 import { BottomActionBar } from '../../ui/components/BottomActionBar';
 import { COLORS, FontMedium } from '../../ui/theme';
 import { AddressCard } from './address/AddressCard';
+import { layoutStyles } from '../../ui/layout';
 
 export type AddressListScreenProps = AccountStackScreenProps<'AddressList'>;
 
@@ -25,7 +26,7 @@ export function AddressListScreen({ navigation }: AddressListScreenProps) {
       <FlatList
         data={addresses}
         keyExtractor={(address) => address.id}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, layoutStyles.readableColumn]}
         ListHeaderComponent={
           addresses.length === 0 ? (
             <View style={styles.emptyBox} testID="address-list-empty">

@@ -19,6 +19,7 @@ import {
   type ShownOrder,
 } from './orders/orderFields';
 import { orderPaymentText, orderStatusView } from './orders/orderStatus';
+import { layoutStyles } from '../../ui/layout';
 
 function addressLines(address: Partial<Address> | EmptyRecord | undefined): string[] {
   const field = (name: keyof Address) => textOf((address as Partial<Address> | undefined)?.[name]);
@@ -40,7 +41,10 @@ export function OrderDetailScreen({ route, navigation }: AccountStackScreenProps
   )?.address;
   const payment = orderPaymentText(order.payment);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[styles.content, layoutStyles.readableColumn]}
+    >
       <View style={styles.panel}>
         <Section title="Detalji">
           <Row label="Broj porudžbine:" value={`#${textOf(order.no)}`} />

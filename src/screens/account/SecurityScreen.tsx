@@ -15,6 +15,7 @@ import { COLORS, FontBold } from '../../ui/theme';
 import { SettingsCard } from './components/SettingsCard';
 import { CONNECTION_FAILED, UNEXPECTED_ERROR } from './components/failureMessages';
 import { signOutOfDevice } from './signOut';
+import { layoutStyles } from '../../ui/layout';
 
 /** How long the app waits after a deletion before it starts again from the home tab. */
 export const RESET_AFTER_DELETION_MS = 1000;
@@ -71,7 +72,7 @@ export function SecurityScreen({ navigation }: AccountStackScreenProps<'Security
 
   return (
     <View style={styles.screen}>
-      <View style={styles.list}>
+      <View style={[styles.list, layoutStyles.readableColumn]}>
         <SettingsCard
           label="Promeni email"
           onPress={() => {
@@ -91,7 +92,11 @@ export function SecurityScreen({ navigation }: AccountStackScreenProps<'Security
         onPress={() => {
           void deleteProfile();
         }}
-        style={({ pressed }) => [styles.deleteButton, pressed && styles.pressed]}
+        style={({ pressed }) => [
+          styles.deleteButton,
+          layoutStyles.readableColumn,
+          pressed && styles.pressed,
+        ]}
       >
         <Text style={styles.deleteLabel}>Obriši nalog</Text>
       </Pressable>

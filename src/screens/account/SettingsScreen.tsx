@@ -5,6 +5,7 @@ import { openNotificationSettings } from '../../platform/notificationSettings';
 import { showAlert } from '../../ui/notices';
 import { COLORS } from '../../ui/theme';
 import { SettingsCard } from './components/SettingsCard';
+import { layoutStyles } from '../../ui/layout';
 
 /** What "Push notifikacije" says where it cannot open the system's notification settings. */
 export const PUSH_SETTINGS_TEXTS = {
@@ -31,20 +32,22 @@ async function openPushSettings(): Promise<void> {
 export function SettingsScreen({ navigation }: AccountStackScreenProps<'Settings'>) {
   return (
     <View style={styles.screen}>
-      <SettingsCard
-        icon="language-outline"
-        label="Jezik"
-        onPress={() => {
-          navigation.navigate('Language');
-        }}
-      />
-      <SettingsCard
-        icon="language-outline"
-        label="Push notifikacije"
-        onPress={() => {
-          void openPushSettings();
-        }}
-      />
+      <View style={layoutStyles.readableColumn}>
+        <SettingsCard
+          icon="language-outline"
+          label="Jezik"
+          onPress={() => {
+            navigation.navigate('Language');
+          }}
+        />
+        <SettingsCard
+          icon="language-outline"
+          label="Push notifikacije"
+          onPress={() => {
+            void openPushSettings();
+          }}
+        />
+      </View>
     </View>
   );
 }

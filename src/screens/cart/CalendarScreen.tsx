@@ -17,6 +17,7 @@ import { BottomActionBar } from '../../ui/components/BottomActionBar';
 import { MonthCalendar } from '../../ui/components/MonthCalendar';
 import { showAlert } from '../../ui/notices';
 import { COLORS, FontRegular } from '../../ui/theme';
+import { layoutStyles } from '../../ui/layout';
 
 export type CalendarScreenProps = CartStackScreenProps<'Calendar'>;
 
@@ -62,7 +63,7 @@ export function CalendarScreen({ navigation }: CalendarScreenProps) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, layoutStyles.readableColumn]}>
         <View style={styles.card}>
           <MonthCalendar
             testID="delivery-calendar"

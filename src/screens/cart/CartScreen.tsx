@@ -28,6 +28,7 @@ import { VAT_LABEL } from '../../ui/money';
 import { COLORS, FontBold, FontMedium, FontRegular, formStyles } from '../../ui/theme';
 import { CartCard } from './cart/CartCard';
 import { discountLabel, TotalRow } from './components/TotalRow';
+import { layoutStyles } from '../../ui/layout';
 
 const INVALID_COUPON = 'Kupon nije ispravan';
 
@@ -185,7 +186,7 @@ export function CartScreen({ navigation }: CartScreenProps) {
           />
         )}
         ListFooterComponent={footer}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, layoutStyles.readableColumn]}
         keyboardShouldPersistTaps="handled"
       />
       <BottomActionBar

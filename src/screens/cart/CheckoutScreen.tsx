@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Cart } from '../../model/records';
@@ -30,6 +30,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { isBelgradeCityText } from '../../state/pricing';
 import { BottomActionBar } from '../../ui/components/BottomActionBar';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
+import { SummaryPanes } from '../../ui/components/SummaryPanes';
 import { showAlert } from '../../ui/notices';
 import { COLORS, FontMedium, FontRegular, FontSemiBold } from '../../ui/theme';
 import { useDistanceCheck } from './address/useDistanceCheck';
@@ -157,11 +158,15 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Section>
-          <CartOverview />
-        </Section>
-
+      <SummaryPanes
+        contentStyle={styles.content}
+        summary={
+          <Section>
+            <CartOverview />
+          </Section>
+        }
+        footer={<BottomActionBar label="Pregled i potvrda" onPress={proceedToOverview} />}
+      >
         <Section title="Adresa za račun i dostavu:">
           <CartAddressCard
             address={cart.billingAddress}
@@ -310,8 +315,7 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
             korišćenja i slažem se sa njima.
           </Text>
         </Section>
-      </ScrollView>
-      <BottomActionBar label="Pregled i potvrda" onPress={proceedToOverview} />
+      </SummaryPanes>
       <LoadingOverlay isVisible={isMeasuring} />
     </SafeAreaView>
   );

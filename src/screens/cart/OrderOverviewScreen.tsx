@@ -1,6 +1,6 @@
 /** The order once more before it is placed, with "PORUČI". */
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { Address, EmptyRecord } from '../../model/records';
 import type { CartStackScreenProps } from '../../navigation/navigationTypes';
@@ -9,6 +9,7 @@ import { openInAppBrowser } from '../../platform/inAppBrowser';
 import { selectCart, selectPackageCollections, selectPickupLocations } from '../../state/cart';
 import { useAppSelector, useAppStore } from '../../state/hooks';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
+import { SummaryPanes } from '../../ui/components/SummaryPanes';
 import { TextButton } from '../../ui/components/TextButton';
 import { showPlatformAlert } from '../../ui/alert';
 import { showAlert } from '../../ui/notices';
@@ -99,8 +100,33 @@ export function OrderOverviewScreen({ navigation }: CartStackScreenProps<'OrderO
 
   return (
     <View style={styles.page}>
-      <ScrollView contentContainerStyle={styles.content}>
-        <CartOverview />
+      <SummaryPanes
+        contentStyle={styles.content}
+        summary={<CartOverview />}
+        footer={
+          <View style={styles.footer}>
+            <TextButton
+              label="PORUČI"
+              testID="place-order"
+              onPress={() => {
+                const current = store.getState().cart.cart;
+                // A day picked earlier may have gone stale while the overview was open.
+                if (current.items.length > 0 && hasStaleDeliveryDate(current, Date.now())) {
+                  showAlert(
+                    STALE_DELIVERY_DATE_ALERT.title,
+                    STALE_DELIVERY_DATE_ALERT.message,
+                    () => {
+                      navigation.navigate('Calendar', { name: 'Izaberite datum' });
+                    },
+                  );
+                  return;
+                }
+                void place();
+              }}
+            />
+          </View>
+        }
+      >
         <View style={styles.card}>
           {cart.isPickup ? (
             <>
@@ -143,24 +169,7 @@ export function OrderOverviewScreen({ navigation }: CartStackScreenProps<'OrderO
             </Section>
           ) : null}
         </View>
-      </ScrollView>
-      <View style={styles.footer}>
-        <TextButton
-          label="PORUČI"
-          testID="place-order"
-          onPress={() => {
-            const current = store.getState().cart.cart;
-            // A day picked earlier may have gone stale while the overview was open.
-            if (current.items.length > 0 && hasStaleDeliveryDate(current, Date.now())) {
-              showAlert(STALE_DELIVERY_DATE_ALERT.title, STALE_DELIVERY_DATE_ALERT.message, () => {
-                navigation.navigate('Calendar', { name: 'Izaberite datum' });
-              });
-              return;
-            }
-            void place();
-          }}
-        />
-      </View>
+      </SummaryPanes>
       <LoadingOverlay isVisible={overlayVisible} />
     </View>
   );

@@ -23,6 +23,7 @@ import { TextButton } from '../../ui/components/TextButton';
 import { COLORS, FontMedium } from '../../ui/theme';
 import { SelectAddressCard } from './address/SelectAddressCard';
 import { useDistanceCheck } from './address/useDistanceCheck';
+import { layoutStyles } from '../../ui/layout';
 
 export type SelectAddressScreenProps = CartStackScreenProps<'SelectAddress'>;
 
@@ -98,7 +99,7 @@ export function SelectAddressScreen({ navigation, route }: SelectAddressScreenPr
         <FlatList
           data={addresses}
           keyExtractor={(address) => address.id}
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, layoutStyles.readableColumn]}
           renderItem={({ item }) => (
             <SelectAddressCard
               address={item}

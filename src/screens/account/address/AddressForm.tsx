@@ -17,6 +17,7 @@ import { COLORS, formStyles } from '../../../ui/theme';
 import { RuledField } from '../components/RuledField';
 import type { AddressTexts } from './addressRecord';
 import { ADDRESS_RULES } from './addressRules';
+import { layoutStyles } from '../../../ui/layout';
 
 export interface AddressFormProps {
   initial: AddressTexts;
@@ -121,7 +122,7 @@ export function AddressForm({ initial, onSave, capitalizeStreet }: AddressFormPr
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <ScrollView
-          contentContainerStyle={styles.content}
+          contentContainerStyle={[styles.content, layoutStyles.readableColumn]}
           keyboardShouldPersistTaps="handled"
           automaticallyAdjustKeyboardInsets
         >

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../../ui/theme';
+import { layoutStyles } from '../../../ui/layout';
 
 /** The white card on grey of the e-mail and password forms and the profile screen. */
 export function FormCard({ children }: { children: ReactNode }) {
@@ -13,7 +14,7 @@ export function FormScreen({ children }: { children: ReactNode }) {
   return (
     <ScrollView
       style={styles.screen}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={[styles.content, layoutStyles.readableColumn]}
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets
     >
@@ -30,6 +31,6 @@ export const formCardStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.backgroundColor },
-  content: { padding: 16, alignSelf: 'center', width: '100%', maxWidth: 640 },
+  content: { padding: 16 },
   card: { backgroundColor: COLORS.white, borderRadius: 10, padding: 16, marginBottom: 16 },
 });

@@ -1,11 +1,12 @@
 /** The look of the sign-in, registration and password-reset screens. */
 import { StyleSheet } from 'react-native';
 
+import { READABLE_COLUMN } from '../../../ui/layout';
 import { COLORS, DISPLAY_FONTS, FontLight, FontMedium, FontRegular } from '../../../ui/theme';
 
 export const authStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  content: { flexGrow: 1, padding: 24, alignSelf: 'center', width: '100%', maxWidth: 560 },
+  content: { flexGrow: 1, padding: 24, ...READABLE_COLUMN },
   heading: {
     fontFamily: DISPLAY_FONTS.chronicleBold,
     fontSize: 28,

@@ -9,6 +9,7 @@ import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { TextButton } from '../../../ui/components/TextButton';
 import { COLORS, DISPLAY_FONTS, FontMedium, FontRegular } from '../../../ui/theme';
 import { ORDER_RESULTS, type OrderResultName } from './orderResults';
+import { layoutStyles } from '../../../ui/layout';
 
 /** The car waits a second, then slides this far to the right over a second and a half. */
 export const CAR_SLIDE = { delayMs: 1000, durationMs: 1500, distance: 520 } as const;
@@ -33,7 +34,10 @@ export function OrderResult({
   const result = ORDER_RESULTS[kind];
   return (
     <View style={styles.page}>
-      <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <ScrollView
+        style={styles.page}
+        contentContainerStyle={[styles.content, layoutStyles.readableColumn]}
+      >
         <Text style={styles.thanks} role="heading">
           HVALA VAM
         </Text>

@@ -1,6 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { getCategories } from '../../../api/catalogue';
 import type { CategoriesStackScreenProps } from '../../../navigation/navigationTypes';
@@ -11,10 +18,16 @@ import { COLORS, FontMedium } from '../../../ui/theme';
 import { selectToken } from '../../../state/auth';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { addCategories, selectCategories } from '../../../state/products';
+import { selectIsTablet } from '../../../state/settings';
 import type { Category } from '../../../model/records';
 import { MainCategory } from '../components/MainCategory';
 
 const keyOf = (category: Category) => String(category.id);
+
+/** The categories side by side on a tablet; the inner space of the list and between the cards. */
+const TABLET_COLUMNS = 3;
+const LIST_PADDING = 15;
+const CARD_GAP = 10;
 
 /** The screen's own request for the categories: none while the home screen's brought them. */
 type OwnLoad = 'none' | 'loading' | 'answered' | LoadFailureKind;
@@ -64,21 +77,29 @@ export function CategoriesScreen({ navigation }: CategoriesStackScreenProps<'Cat
     };
   }, [dispatch, tries]);
 
+  const columns = useAppSelector(selectIsTablet) ? TABLET_COLUMNS : 1;
+  const { width } = useWindowDimensions();
+  // Every cell of the grid is one column wide, the last row's too.
+  const cellWidth = (width - 2 * LIST_PADDING - (columns - 1) * CARD_GAP) / columns;
+
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Category>) => (
-      <MainCategory
-        item={item}
-        onPress={() => {
-          successHaptic();
-          if (item.categories.length > 0) {
-            navigation.navigate('Category', { item, name: item.name });
-          } else {
-            navigation.navigate('Products', { category: item, name: item.name });
-          }
-        }}
-      />
-    ),
-    [navigation],
+    ({ item }: ListRenderItemInfo<Category>) => {
+      const card = (
+        <MainCategory
+          item={item}
+          onPress={() => {
+            successHaptic();
+            if (item.categories.length > 0) {
+              navigation.navigate('Category', { item, name: item.name });
+            } else {
+              navigation.navigate('Products', { category: item, name: item.name });
+            }
+          }}
+        />
+      );
+      return columns === 1 ? card : <View style={{ width: cellWidth }}>{card}</View>;
+    },
+    [navigation, columns, cellWidth],
   );
 
   if (categories.length === 0 && ownLoad !== 'none') {
@@ -113,6 +134,9 @@ export function CategoriesScreen({ navigation }: CategoriesStackScreenProps<'Cat
   return (
     <FlatList
       testID="category-list"
+      key={`columns-${String(columns)}`}
+      numColumns={columns}
+      columnWrapperStyle={columns > 1 ? styles.row : undefined}
       style={styles.screen}
       contentContainerStyle={styles.content}
       data={categories}
@@ -129,8 +153,9 @@ function Gap() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.backgroundColor },
-  content: { padding: 15 },
-  gap: { height: 10 },
+  content: { padding: LIST_PADDING },
+  gap: { height: CARD_GAP },
+  row: { gap: CARD_GAP },
   notice: {
     flex: 1,
     alignItems: 'center',

@@ -26,6 +26,7 @@ interface ListedProduct {
 const READABLE_WIDTH = 640;
 /** The height of the stack's header in the browser; the screen's content starts under it. */
 const HEADER_HEIGHT = 64;
+const WINE = 1;
 
 let product: ListedProduct;
 
@@ -276,7 +277,7 @@ void describe('wide-screen layouts', () => {
         ['CartTab', 'Calendar', { name: 'Izaberite datum' }, 'Datum dostave'],
         ['ProfilTab', 'Account', undefined, 'Istorija porudžbina'],
         ['ProfilTab', 'Settings', undefined, 'Push notifikacije'],
-        ['ProfilTab', 'Security', undefined, 'Obriši nalog'],
+        ['ProfilTab', 'Security', undefined, 'Za ovu stranicu potrebno je da se prijavite.'],
         ['ProfilTab', 'AddressList', undefined, 'Njegoševa 12'],
         ['ProfilTab', 'AddressCreate', { name: 'Dodaj adresu', type: 'new' }, 'Sačuvaj'],
         ['ProfilTab', 'OrderDetail', { name: 'Porudžbina #4', order }, 'Sadržaj porudžbine'],
@@ -286,13 +287,20 @@ void describe('wide-screen layouts', () => {
         ['ProfilTab', 'Register', undefined, 'NAPRAVI NALOG'],
         ['ProfilTab', 'ChangeEmail', undefined, 'Promeni email'],
       ];
-      for (const [tab, route, params, shows] of screens) {
-        await openScreen(page, tab, route, params);
+      const measure = async (name: string, shows: string) => {
         await page.getByText(shows).filter({ visible: true }).first().waitFor();
         await settle(page);
-        await expectReadableColumn(app, route);
-        await app.screenshot(`layout-${route}`);
+        await expectReadableColumn(app, name);
+        await app.screenshot(`layout-${name}`);
+      };
+      for (const [tab, route, params, shows] of screens) {
+        await openScreen(page, tab, route, params);
+        await measure(route, shows);
       }
+      // Signed in (no request goes out with the token meanwhile), the security screen shows its own.
+      await page.evaluate(() => window.__shellTestHooks?.signIn('e2e-token'));
+      await openScreen(page, 'ProfilTab', 'Security');
+      await measure('Security-signed-in', 'Obriši nalog');
 
       for (const [route, button] of [
         ['Checkout', 'Pregled i potvrda'],
@@ -306,5 +314,32 @@ void describe('wide-screen layouts', () => {
       }
     },
     { timeout: 120_000 },
+  );
+
+  appTest(
+    'the quantity sheet keeps to the readable column',
+    async (app) => {
+      const { page } = app;
+      await page.waitForFunction(() => window.__shellTestHooks !== undefined);
+      const route = product.productType === WINE ? 'WineDetail' : 'ProductDetail';
+      await openScreen(page, 'HomeTab', route, { name: product.name, product });
+      await page.getByRole('button', { name: 'Dodaj u korpu' }).click();
+      await page.getByText('Izaberite količinu').waitFor();
+      await settle(page);
+      const sheet = await box(page, 'quantity-sheet');
+      const minus = await page.getByRole('button', { name: '-', exact: true }).boundingBox();
+      const plus = await page.getByRole('button', { name: '+', exact: true }).boundingBox();
+      assert.ok(minus && plus);
+      const { width } = VIEWPORTS[app.viewport];
+      const expected = Math.min(width, READABLE_WIDTH);
+      assert.ok(Math.abs(sheet.width - expected) <= 1, `the sheet is ${String(sheet.width)} wide`);
+      assert.ok(Math.abs(sheet.x + sheet.width / 2 - width / 2) <= 1, 'the sheet is not centred');
+      assert.ok(
+        plus.x + plus.width - minus.x <= expected,
+        '"-" and "+" stand wider than the sheet',
+      );
+      await app.screenshot('layout-quantity-sheet');
+    },
+    { path: '/?e2e-hooks' },
   );
 });

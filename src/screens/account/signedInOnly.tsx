@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { selectIsAuthenticated } from '../../state/auth';
 import { useAppSelector } from '../../state/hooks';
 import { TextButton } from '../../ui/components/TextButton';
+import { layoutStyles } from '../../ui/layout';
 import { COLORS, FontRegular } from '../../ui/theme';
 
 interface SignInNavigation {
@@ -24,13 +25,15 @@ export function signedInOnly<P extends { navigation: SignInNavigation }>(
     if (isAuthenticated) return <Screen {...props} />;
     return (
       <View style={styles.screen} testID="sign-in-needed">
-        <Text style={styles.message}>Za ovu stranicu potrebno je da se prijavite.</Text>
-        <TextButton
-          label="Prijava"
-          onPress={() => {
-            navigation.navigate('Login');
-          }}
-        />
+        <View style={[layoutStyles.readableColumn, styles.column]}>
+          <Text style={styles.message}>Za ovu stranicu potrebno je da se prijavite.</Text>
+          <TextButton
+            label="Prijava"
+            onPress={() => {
+              navigation.navigate('Login');
+            }}
+          />
+        </View>
       </View>
     );
   }
@@ -42,10 +45,10 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     justifyContent: 'center',
-    gap: 16,
     padding: 24,
     backgroundColor: COLORS.white,
   },
+  column: { gap: 16 },
   message: {
     fontFamily: FontRegular,
     fontSize: 16,

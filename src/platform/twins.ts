@@ -3,6 +3,7 @@
  * `x.web.ts`) are checked against it below, so `tsc` fails when either side loses an export or
  * changes its shape. The bundler picks the file; nothing imports this module at run time. The
  * native files are named with their extension, which lint would otherwise resolve to the twin.
+ * The in-memory doubles that tests put in place of a layer are held to the same type.
  */
 import type { ComponentType } from 'react';
 
@@ -17,11 +18,22 @@ import type { DeviceDetails, DeviceKind } from './deviceInfoTypes';
 import type { DeviceStores } from './deviceStoreTypes';
 import type * as deviceStoresNative from './deviceStores.ts';
 import type * as deviceStoresWeb from './deviceStores.web';
+import type * as hapticsNative from './haptics.ts';
+import type * as imagePickerNative from './imagePicker.ts';
+import type * as imagePickerWeb from './imagePicker.web';
+import type { PickLibraryImage } from './imagePickerTypes';
+import type * as inAppBrowserNative from './inAppBrowser.ts';
+import type * as inAppBrowserWeb from './inAppBrowser.web';
+import type { InAppBrowserBlockedError, OpenInAppBrowser } from './inAppBrowserTypes';
 import type * as localeNative from './locale.ts';
 import type * as pictureScalingNative from './pictureScaling.ts';
 import type * as pictureScalingWeb from './pictureScaling.web';
 import type { ScalePicture } from './pictureScalingTypes';
 import type * as localeWeb from './locale.web';
+import type * as memoryHaptics from './memoryHaptics';
+import type * as memoryImagePicker from './memoryImagePicker';
+import type * as memoryInAppBrowser from './memoryInAppBrowser';
+import type * as memoryPush from './memoryPush';
 import type * as notificationSettingsNative from './notificationSettings.ts';
 import type * as notificationSettingsWeb from './notificationSettings.web';
 import type { NotificationSettingsOutcome } from './notificationSettingsTypes';
@@ -32,6 +44,8 @@ import type * as randomIdWeb from './randomId.web';
 import type * as shareNative from './share.ts';
 import type * as shareWeb from './share.web';
 import type { ShareContent, ShareOutcome } from './shareTypes';
+import type * as webSplashNative from './webSplash.ts';
+import type * as webSplashWeb from './webSplash.web';
 
 export interface AppLinksLayer {
   appLinkPrefixes(): string[];
@@ -58,6 +72,20 @@ export interface DeviceInfoLayer {
 
 export interface DeviceStoresLayer {
   createDeviceStores(): DeviceStores;
+}
+
+export interface HapticsLayer {
+  /** The short success pulse that confirms a customer's choice. */
+  successHaptic(): void;
+}
+
+export interface ImagePickerLayer {
+  pickLibraryImage: PickLibraryImage;
+}
+
+export interface InAppBrowserLayer {
+  openInAppBrowser: OpenInAppBrowser;
+  InAppBrowserBlockedError: typeof InAppBrowserBlockedError;
 }
 
 export interface LocaleLayer {
@@ -94,6 +122,11 @@ export interface ShareLayer {
   shareLink(content: ShareContent): Promise<ShareOutcome>;
 }
 
+export interface WebSplashLayer {
+  /** Takes the browser page's splash away; nothing to do on the device. */
+  removeWebSplash(): void;
+}
+
 /** Compiles only when both files of a layer satisfy its type. */
 type Twins<Layer, Native extends Layer, Web extends Layer> = [Layer, Native, Web];
 
@@ -102,6 +135,8 @@ export type CheckedPlatformTwins = [
   Twins<CrashReporterLayer, typeof crashReporterNative, typeof crashReporterWeb>,
   Twins<DeviceInfoLayer, typeof deviceInfoNative, typeof deviceInfoWeb>,
   Twins<DeviceStoresLayer, typeof deviceStoresNative, typeof deviceStoresWeb>,
+  Twins<ImagePickerLayer, typeof imagePickerNative, typeof imagePickerWeb>,
+  Twins<InAppBrowserLayer, typeof inAppBrowserNative, typeof inAppBrowserWeb>,
   Twins<LocaleLayer, typeof localeNative, typeof localeWeb>,
   Twins<
     NotificationSettingsLayer,
@@ -112,4 +147,15 @@ export type CheckedPlatformTwins = [
   Twins<PushLayer, typeof pushNative, typeof pushWeb>,
   Twins<RandomIdLayer, typeof randomIdNative, typeof randomIdWeb>,
   Twins<ShareLayer, typeof shareNative, typeof shareWeb>,
+  Twins<WebSplashLayer, typeof webSplashNative, typeof webSplashWeb>,
+];
+
+/** Compiles only when the layer and the double tests put in its place satisfy its type. */
+type Double<Layer, Real extends Layer, InMemory extends Layer> = [Layer, Real, InMemory];
+
+export type CheckedPlatformDoubles = [
+  Double<HapticsLayer, typeof hapticsNative, typeof memoryHaptics>,
+  Double<ImagePickerLayer, typeof imagePickerNative, typeof memoryImagePicker>,
+  Double<InAppBrowserLayer, typeof inAppBrowserNative, typeof memoryInAppBrowser>,
+  Double<PushLayer, typeof pushNative, typeof memoryPush>,
 ];

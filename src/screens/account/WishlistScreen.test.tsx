@@ -7,7 +7,7 @@ import { aProduct } from '../../model/testing/factories';
 import type { Product } from '../../model/records';
 import { ProductType } from '../../model/records';
 import type { ProductPageParams, WishlistStackParamList } from '../../navigation/navigationTypes';
-import * as haptics from '../../platform/haptics';
+import { resetPulses, successPulses } from '../../platform/memoryHaptics';
 import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { selectCartLines } from '../../state/cart';
 import { add_collection } from '../../state/products';
@@ -19,7 +19,9 @@ import { LOAD_FAILURE_TEXTS } from '../../ui/components/LoadFailure';
 import { chooseInSheet, fakeShopApi, type FakeReply } from './testing/accountTestKit';
 import { WishlistScreen } from './WishlistScreen';
 
-jest.mock('../../platform/haptics', () => ({ successHaptic: jest.fn() }));
+jest.mock('../../platform/haptics', () =>
+  jest.requireActual<object>('../../platform/memoryHaptics'),
+);
 
 const Stack = createNativeStackNavigator<WishlistStackParamList>();
 
@@ -80,7 +82,7 @@ const pressCard = (name: string) => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.mocked(haptics.successHaptic).mockClear();
+  resetPulses();
 });
 
 describe('the wishlist screen', () => {
@@ -253,7 +255,7 @@ describe('the cart button', () => {
     ]);
     await screen.findByText('Uspešno ste dodali Prokupac u korpu');
     expect(screen.getByText('Dodano u korpu')).toBeTruthy();
-    expect(haptics.successHaptic).toHaveBeenCalledTimes(3);
+    expect(successPulses()).toBe(3);
     expect(selectWishlistItems(store.getState()).map((item) => item.id)).toEqual([11, 12]);
     expect(store.getState().cart.cart.items).toHaveLength(2);
   });
@@ -266,7 +268,7 @@ describe('the cart button', () => {
     pressCart('Lager');
     expect(selectCartLines(store.getState())).toEqual([]);
     expect(screen.queryByText('Dodano u korpu')).toBeNull();
-    expect(haptics.successHaptic).not.toHaveBeenCalled();
+    expect(successPulses()).toBe(0);
   });
 });
 

@@ -11,7 +11,9 @@ import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
 import { renderWithProviders } from '../../shell/testing/renderWithProviders';
 import { OrderDetailScreen } from './OrderDetailScreen';
 
-jest.mock('../../platform/haptics', () => ({ successHaptic: jest.fn() }));
+jest.mock('../../platform/haptics', () =>
+  jest.requireActual<object>('../../platform/memoryHaptics'),
+);
 
 const API = 'https://api.shop.test';
 const realFetch = global.fetch;

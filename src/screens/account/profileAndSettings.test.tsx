@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pickupInfoUrl, privacyPolicyUrl } from '../../api/site';
 import type { Profile } from '../../model/records';
-import { openInAppBrowser } from '../../platform/inAppBrowser';
-import { pickLibraryImage } from '../../platform/imagePicker';
+import { pickerDouble } from '../../platform/memoryImagePicker';
+import { browserDouble } from '../../platform/memoryInAppBrowser';
 import { openNotificationSettings } from '../../platform/notificationSettings';
 import { scaleProfilePicture } from '../../platform/pictureScaling';
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
@@ -17,10 +17,12 @@ import { PUSH_SETTINGS_TEXTS } from './SettingsScreen';
 import { PICTURE_NOT_READ_MESSAGE, PICTURE_NOT_READ_TITLE } from './ProfileScreen';
 import { PROFILE, renderAccountStack } from './testing/accountTestKit';
 
-jest.mock('../../platform/inAppBrowser', () => ({
-  openInAppBrowser: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('../../platform/imagePicker', () => ({ pickLibraryImage: jest.fn() }));
+jest.mock('../../platform/inAppBrowser', () =>
+  jest.requireActual<object>('../../platform/memoryInAppBrowser'),
+);
+jest.mock('../../platform/imagePicker', () =>
+  jest.requireActual<object>('../../platform/memoryImagePicker'),
+);
 jest.mock('../../platform/notificationSettings', () => ({
   openNotificationSettings: jest.fn(() => Promise.resolve('opened')),
 }));
@@ -46,8 +48,8 @@ async function openProfile(profile: Profile | null = PROFILE) {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.mocked(openInAppBrowser).mockClear();
-  jest.mocked(pickLibraryImage).mockReset();
+  browserDouble.reset();
+  pickerDouble.reset();
   jest.mocked(openNotificationSettings).mockClear();
 });
 
@@ -114,16 +116,16 @@ describe('the profile screen', () => {
   it('keeps the picture and says so when the choice is cancelled', async () => {
     const alert = jest.spyOn(notices, 'showAlert').mockImplementation(() => undefined);
     const { store } = await openProfile();
-    jest.mocked(pickLibraryImage).mockResolvedValueOnce(null);
+    pickerDouble.willPick(null);
     fireEvent.press(screen.getByRole('button', { name: 'Izaberite sliku profila' }));
     await waitFor(() => {
       expect(alert).toHaveBeenCalledWith('You did not select any image.', '');
     });
 
-    jest.mocked(pickLibraryImage).mockResolvedValueOnce('file:///slika.jpg');
+    pickerDouble.willPick('file:///slika.jpg');
     fireEvent.press(screen.getByRole('button', { name: 'Izaberite sliku profila' }));
     await waitFor(() => {
-      expect(pickLibraryImage).toHaveBeenCalledTimes(2);
+      expect(pickerDouble.picks).toBe(2);
     });
     // Nothing is stored before "Sačuvaj promene".
     expect(store.getState().account.profile?.imageUrl).toBeUndefined();
@@ -141,7 +143,7 @@ describe('the profile screen', () => {
   it('keeps the picture it had and says so when the chosen one cannot be scaled', async () => {
     const alert = jest.spyOn(notices, 'showAlert').mockImplementation(() => undefined);
     const { store } = await openProfile({ ...PROFILE, imageUrl: 'data:image/jpeg;base64,staro' });
-    jest.mocked(pickLibraryImage).mockResolvedValueOnce('file:///ostecena.jpg');
+    pickerDouble.willPick('file:///ostecena.jpg');
     jest.mocked(scaleProfilePicture).mockRejectedValueOnce(new Error('not a picture'));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(screen.getByRole('button', { name: 'Izaberite sliku profila' }));
@@ -204,6 +206,6 @@ describe('settings, language and info', () => {
     renderAccountStack();
     fireEvent.press(await screen.findByRole('button', { name: 'Info' }));
     fireEvent.press(await screen.findByRole('button', { name: row }));
-    expect(openInAppBrowser).toHaveBeenCalledWith(url);
+    expect(browserDouble.opened).toContain(url);
   });
 });

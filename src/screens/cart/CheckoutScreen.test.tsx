@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
-import * as haptics from '../../platform/haptics';
+import { resetPulses, successPulses } from '../../platform/memoryHaptics';
 import { renderCartStack } from '../../shell/testing/renderStack';
 import type { Address } from '../../model/records';
 import {
@@ -26,8 +26,9 @@ import { STALE_DELIVERY_DATE_ALERT } from './checkout/orderChecks';
 import { firstDeliveryDay, deliveryTimeOf } from '../../state/deliveryDays';
 import { serbianDateText } from '../../state/serbianDate';
 
-jest.mock('../../platform/haptics', () => ({ successHaptic: jest.fn() }));
-const haptic = jest.mocked(haptics.successHaptic);
+jest.mock('../../platform/haptics', () =>
+  jest.requireActual<object>('../../platform/memoryHaptics'),
+);
 const alert = jest.spyOn(notices, 'showAlert').mockImplementation(() => undefined);
 const fetchSpy = jest.spyOn(global, 'fetch');
 
@@ -89,6 +90,7 @@ function shownAmount(testID: string): number {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetPulses();
   // A Belgrade address the goods go to anew is measured: near the shop unless a test says not.
   fetchSpy.mockReset();
   fetchSpy.mockImplementation(() => Promise.resolve(distanceReply(3)));
@@ -166,7 +168,7 @@ describe('the choices', () => {
     await pressAndSettle('radio', 'Dostava');
     expect(screen.getByText('Način dostave:')).toBeOnTheScreen();
     expect(screen.queryByText('Preuzimanje na lokaciji:')).toBeNull();
-    expect(haptic).toHaveBeenCalledTimes(3);
+    expect(successPulses()).toBe(3);
   });
 
   it('a disabled delivery method ignores a tap and gives no pulse', () => {
@@ -174,7 +176,7 @@ describe('the choices', () => {
     pressNamed('radio', 'Besplatna dostava');
     expect(cart().deliveryMethodCode).toBe('bex');
     expect(screen.getByRole('radio', { name: 'BEX Dostava' })).toBeChecked();
-    expect(haptic).not.toHaveBeenCalled();
+    expect(successPulses()).toBe(0);
   });
 
   it('keeps "UKUPNO:" equal to the rows above it after every toggle', async () => {
@@ -457,7 +459,7 @@ describe('"Pregled i potvrda"', () => {
     proceed();
     expect(lastAlert()?.[1]).toBe('Morate potvrditi da se slažete sa našim uslovima korišćenja.');
     expect(alert).toHaveBeenCalledTimes(4);
-    expect(haptic).toHaveBeenCalledTimes(4 + 2);
+    expect(successPulses()).toBe(4 + 2);
     expect(cart().note).toBe('');
     expect(screen.queryByText('order overview')).toBeNull();
   });

@@ -21,7 +21,9 @@ import {
 import { makeStore } from '../../state/store';
 import * as notices from '../../ui/notices';
 
-jest.mock('../../platform/haptics', () => ({ successHaptic: jest.fn() }));
+jest.mock('../../platform/haptics', () =>
+  jest.requireActual<object>('../../platform/memoryHaptics'),
+);
 const alert = jest.spyOn(notices, 'showAlert').mockImplementation(() => undefined);
 const fetchSpy = jest.spyOn(global, 'fetch');
 

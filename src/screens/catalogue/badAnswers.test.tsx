@@ -18,7 +18,9 @@ import { ProductDetailScreen } from './ProductDetailScreen';
 import { SearchScreen } from './SearchScreen';
 import { WineDetailScreen } from './WineDetailScreen';
 
-jest.mock('../../platform/haptics', () => ({ successHaptic: jest.fn() }));
+jest.mock('../../platform/haptics', () =>
+  jest.requireActual<object>('../../platform/memoryHaptics'),
+);
 
 type Body = unknown;
 /** A reply body: JSON of a value, or raw text as it stands. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as notices from '../../../ui/notices';
-import * as haptics from '../../../platform/haptics';
+import { resetPulses, successPulses } from '../../../platform/memoryHaptics';
 import { renderWithProviders } from '../../../shell/testing/renderWithProviders';
 import { makeInitialFilters, select_fruit } from '../../../state/filters';
 import { add_collection } from '../../../state/products';
@@ -13,7 +13,9 @@ import type { Category, ProductTypeValue } from '../../../model/records';
 import { FiltersScreen } from './FiltersScreen';
 import type { FiltersNavigation } from './FiltersScreen';
 
-jest.mock('../../../platform/haptics', () => ({ successHaptic: jest.fn() }));
+jest.mock('../../../platform/haptics', () =>
+  jest.requireActual<object>('../../../platform/memoryHaptics'),
+);
 
 const alert = jest.spyOn(notices, 'showAlert').mockImplementation(() => undefined);
 const fetchMock = jest.spyOn(globalThis, 'fetch');
@@ -72,6 +74,7 @@ function press(name: string): void {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetPulses();
 });
 
 describe('the sections', () => {
@@ -109,7 +112,7 @@ describe('the sections', () => {
     expect(
       screen.getByRole('radio', { name: 'Po ceni (najskuplji - najjeftiniji)' }),
     ).toBeChecked();
-    expect(haptics.successHaptic).toHaveBeenCalledTimes(2);
+    expect(successPulses()).toBe(2);
   });
 });
 

@@ -12,7 +12,9 @@ import { ProductListScreen } from './ProductListScreen';
 import type { ListNavigation } from './ProductListScreen';
 import type { ListParams, ListRoute } from './listKinds';
 
-jest.mock('../../../platform/haptics', () => ({ successHaptic: jest.fn() }));
+jest.mock('../../../platform/haptics', () =>
+  jest.requireActual<object>('../../../platform/memoryHaptics'),
+);
 
 const alert = jest.spyOn(notices, 'showAlert').mockImplementation(() => undefined);
 const fetchMock = jest.spyOn(globalThis, 'fetch');

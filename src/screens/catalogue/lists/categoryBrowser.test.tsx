@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as haptics from '../../../platform/haptics';
+import { resetPulses, successPulses } from '../../../platform/memoryHaptics';
 import { renderWithProviders } from '../../../shell/testing/renderWithProviders';
 import { addCategories } from '../../../state/products';
 import { makeStore } from '../../../state/store';
@@ -10,7 +10,9 @@ import { CategoriesScreen } from './CategoriesScreen';
 import { ManufacturersScreen } from './ManufacturersScreen';
 import { ZestoraScreen } from './ZestoraScreen';
 
-jest.mock('../../../platform/haptics', () => ({ successHaptic: jest.fn() }));
+jest.mock('../../../platform/haptics', () =>
+  jest.requireActual<object>('../../../platform/memoryHaptics'),
+);
 
 const fetchMock = jest.spyOn(globalThis, 'fetch');
 
@@ -42,6 +44,7 @@ function fakeNavigation() {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetPulses();
 });
 
 describe('Categories', () => {
@@ -55,7 +58,7 @@ describe('Categories', () => {
     });
     fireEvent.press(screen.getByText(name));
     expect(navigate).toHaveBeenCalledWith(route, params);
-    expect(haptics.successHaptic).toHaveBeenCalledTimes(1);
+    expect(successPulses()).toBe(1);
   });
 });
 

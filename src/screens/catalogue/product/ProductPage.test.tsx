@@ -5,7 +5,7 @@ import * as catalogueApi from '../../../api/catalogue';
 import { ShopApiError } from '../../../api/request';
 import * as notices from '../../../ui/notices';
 import type { ProductPageParams } from '../../../navigation/navigationTypes';
-import * as haptics from '../../../platform/haptics';
+import { resetPulses, successPulses } from '../../../platform/memoryHaptics';
 import { selectCartLines } from '../../../state/cart';
 import { ProductType } from '../../../model/records';
 import type { Product } from '../../../model/records';
@@ -15,7 +15,9 @@ import { WineDetailScreen } from '../WineDetailScreen';
 import { aProduct } from '../../../model/testing/factories';
 import { renderWithProviders } from '../../../shell/testing/renderWithProviders';
 
-jest.mock('../../../platform/haptics', () => ({ successHaptic: jest.fn() }));
+jest.mock('../../../platform/haptics', () =>
+  jest.requireActual<object>('../../../platform/memoryHaptics'),
+);
 
 /** A rakija with every field its page reads, and no picture. */
 const aRakija = (fields: Partial<Product> = {}): Product =>
@@ -59,7 +61,6 @@ const Stack = createNativeStackNavigator<Record<Route, ProductPageParams>>();
 let relatedProducts: jest.SpiedFunction<typeof catalogueApi.getRelatedProducts>;
 let toast: jest.SpiedFunction<typeof notices.showToast>;
 let alert: jest.SpiedFunction<typeof notices.showAlert>;
-const haptic = jest.mocked(haptics.successHaptic);
 
 function renderPage(route: Route, product: Product, related: Product[] | Error = []) {
   if (related instanceof Error) {
@@ -88,6 +89,7 @@ function renderPage(route: Route, product: Product, related: Product[] | Error =
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetPulses();
   relatedProducts = jest.spyOn(catalogueApi, 'getRelatedProducts');
   toast = jest.spyOn(notices, 'showToast').mockImplementation(() => undefined);
   alert = jest.spyOn(notices, 'showAlert').mockImplementation(() => undefined);
@@ -200,7 +202,7 @@ describe('the quantity sheet', () => {
     await waitFor(() => {
       expect(toast).toHaveBeenCalledWith('Dodano u korpu', 'Uspešno ste dodali 3 komada u korpu.');
     });
-    expect(haptic).toHaveBeenCalledTimes(1);
+    expect(successPulses()).toBe(1);
     expect(selectCartLines(store.getState())).toMatchObject([
       { productId: 101, quantity: 3, price: 1990, total: 5970 },
     ]);
@@ -239,7 +241,7 @@ describe('the header heart', () => {
     fireEvent.press(screen.getByTestId('product-header-heart'));
     expect(selectWishlistItems(store.getState())).toEqual([]);
     expect(screen.getByTestId('product-header-heart')).not.toBeSelected();
-    expect(haptic).toHaveBeenCalledTimes(2);
+    expect(successPulses()).toBe(2);
   });
 });
 
@@ -264,7 +266,7 @@ describe('related products', () => {
       expect(selectWishlistItems(store.getState()).map((item) => item.id)).toEqual([301]);
       fireEvent.press(screen.getByTestId('product-heart-301'));
       expect(selectWishlistItems(store.getState())).toEqual([]);
-      expect(haptic).toHaveBeenCalledTimes(2);
+      expect(successPulses()).toBe(2);
     },
   );
 

@@ -306,6 +306,67 @@ void describe('what the customer pays', () => {
   );
 
   appTest(
+    'the box "Dostavi na drugu adresu?" prices the address the goods then go to',
+    async (app) => {
+      const { page } = app;
+      // Shipping for free near the shop; the invoice goes to a far Belgrade address.
+      const cart = aCart({
+        shipToDifferentAddress: true,
+        shippingAddress: NEAR,
+        billingAddress: FAR,
+        distance: 1.2,
+        deliveryMethod: 'Besplatna dostava',
+        deliveryMethodCode: 'free',
+      });
+      await startWith(app, cart, [NEAR, FAR]);
+      await openScreen(page, 'CartTab', 'Checkout');
+      await page.getByRole('radio', { name: 'Besplatna dostava', checked: true }).waitFor();
+      const box = page.getByRole('checkbox', { name: 'Dostavi na drugu adresu?' });
+      // The sandbox keeps no address text: how many were measured, and the outcome, tell which.
+      const measured = async () =>
+        (await received()).filter((r) => r.route === '/orders/check-address').length;
+
+      // Unticked, the goods go to the far billing address: it is measured, free delivery goes.
+      await forgetReceived();
+      await box.click();
+      await page.getByRole('radio', { name: 'BEX Dostava', checked: true }).waitFor();
+      await shown(page, FAR_TEXT).waitFor();
+      assert.equal(await box.getAttribute('aria-checked'), 'false');
+      assert.equal(await measured(), 1);
+      await expectSumsAddUp(page, goodsOf(cart), 500);
+      await app.screenshot('checkout-ship-elsewhere-off');
+
+      // Ticked again, the near shipping address is measured and free delivery comes back.
+      await forgetReceived();
+      await box.click();
+      await page.getByRole('radio', { name: 'Besplatna dostava', checked: true }).waitFor();
+      assert.equal(await page.getByText(FAR_TEXT).count(), 0);
+      assert.equal(await measured(), 1);
+      await expectSumsAddUp(page, goodsOf(cart), 0);
+
+      // Unticked once more, the order carries the far address's distance and price, in its form.
+      await box.click();
+      await page.getByRole('radio', { name: 'BEX Dostava', checked: true }).waitFor();
+      await page.getByRole('button', { name: 'Pregled i potvrda' }).click();
+      await page.getByRole('button', { name: 'PORUČI' }).waitFor();
+      await expectSumsAddUp(page, goodsOf(cart), 500);
+      assert.equal((await storedCart(page)).shipToDifferentAddress, false);
+      await forgetReceived();
+      await page.getByRole('button', { name: 'PORUČI' }).click();
+      await shown(page, 'HVALA VAM').waitFor();
+      const create = (await received()).find((r) => r.route === '/orders/create');
+      assert.ok(create, 'the order was sent');
+      assert.deepEqual(Object.keys(create.body as object), CART_FIELDS);
+      const { distance, delivery, deliveryMethodCode } = create.body as StoredCart;
+      assert.deepEqual(
+        { distance, delivery, deliveryMethodCode },
+        { distance: 12.3, delivery: 500, deliveryMethodCode: 'bex' },
+      );
+    },
+    { viewports: ['phone'] },
+  );
+
+  appTest(
     'leaving during the distance check keeps the price of the address in the cart',
     async (app) => {
       const { page } = app;

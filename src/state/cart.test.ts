@@ -15,6 +15,7 @@ import {
   makeInitialCart,
   mark_options_from_cart,
   order_outcome_unknown,
+  remove_discount_code,
   reset_cart,
   restore_cart,
   restore_sent_cart,
@@ -29,7 +30,7 @@ import {
   update_delivery_note,
 } from './cart';
 import { ProductType } from '../model/records';
-import type { Address, Coupon, DeliveryMethod, Product } from '../model/records';
+import type { Address, Cart, Coupon, DeliveryMethod, Product } from '../model/records';
 import { serbianDateText } from './serbianDate';
 import { restorePersistedState } from './restore';
 import { makeStore } from './store';
@@ -199,6 +200,36 @@ describe('calculate_prices', () => {
     const goods = 3 * 999.99 - (3 * 999.99 * 7) / 100;
     expect(cart().total).toBe(goods);
     expect(cart().subTotal).toBe(goods / 1.2);
+  });
+
+  it.each([
+    ['an ordinary coupon', 'PROLECE10'],
+    ['the special coupon', 'zestora15'],
+  ])('prices a cart whose %s was removed as one that never had it', (_case, code) => {
+    const without = setUp();
+    fillWithExampleGoods(without.store);
+    without.store.dispatch(select_delivery_method(without.methodNamed('bex')));
+    without.store.dispatch(calculate_prices());
+
+    const { store, cart, methodNamed } = setUp();
+    fillWithExampleGoods(store);
+    store.dispatch(select_delivery_method(methodNamed('bex')));
+    store.dispatch(apply_discount_code(aCoupon({ name: code, value: 15 })));
+    store.dispatch(calculate_prices());
+    store.dispatch(remove_discount_code());
+    store.dispatch(calculate_prices());
+
+    const sums = ({ subTotal, tax, discount, delivery, total, hasCoupon, code, coupon }: Cart) => ({
+      subTotal,
+      tax,
+      discount,
+      delivery,
+      total,
+      hasCoupon,
+      code,
+      coupon,
+    });
+    expect(sums(cart())).toEqual(sums(without.cart()));
   });
 
   it.each<[string, Partial<Record<'name', unknown>>, string, number]>([
@@ -517,6 +548,21 @@ describe('the cart after an order of unknown outcome', () => {
     expect(context.cart().id).toBe(context.sentId);
     expect(changedSinceSent(context.cart(), context.sent)).toBe(true);
     expect(context.section().unconfirmedOrder?.cartId).toBe(context.sentId);
+  });
+
+  it('sees the change once the coupon the order went with is removed', () => {
+    const store = makeStore({ deviceStores: createMemoryDeviceStores() });
+    const cart = () => store.getState().cart.cart;
+    fillWithExampleGoods(store);
+    store.dispatch(apply_discount_code(aCoupon({ value: 10 })));
+    store.dispatch(calculate_prices());
+    const sent = cart();
+    store.dispatch(order_outcome_unknown(sent));
+    store.dispatch(remove_discount_code());
+    store.dispatch(calculate_prices());
+
+    expect(cart().id).toBe(sent.id);
+    expect(changedSinceSent(cart(), sent)).toBe(true);
   });
 
   it('gives the changed cart a new id of its own when it is to be a new order', () => {

@@ -347,6 +347,13 @@ const cartSlice = createSlice({
         state.cart.code = payload.name;
       },
     },
+    /** Takes the coupon off: the cart is priced as if it had never had one. */
+    remove_discount_code: (state) => {
+      state.cart.coupon = {};
+      state.cart.hasCoupon = false;
+      state.cart.code = '';
+      state.cart.discount = 0;
+    },
     restore_cart: (state, { payload }: PayloadAction<StoredCart>) => {
       const { unconfirmedOrder, ...cart } = payload;
       state.cart = cart;
@@ -526,6 +533,7 @@ export const {
   increase,
   decrease,
   apply_discount_code,
+  remove_discount_code,
   restore_cart,
   mark_options_from_cart,
   add_billing_address,

@@ -98,6 +98,20 @@ describe('the cart', () => {
     expect(await screen.findByText('Vaša korpa je prazna')).toBeOnTheScreen();
   });
 
+  it("shows each line's quantity and unit price beside its total", () => {
+    const { cart } = renderCart();
+    const [prokupac, dunja] = cart().items;
+    expect(screen.getByTestId(`cart-card-unit-${prokupac?.id ?? ''}`)).toHaveTextContent(
+      '2 × RSD 1,200.00',
+    );
+    expect(screen.getByText('RSD 2,400.00')).toBeOnTheScreen();
+    expect(screen.getByTestId(`cart-card-unit-${dunja?.id ?? ''}`)).toHaveTextContent(
+      '1 × RSD 3,000.00',
+    );
+    press('Povećaj količinu: Prokupac');
+    expect(screen.getByText('3 × RSD 1,200.00')).toBeOnTheScreen();
+  });
+
   it('"Dostava i plaćanje" opens the checkout', async () => {
     renderCart();
     press('Dostava i plaćanje');
@@ -174,6 +188,33 @@ describe('the coupon', () => {
     expect(totalShown()).toBe('RSD 5,400.00');
     expect(cart()).toMatchObject({ hasCoupon: false, code: '' });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('takes an applied coupon off: no discount row, the full total, stored so', async () => {
+    fetchSpy.mockResolvedValueOnce(
+      new Response(
+        JSON.stringify({ success: true, coupon: { id: 1, name: 'popust10', value: 10 } }),
+        { status: 200 },
+      ),
+    );
+    const { cart, deviceStores } = renderCart();
+    expect(screen.queryByRole('button', { name: /Ukloni kupon/ })).toBeNull();
+    typeCode('popust10');
+    press('Primeni');
+    expect(await screen.findByText('Primenjen kupon: popust10')).toBeOnTheScreen();
+
+    press('Ukloni kupon popust10');
+    expect(screen.queryByText(/Popust/)).toBeNull();
+    expect(screen.queryByText(/Primenjen kupon/)).toBeNull();
+    expect(totalShown()).toBe('RSD 5,400.00');
+    expect(cart()).toMatchObject({ hasCoupon: false, code: '', coupon: {}, discount: 0 });
+    expect(toast).toHaveBeenLastCalledWith(
+      'Kupon je uklonjen',
+      'Cene u korpi su sada bez popusta.',
+    );
+    await waitFor(() => {
+      expect(deviceStores.keyValue.json(CART_KEY)).toMatchObject({ hasCoupon: false, code: '' });
+    });
   });
 
   it('sends one request for a fast double tap', async () => {

@@ -1,6 +1,6 @@
 import { Picture } from '../../ui/components/Picture';
 import { useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { redeemCoupon } from '../../api/orders';
@@ -13,6 +13,7 @@ import {
   decrease,
   delete_from_cart,
   increase,
+  remove_discount_code,
   save_cart,
   selectCart,
 } from '../../state/cart';
@@ -27,7 +28,7 @@ import { errorText, showAlert, showToast } from '../../ui/notices';
 import { VAT_LABEL } from '../../ui/money';
 import { COLORS, FontBold, FontMedium, FontRegular, formStyles } from '../../ui/theme';
 import { CartCard } from './cart/CartCard';
-import { discountLabel, TotalRow } from './components/TotalRow';
+import { couponName, discountLabel, TotalRow } from './components/TotalRow';
 import { layoutStyles } from '../../ui/layout';
 
 const INVALID_COUPON = 'Kupon nije ispravan';
@@ -110,6 +111,12 @@ export function CartScreen({ navigation }: CartScreenProps) {
     showAlert(INVALID_COUPON, 'Žao nam je, ali kod koji ste uneli nije ispravan.');
   };
 
+  const onRemoveCoupon = () => {
+    dispatch(remove_discount_code());
+    priceAndSave();
+    showToast('Kupon je uklonjen', 'Cene u korpi su sada bez popusta.');
+  };
+
   if (cart.items.length === 0) {
     return (
       <View style={styles.empty} testID="cart-empty">
@@ -141,6 +148,19 @@ export function CartScreen({ navigation }: CartScreenProps) {
         <TotalRow look="cart" label="UKUPNO" amount={shown.total} strong testID="cart-total" />
       </View>
       <View style={styles.block}>
+        {cart.hasCoupon ? (
+          <View style={styles.appliedRow} testID="cart-applied-coupon">
+            <Text style={styles.applied}>{`Primenjen kupon: ${couponName(cart.coupon)}`}</Text>
+            <Pressable
+              role="button"
+              aria-label={`Ukloni kupon ${couponName(cart.coupon)}`}
+              onPress={onRemoveCoupon}
+              style={({ pressed }) => [styles.removeCoupon, pressed && styles.pressed]}
+            >
+              <Text style={styles.removeCouponText}>Ukloni kupon</Text>
+            </Pressable>
+          </View>
+        ) : null}
         <Text style={styles.question}>Imate li kupon ili kod?</Text>
         <View style={styles.couponRow}>
           <View style={[formStyles.wineField, styles.couponField]}>
@@ -228,4 +248,20 @@ const styles = StyleSheet.create({
   couponRow: { flexDirection: 'row', alignItems: 'center' },
   couponField: { flex: 1, marginRight: 10 },
   apply: { paddingHorizontal: 24 },
+  appliedRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 8,
+  },
+  applied: { fontFamily: FontMedium, fontSize: 15, color: COLORS.dark, flexShrink: 1 },
+  removeCoupon: { minHeight: 44, minWidth: 44, justifyContent: 'center', paddingHorizontal: 4 },
+  removeCouponText: {
+    fontFamily: FontMedium,
+    fontSize: 14,
+    color: COLORS.primary,
+    textDecorationLine: 'underline',
+  },
+  pressed: { opacity: 0.6 },
 });

@@ -13,7 +13,7 @@ export interface CartCardProps {
   onDelete: () => void;
 }
 
-/** One cart line: picture, name, category, line total, the quantity stepper and "Obriši". */
+/** One cart line: picture, name, category, quantity × unit price and line total, the quantity stepper and "Obriši". */
 export function CartCard({ item, onIncrease, onDecrease, onDelete }: CartCardProps) {
   return (
     <View style={styles.card} testID={`cart-card-${item.id}`}>
@@ -35,7 +35,12 @@ export function CartCard({ item, onIncrease, onDecrease, onDelete }: CartCardPro
             {item.category}
           </Text>
         ) : null}
-        <Text style={styles.total}>{currencyFormat(item.total)}</Text>
+        <View style={styles.prices}>
+          <Text style={styles.unitPrice} testID={`cart-card-unit-${item.id}`}>
+            {`${item.quantity} × ${currencyFormat(item.price)}`}
+          </Text>
+          <Text style={styles.total}>{currencyFormat(item.total)}</Text>
+        </View>
         <View style={styles.actions}>
           <View style={styles.stepper}>
             <StepButton
@@ -107,7 +112,16 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginLeft: 12 },
   name: { fontFamily: FontMedium, fontSize: 15, color: COLORS.dark },
   category: { fontFamily: FontRegular, fontSize: 13, color: COLORS.gray50, marginTop: 2 },
-  total: { fontFamily: FontBold, fontSize: 15, color: COLORS.primary, marginTop: 6 },
+  prices: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    justifyContent: 'space-between',
+    columnGap: 8,
+    marginTop: 6,
+  },
+  unitPrice: { fontFamily: FontRegular, fontSize: 13, color: COLORS.gray80 },
+  total: { fontFamily: FontBold, fontSize: 15, color: COLORS.primary },
   actions: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -54,8 +54,13 @@ export function TotalRow({
   );
 }
 
-/** The discount row's label, with the coupon's name; a name sent as a number is shown as text. */
-export function discountLabel(coupon: object): string {
+/** The coupon's name as text; a name sent as a number is shown as text, any other as none. */
+export function couponName(coupon: object): string {
   const { name } = coupon as { name?: unknown };
-  return `Popust: (${asText(name) ?? ''})`;
+  return asText(name) ?? '';
+}
+
+/** The discount row's label, with the coupon's name. */
+export function discountLabel(coupon: object): string {
+  return `Popust: (${couponName(coupon)})`;
 }

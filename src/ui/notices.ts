@@ -5,9 +5,23 @@ import { showPlatformAlert } from './alert';
 
 export type ToastStatus = 'success' | 'error' | 'info';
 
-/** A short notice on top of the current screen; it closes by itself or when swiped away. */
-export function showToast(title: string, message: string, status: ToastStatus = 'success'): void {
-  Toast.show({ type: status, text1: title, text2: message });
+/** A button a toast may carry: its text, and what a tap on it does once the toast has closed. */
+export interface ToastAction {
+  label: string;
+  onPress: () => void;
+}
+
+/**
+ * A short notice on top of the current screen; it closes by itself or when swiped away. With an
+ * `action` it carries a button that leads on from it.
+ */
+export function showToast(
+  title: string,
+  message: string,
+  status: ToastStatus = 'success',
+  action?: ToastAction,
+): void {
+  Toast.show({ type: status, text1: title, text2: message, props: { action } });
 }
 
 /** A modal alert with one "OK" button; `action` runs after "OK" has closed it. */

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { getProductsByIds } from '../../api/catalogue';
 import type { WishlistStackScreenProps } from '../../navigation/navigationTypes';
+import { showAddedToCartToast } from '../../navigation/openCart';
 import type { Product, ProductId, WishlistItem } from '../../model/records';
 import { ProductType } from '../../model/records';
 import { successHaptic } from '../../platform/haptics';
@@ -18,7 +19,7 @@ import { useConfirmSheet } from '../../ui/confirmSheet';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { LOAD_FAILURE_TEXTS, loadFailureKind } from '../../ui/components/LoadFailure';
 import type { LoadFailureKind } from '../../ui/components/LoadFailure';
-import { errorText, showAlert, showToast } from '../../ui/notices';
+import { errorText, showAlert } from '../../ui/notices';
 import { COLORS, FontBold, FontRegular } from '../../ui/theme';
 import { WishlistCard } from './WishlistCard';
 
@@ -155,7 +156,7 @@ export function WishlistScreen({ navigation }: WishlistStackScreenProps<'Wishlis
         collection.find((entry) => sameId(entry.id, item.id)) ??
         fetched.find((entry) => sameId(entry.id, item.id));
       if (product === undefined) return;
-      showToast('Dodano u korpu', `Uspešno ste dodali ${item.name ?? ''} u korpu`);
+      showAddedToCartToast(`Uspešno ste dodali ${item.name ?? ''} u korpu`);
       dispatch(add_to_cart({ product, qty: 1 }));
       dispatch(calculate_prices());
       dispatch(save_cart());

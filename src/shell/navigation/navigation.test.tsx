@@ -6,6 +6,7 @@ import { add_to_wishlist, delete_from_wishlist } from '../../state/wishlist';
 import { findTabBar, renderApp } from '../testing/renderApp';
 import { navigationRef } from '../../navigation/navigationRef';
 import { resetToHome } from '../../navigation/resetToHome';
+import { openCart } from '../../navigation/openCart';
 
 // The shell is under test here, not the catalogue the home screen loads.
 jest.mock('../../screens/catalogue/HomeScreen', () => ({
@@ -126,5 +127,23 @@ describe('resetToHome', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Cart');
     const cartTab = navigationRef.getRootState()?.routes[0]?.state?.routes[2]?.state;
     expect(cartTab?.routes.map((route) => route.name)).toEqual(['Cart']);
+  });
+});
+
+describe('openCart', () => {
+  it('shows the cart tab on the cart from another tab', async () => {
+    await startApp();
+    act(() => {
+      navigationRef.navigate('TabNavigator', {
+        screen: 'HomeTab',
+        params: { screen: 'Search', params: { searchText: 'vino' } },
+      });
+    });
+    act(() => {
+      openCart();
+    });
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Cart');
+    expect(screen.getByRole('tab', { name: tabName('Korpa') })).toBeSelected();
   });
 });

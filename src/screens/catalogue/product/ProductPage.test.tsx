@@ -200,7 +200,12 @@ describe('the quantity sheet', () => {
     // The sheet goes at once; the cart work and the toast follow the next frame.
     expect(screen.queryByTestId('quantity-sheet')).toBeNull();
     await waitFor(() => {
-      expect(toast).toHaveBeenCalledWith('Dodano u korpu', 'Uspešno ste dodali 3 komada u korpu.');
+      expect(toast).toHaveBeenCalledWith(
+        'Dodano u korpu',
+        'Uspešno ste dodali 3 komada u korpu.',
+        'success',
+        { label: 'Idi u korpu', onPress: expect.any(Function) as unknown },
+      );
     });
     expect(successPulses()).toBe(1);
     expect(selectCartLines(store.getState())).toMatchObject([

@@ -6,7 +6,7 @@ import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 import { IMAGES } from '../../../ui/assets';
 import { TextButton } from '../../../ui/components/TextButton';
 import { currencyFormat } from '../../../ui/money';
-import { showToast } from '../../../ui/notices';
+import { showAddedToCartToast } from '../../../navigation/openCart';
 import type { ProductPageParams } from '../../../navigation/navigationTypes';
 import { COLORS, DISPLAY_FONTS, FontBold, FontMedium, FontRegular } from '../../../ui/theme';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -65,7 +65,7 @@ export function ProductPage({ kind, product }: ProductPageProps) {
   const closeSheet = useCallback((result: QuantitySheetResult) => {
     setSheetVisible(false);
     if (result.success) {
-      showToast('Dodano u korpu', result.message);
+      showAddedToCartToast(result.message);
     }
   }, []);
 

@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import type { Cart } from '../../model/records';
-import { anAddress, aProduct } from '../../model/testing/factories';
+import { aCart, aCartLine, anAddress, anOrder, aProduct } from '../../model/testing/factories';
+import * as orderInHistory from '../../navigation/openOrderInHistory';
 import * as navigationReset from '../../navigation/resetToHome';
+import { add_order } from '../../state/orders';
 import { add_billing_address, add_to_cart, makeInitialCartState } from '../../state/cart';
 import { makeStore } from '../../state/store';
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
@@ -108,7 +110,7 @@ type BeforeRemove = (event: {
   preventDefault: () => void;
 }) => void;
 
-function resultProps(orderNo: number) {
+function resultProps(orderNo: number, orderId: string = 'o') {
   const listeners: BeforeRemove[] = [];
   return {
     navigation: {
@@ -118,7 +120,7 @@ function resultProps(orderNo: number) {
       }),
       replace: jest.fn(),
     },
-    route: { key: 'r', name: 'Success', params: { orderId: 'o', orderNo } },
+    route: { key: 'r', name: 'Success', params: { orderId, orderNo } },
     /** Removes the screen by `type` of action; says whether the removal was stopped. */
     remove: (type: string) => {
       const preventDefault = jest.fn();
@@ -165,8 +167,105 @@ describe('the result screens', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByText('Vaš Portavia')).toBeTruthy();
+    // A payment that did not go through is not thanked for.
+    expect(screen.queryByText('HVALA VAM')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'UPLATA NIJE USPELA' })).toBeTruthy();
     expect(screen.queryByTestId('order-result-car')).toBeNull();
     expect(screen.getByRole('button', { name: 'Plati ponovo' })).toBeTruthy();
+  });
+
+  const deliveredCart = aCart({
+    items: [aCartLine({ name: 'Prokupac', price: 1200, quantity: 2 })],
+    total: 2750,
+    delivery: 350,
+    paymentMethod: 'Plaćanje pouzećem',
+    paymentMethodCode: 'cod',
+    deliveryMethod: 'Kurirska služba',
+    billingAddress: anAddress({
+      firstName: 'Ana',
+      lastName: 'Anić',
+      street: 'Kej 7',
+      zip: '18000',
+      city: 'Niš',
+    }),
+    deliveryDateText: 'Petak, 5. mart',
+  });
+  const pickupCart = aCart({
+    ...deliveredCart,
+    isPickup: true,
+    packageCollection: 'pickup',
+    pickupLocation: 'Vinoteka Dorćol',
+    pickupLocationCode: 'dorcol',
+    deliveryDateText: '',
+  });
+
+  it.each<[string, Cart, string[], string[]]>([
+    [
+      'a delivered order',
+      deliveredCart,
+      [
+        'Način dostave:',
+        'Kurirska služba',
+        'Adresa za dostavu:',
+        'Ana Anić',
+        'Kej 7',
+        '18000 Niš',
+        'Datum dostave:',
+        'Petak, 5. mart',
+      ],
+      ['Preuzimanje na lokaciji:'],
+    ],
+    [
+      'a pickup order',
+      pickupCart,
+      ['Preuzimanje na lokaciji:', 'Vinoteka Dorćol'],
+      ['Adresa za dostavu:', 'Kej 7', 'Datum dostave:', 'Datum preuzimanja:'],
+    ],
+  ])(
+    'confirms %s with its number, total, payment and delivery, and leads to it',
+    (_case, cart, shown, absent) => {
+      const open = jest
+        .spyOn(orderInHistory, 'openOrderInHistory')
+        .mockImplementation(() => undefined);
+      const order = anOrder(cart, 1045);
+      const store = makeStore({ deviceStores: createMemoryDeviceStores() });
+      store.dispatch(add_order(anOrder(aCart(), 1001)));
+      store.dispatch(add_order(order));
+      renderWithProviders(
+        <SuccessScreen
+          {...(resultProps(1045, String(order.id)) as unknown as ComponentProps<
+            typeof SuccessScreen
+          >)}
+        />,
+        { store },
+      );
+
+      expect(screen.getByText('HVALA VAM')).toBeTruthy();
+      for (const text of [
+        'Broj porudžbine:',
+        '#1045',
+        'Ukupno:',
+        'RSD 2,750.00',
+        'Način plaćanja:',
+        'Plaćanje pouzećem',
+        ...shown,
+      ]) {
+        expect(screen.getByText(text)).toBeTruthy();
+      }
+      for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Pogledaj porudžbinu' }));
+      expect(open).toHaveBeenCalledWith(order);
+    },
+  );
+
+  it('shows the number alone for an order the device holds no record of', () => {
+    renderWithProviders(
+      <SuccessScreen {...(resultProps(1046) as unknown as ComponentProps<typeof SuccessScreen>)} />,
+    );
+    expect(screen.getByText('Porudžbina #1046 je uspešno primljena')).toBeTruthy();
+    expect(screen.queryByTestId('order-confirmation')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Pogledaj porudžbinu' })).toBeNull();
   });
 
   it.each([

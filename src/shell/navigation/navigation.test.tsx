@@ -1,12 +1,14 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { add_to_cart } from '../../state/cart';
-import { aProduct } from '../../model/testing/factories';
+import { aCart, anOrder, aProduct } from '../../model/testing/factories';
+import { add_order } from '../../state/orders';
 import { add_to_wishlist, delete_from_wishlist } from '../../state/wishlist';
 import { findTabBar, renderApp } from '../testing/renderApp';
 import { navigationRef } from '../../navigation/navigationRef';
 import { resetToHome } from '../../navigation/resetToHome';
 import { openCart } from '../../navigation/openCart';
+import { openOrderInHistory } from '../../navigation/openOrderInHistory';
 
 // The shell is under test here, not the catalogue the home screen loads.
 jest.mock('../../screens/catalogue/HomeScreen', () => ({
@@ -145,5 +147,37 @@ describe('openCart', () => {
 
     expect(navigationRef.getCurrentRoute()?.name).toBe('Cart');
     expect(screen.getByRole('tab', { name: tabName('Korpa') })).toBeSelected();
+  });
+});
+
+describe('openOrderInHistory', () => {
+  it('opens the order detail over the history, and drops the result screens of the cart', async () => {
+    const { store } = await startApp();
+    const order = anOrder(aCart(), 1047);
+    act(() => {
+      store.dispatch(add_order(order));
+      navigationRef.navigate('TabNavigator', { screen: 'CartTab' });
+    });
+    act(() => {
+      openOrderInHistory(order);
+    });
+
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'OrderDetail',
+      params: { name: 'Porudžbina #1047', order },
+    });
+    expect(screen.getByRole('tab', { name: tabName('Profil') })).toBeSelected();
+    const tabs = navigationRef.getRootState()?.routes[0]?.state;
+    expect(tabs?.routes[4]?.state?.routes.map((route) => route.name)).toEqual([
+      'Account',
+      'Orders',
+      'OrderDetail',
+    ]);
+    expect(tabs?.routes[2]?.state).toBeUndefined();
+
+    act(() => {
+      navigationRef.goBack();
+    });
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Orders');
   });
 });

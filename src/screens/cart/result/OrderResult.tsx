@@ -3,11 +3,14 @@ import { Picture } from '../../../ui/components/Picture';
 import { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { LocalOrder } from '../../../model/records';
+import { openOrderInHistory } from '../../../navigation/openOrderInHistory';
 import { resetToHome } from '../../../navigation/resetToHome';
 import { IMAGES } from '../../../ui/assets';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { TextButton } from '../../../ui/components/TextButton';
 import { COLORS, DISPLAY_FONTS, FontMedium, FontRegular } from '../../../ui/theme';
+import { OrderConfirmation } from './OrderConfirmation';
 import { ORDER_RESULTS, type OrderResultName } from './orderResults';
 import { layoutStyles } from '../../../ui/layout';
 
@@ -26,10 +29,13 @@ export function OrderResult({
   kind,
   orderNo,
   payment,
+  order,
 }: {
   kind: OrderResultName;
   orderNo: string | number;
   payment?: PaymentOffer;
+  /** The device's record of the order: its details, and the way to it in the history. */
+  order?: LocalOrder;
 }) {
   const result = ORDER_RESULTS[kind];
   return (
@@ -39,7 +45,7 @@ export function OrderResult({
         contentContainerStyle={[styles.content, layoutStyles.readableColumn]}
       >
         <Text style={styles.thanks} role="heading">
-          HVALA VAM
+          {result.heading}
         </Text>
         <View style={[styles.badge, { backgroundColor: result.badgeColor }]}>
           <Ionicons name={result.badgeIcon} size={56} color={COLORS.white} />
@@ -52,9 +58,18 @@ export function OrderResult({
         />
         {result.withCar ? <SlidingCar /> : null}
         <Text style={styles.message}>{result.message(orderNo)}</Text>
+        {order === undefined ? null : <OrderConfirmation order={order} />}
         <Text style={styles.signature}>{result.signature}</Text>
         {payment === undefined ? null : (
           <TextButton label={payment.label} onPress={payment.onPay} testID="order-result-pay" />
+        )}
+        {order === undefined ? null : (
+          <TextButton
+            label="Pogledaj porudžbinu"
+            onPress={() => {
+              openOrderInHistory(order);
+            }}
+          />
         )}
         <TextButton label="Nazad na početak" onPress={resetToHome} />
       </ScrollView>

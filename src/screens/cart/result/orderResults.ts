@@ -9,6 +9,8 @@ import { IMAGES } from '../../../ui/assets';
 import { COLORS } from '../../../ui/theme';
 
 export interface OrderResultKind {
+  /** The screen's title, in large display type. */
+  heading: string;
   badgeColor: string;
   badgeIcon: ComponentProps<typeof Ionicons>['name'];
   logo: number;
@@ -22,6 +24,7 @@ export interface OrderResultKind {
 
 export const ORDER_RESULTS = {
   success: {
+    heading: 'HVALA VAM',
     badgeColor: COLORS.success,
     badgeIcon: 'checkmark',
     logo: IMAGES.logo,
@@ -31,6 +34,8 @@ export const ORDER_RESULTS = {
     withCar: true,
   },
   failed: {
+    // The order is taken but not paid: no thanks for a payment that did not go through.
+    heading: 'UPLATA NIJE USPELA',
     badgeColor: COLORS.danger,
     badgeIcon: 'ban',
     logo: IMAGES.logoPortavia,
@@ -42,6 +47,7 @@ export const ORDER_RESULTS = {
   },
   /** A placed card order whose payment page did not open by itself. */
   paymentDue: {
+    heading: 'HVALA VAM',
     badgeColor: COLORS.primary,
     badgeIcon: 'card',
     logo: IMAGES.logo,

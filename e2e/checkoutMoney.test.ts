@@ -248,6 +248,25 @@ async function closeAlert(page: Page, title: string): Promise<void> {
   await dialog.waitFor({ state: 'detached' });
 }
 
+/**
+ * Opens the checkout of a cart shipped for free to the near address, with `billing` as the
+ * billing address; returns the cart.
+ */
+async function openShippingNearForFree(app: AppSession, billing: Address): Promise<StoredCart> {
+  const cart = aCart({
+    shipToDifferentAddress: true,
+    shippingAddress: NEAR,
+    billingAddress: billing,
+    distance: 1.2,
+    deliveryMethod: 'Besplatna dostava',
+    deliveryMethodCode: 'free',
+  });
+  await startWith(app, cart, [NEAR, FAR]);
+  await openScreen(app.page, 'CartTab', 'Checkout');
+  await app.page.getByRole('radio', { name: 'Besplatna dostava', checked: true }).waitFor();
+  return cart;
+}
+
 const FAR_TEXT =
   'Besplatna dostava nije dostupna: adresa je udaljena više od 10 km od naše prodavnice.';
 const OUTSIDE_TEXT = 'Besplatna dostava nije dostupna: važi samo za adrese u Beogradu.';
@@ -310,17 +329,7 @@ void describe('what the customer pays', () => {
     async (app) => {
       const { page } = app;
       // Shipping for free near the shop; the invoice goes to a far Belgrade address.
-      const cart = aCart({
-        shipToDifferentAddress: true,
-        shippingAddress: NEAR,
-        billingAddress: FAR,
-        distance: 1.2,
-        deliveryMethod: 'Besplatna dostava',
-        deliveryMethodCode: 'free',
-      });
-      await startWith(app, cart, [NEAR, FAR]);
-      await openScreen(page, 'CartTab', 'Checkout');
-      await page.getByRole('radio', { name: 'Besplatna dostava', checked: true }).waitFor();
+      const cart = await openShippingNearForFree(app, FAR);
       const box = page.getByRole('checkbox', { name: 'Dostavi na drugu adresu?' });
       // The sandbox keeps no address text: how many were measured, and the outcome, tell which.
       const measured = async () =>
@@ -371,17 +380,7 @@ void describe('what the customer pays', () => {
     async (app) => {
       const { page } = app;
       // Shipping near the shop for free; the customer picks a far address, then leaves.
-      const cart = aCart({
-        shipToDifferentAddress: true,
-        shippingAddress: NEAR,
-        billingAddress: NEAR,
-        distance: 1.2,
-        deliveryMethod: 'Besplatna dostava',
-        deliveryMethodCode: 'free',
-      });
-      await startWith(app, cart, [NEAR, FAR]);
-      await openScreen(page, 'CartTab', 'Checkout');
-      await page.getByRole('radio', { name: 'Besplatna dostava', checked: true }).waitFor();
+      const cart = await openShippingNearForFree(app, NEAR);
       await sandbox.request('/__sandbox/scenario', {
         method: 'PUT',
         body: { delayMs: { CHECK_ADDRESS: 3_000 } },

@@ -1,4 +1,3 @@
-import { settings } from '../platform/settings';
 import { getLatestProducts } from './catalogue';
 import { ShopApiError, shopApiMessage } from './request';
 
@@ -26,9 +25,9 @@ describe('the time-out', () => {
     jest.restoreAllMocks();
   });
 
-  it(`fails a request after ${settings.requestTimeoutMs} ms like one with no reply`, async () => {
+  it('fails a request after 30 s like one with no reply', async () => {
     const outcome = getLatestProducts().catch((error: unknown) => error);
-    await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs - 1);
+    await jest.advanceTimersByTimeAsync(30_000 - 1);
     expect(signal?.aborted).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     const error = await outcome;
@@ -39,7 +38,7 @@ describe('the time-out', () => {
 
   it('ignores a reply that comes after it', async () => {
     const outcome = getLatestProducts().catch((error: unknown) => error);
-    await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs);
+    await jest.advanceTimersByTimeAsync(30_000);
     answer?.();
     expect(await outcome).toMatchObject({ kind: 'timeout' });
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
 import { renderCartStack } from '../../shell/testing/renderStack';
+import { shownText } from '../../shell/testing/shownText';
 import { update_delivery_date } from '../../state/cart';
 import { serbianDateText } from '../../state/serbianDate';
 import { makeStore } from '../../state/store';
@@ -53,7 +54,7 @@ describe('the calendar', () => {
     const heads = ['Pon', 'Uto', 'Sre', 'Čet', 'Pet', 'Sub', 'Ned'];
     const shown = screen
       .getAllByTestId(/^delivery-calendar\.header\.dayName_/, { includeHiddenElements: true })
-      .map((element) => (element as { props: { testID?: string } }).props.testID?.split('_')[1]);
+      .map(shownText);
     expect(shown).toEqual(heads);
     // December 2026 begins on a Tuesday: the first row is Monday 30 November left empty.
     expect(

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
 import type { MemoryDeviceStores } from '../../platform/memoryDeviceStores';
 import { renderCartStack } from '../../shell/testing/renderStack';
+import { shownText } from '../../shell/testing/shownText';
 import { add_to_cart, calculate_prices } from '../../state/cart';
 import { makeStore } from '../../state/store';
 import { aProduct } from '../../model/testing/factories';
@@ -33,8 +34,8 @@ function renderCart(deviceStores: MemoryDeviceStores = createMemoryDeviceStores(
 }
 
 /** The amount the "UKUPNO" row shows. */
-function totalShown(): unknown {
-  return (screen.getByTestId('cart-total') as { props: { children?: unknown } }).props.children;
+function totalShown(): string {
+  return shownText(screen.getByTestId('cart-total'));
 }
 
 const press = (name: string) => {

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
 import { resetPulses, successPulses } from '../../platform/memoryHaptics';
 import { renderCartStack } from '../../shell/testing/renderStack';
+import { shownText } from '../../shell/testing/shownText';
 import type { Address } from '../../model/records';
 import {
   add_billing_address,
@@ -20,11 +21,13 @@ import { makeStore } from '../../state/store';
 import { anAddress, aProduct } from '../../model/testing/factories';
 import * as notices from '../../ui/notices';
 import { deferred } from '../../model/testing/deferred';
-import { DISTANCE_SETTLE_MS } from './address/useDistanceCheck';
 import { FREE_DELIVERY_FAR_TEXT, FREE_DELIVERY_OUTSIDE_TEXT } from './checkout/deliveryChoice';
 import { STALE_DELIVERY_DATE_ALERT } from './checkout/orderChecks';
 import { firstDeliveryDay, deliveryTimeOf } from '../../state/deliveryDays';
 import { serbianDateText } from '../../state/serbianDate';
+
+/** How long the overlay stays after a distance check has answered (ms). */
+const DISTANCE_SETTLE_MS = 500;
 
 jest.mock('../../platform/haptics', () =>
   jest.requireActual<object>('../../platform/memoryHaptics'),
@@ -84,8 +87,7 @@ const pressNamed = (role: 'button' | 'radio' | 'checkbox', name: string) => {
 function shownAmount(testID: string): number {
   const row: unknown = screen.queryByTestId(testID);
   if (row === null) return 0;
-  const text = String((row as { props: { children?: unknown } }).props.children);
-  return Number(text.replace('RSD ', '').replaceAll(',', ''));
+  return Number(shownText(row).replace('RSD ', '').replaceAll(',', ''));
 }
 
 beforeEach(() => {

@@ -6,7 +6,6 @@ import { anAddress, aProduct } from '../../model/testing/factories';
 import type { AddressRole } from '../../navigation/navigationTypes';
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
 import { renderCartStack } from '../../shell/testing/renderStack';
-import { DISTANCE_SETTLE_MS } from './address/useDistanceCheck';
 import { addAddress } from '../../state/account';
 import {
   add_shipping_address,
@@ -20,6 +19,9 @@ import {
 } from '../../state/cart';
 import { makeStore } from '../../state/store';
 import * as notices from '../../ui/notices';
+
+/** How long the overlay stays after a distance check has answered (ms). */
+const DISTANCE_SETTLE_MS = 500;
 
 jest.mock('../../platform/haptics', () =>
   jest.requireActual<object>('../../platform/memoryHaptics'),

@@ -69,6 +69,9 @@ void describe('stored records', () => {
       await page.getByText(label).waitFor();
     }
     assert.equal(await page.getByText('RSD 0.00', { exact: true }).count(), 3);
+    // No shipping address stored: the section stands without lines, not with a comma alone.
+    await page.getByText('Adresa za dostavu').waitFor();
+    assert.equal(await page.getByText(/^\s*,\s*$/).count(), 0);
     await app.screenshot('order-detail-damaged');
   });
 

@@ -2,12 +2,12 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Address, EmptyRecord } from '../../model/records';
 import { isReadableAmount, toAmount } from '../../model/values';
 import type { AccountStackScreenProps } from '../../navigation/navigationTypes';
 import { selectPickupLocations } from '../../state/cart';
 import { useAppSelector } from '../../state/hooks';
 import { shownAmounts } from '../../state/shownAmounts';
+import { addressLines, type AddressLine } from '../../ui/addressLines';
 import { currencyFormat, discountFormat, VAT_LABEL } from '../../ui/money';
 import { COLORS, FontBold, FontExtraBold, FontMedium, FontRegular } from '../../ui/theme';
 import { OrderAgainButton } from './orders/OrderAgainButton';
@@ -21,16 +21,8 @@ import {
 import { orderPaymentText, orderStatusView } from './orders/orderStatus';
 import { layoutStyles } from '../../ui/layout';
 
-function addressLines(address: Partial<Address> | EmptyRecord | undefined): string[] {
-  const field = (name: keyof Address) => textOf((address as Partial<Address> | undefined)?.[name]);
-  return [
-    `${field('firstName')} ${field('lastName')}`,
-    field('phoneNumber'),
-    field('email'),
-    field('street'),
-    `${field('zip')}, ${field('city')}`,
-  ];
-}
+/** The shipping address as the detail lists it; a line the record has nothing for is left out. */
+const SHIPPING_LINES: readonly AddressLine[] = ['name', 'phone', 'email', 'street', 'place'];
 
 export function OrderDetailScreen({ route, navigation }: AccountStackScreenProps<'OrderDetail'>) {
   const order: ShownOrder = route.params.order;
@@ -66,12 +58,14 @@ export function OrderDetailScreen({ route, navigation }: AccountStackScreenProps
           </Section>
         ) : (
           <Section title="Adresa za dostavu">
-            {addressLines(order.shippingAddress).map((line, index) => (
-              // Fixed lines in a fixed order.
-              <Text key={index} style={styles.value}>
-                {line}
-              </Text>
-            ))}
+            {addressLines(order.shippingAddress, SHIPPING_LINES, { placeSeparator: ', ' }).map(
+              (line, index) => (
+                // Fixed lines in a fixed order.
+                <Text key={index} style={styles.value}>
+                  {line}
+                </Text>
+              ),
+            )}
           </Section>
         )}
 

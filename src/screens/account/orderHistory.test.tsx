@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import type { ComponentProps } from 'react';
 
 import { configureShopApi } from '../../api/request';
-import type { LocalOrder } from '../../model/records';
+import type { Address, LocalOrder } from '../../model/records';
 import { aCart, aCartLine, aLocalOrder, anAddress, aProduct } from '../../model/testing/factories';
 import { add_to_cart, calculate_prices } from '../../state/cart';
 import { makeStore } from '../../state/store';
@@ -168,8 +168,37 @@ describe('the order detail', () => {
     expect(screen.getAllByText('RSD 0.00')).toHaveLength(3);
     expect(screen.queryAllByTestId('order-line')).toEqual([]);
     expect(screen.getByText('Cena:')).toBeTruthy();
-    expect(screen.getByText(', ')).toBeTruthy();
     expect(screen.getByText('Napomena:')).toBeTruthy();
+  });
+
+  /** The texts under "Adresa za dostavu", up to the next section's title. */
+  function shippingLinesShown(): string[] {
+    const shown = screen.getAllByText(/./).flatMap((node) => {
+      const { children } = (node as unknown as { props: { children?: unknown } }).props;
+      return typeof children === 'string' ? [children] : [];
+    });
+    const start = shown.indexOf('Adresa za dostavu');
+    return shown.slice(start + 1, shown.indexOf('Sadržaj porudžbine'));
+  }
+
+  it.each<[string, Partial<Address> | undefined, string[]]>([
+    [
+      'a whole address as five lines',
+      anAddress(),
+      ['Jelena Marković', '0641234567', 'jelena@example.test', 'Njegoševa 12', '11000, Beograd'],
+    ],
+    ['no address as no line', {}, []],
+    ['a record without the field as no line', undefined, []],
+    [
+      'a partial address with what it has, and no comma alone',
+      { firstName: 'Jelena', city: 'Beograd', zip: '   ' },
+      ['Jelena', 'Beograd'],
+    ],
+  ])('shows %s under "Adresa za dostavu"', (_case, shippingAddress, lines) => {
+    renderDetail({ ...anOrder(1006, [500]), shippingAddress: shippingAddress as Address });
+
+    expect(shippingLinesShown()).toEqual(lines);
+    expect(screen.queryByText(/^\s*,\s*$/)).toBeNull();
   });
 
   /** Goods 2 × 1,200 and 3,000, the distillates coupon (450 off) and the courier. */

@@ -11,6 +11,7 @@ import { useAppSelector, useAppStore } from '../../state/hooks';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { SummaryPanes } from '../../ui/components/SummaryPanes';
 import { TextButton } from '../../ui/components/TextButton';
+import { addressLines } from '../../ui/addressLines';
 import { showPlatformAlert } from '../../ui/alert';
 import { showAlert } from '../../ui/notices';
 import { COLORS, FontBold, FontRegular } from '../../ui/theme';
@@ -46,21 +47,9 @@ function askAboutChangedCart(): Promise<ChangedCartChoice> {
   });
 }
 
-/** A field of an address that may be the empty record; a missing one shows as "". */
-function fieldOf(address: Address | EmptyRecord, field: keyof Address): string {
-  const value: unknown = (address as Partial<Address>)[field];
-  return typeof value === 'string' ? value : '';
-}
-
 /** The billing address as the overview lists it: name, street, postcode and city, e-mail, phone. */
 export function billingLines(address: Address | EmptyRecord): string[] {
-  return [
-    `${fieldOf(address, 'firstName')} ${fieldOf(address, 'lastName')}`,
-    fieldOf(address, 'street'),
-    `${fieldOf(address, 'zip')} ${fieldOf(address, 'city')}`,
-    fieldOf(address, 'email'),
-    fieldOf(address, 'phoneNumber'),
-  ];
+  return addressLines(address, ['name', 'street', 'place', 'email', 'phone']);
 }
 
 export function OrderOverviewScreen({ navigation }: CartStackScreenProps<'OrderOverview'>) {

@@ -1,10 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Address } from '../../model/records';
+import { addressLine, addressLines, type AddressLine } from '../addressLines';
 import { COLORS, FontMedium, FontRegular } from '../theme';
 
 export interface AddressLinesProps {
-  /** A field that is missing shows as an empty line. */
+  /** A line the address has nothing for is left out. */
   address: Partial<Address>;
   /** Adds the company under the name when the address has one. */
   withCompany?: boolean;
@@ -12,14 +13,18 @@ export interface AddressLinesProps {
 
 /** An address as the cards show it: the name, then phone, street, postcode and city. */
 export function AddressLines({ address, withCompany = false }: AddressLinesProps) {
-  const company = withCompany ? (address.company ?? '') : '';
+  const lines: AddressLine[] = withCompany
+    ? ['company', 'phone', 'street', 'place']
+    : ['phone', 'street', 'place'];
   return (
     <View style={styles.lines}>
-      <Text style={styles.name}>{`${address.firstName ?? ''} ${address.lastName ?? ''}`}</Text>
-      {company !== '' ? <Text style={styles.line}>{company}</Text> : null}
-      <Text style={styles.line}>{address.phoneNumber}</Text>
-      <Text style={styles.line}>{address.street}</Text>
-      <Text style={styles.line}>{`${address.zip ?? ''} ${address.city ?? ''}`}</Text>
+      <Text style={styles.name}>{addressLine(address, 'name')}</Text>
+      {addressLines(address, lines).map((line, index) => (
+        // Lines of one address in a fixed order.
+        <Text key={index} style={styles.line}>
+          {line}
+        </Text>
+      ))}
     </View>
   );
 }

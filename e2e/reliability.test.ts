@@ -234,10 +234,9 @@ void describe('reliability', () => {
       assert.equal(await dialog.count(), 0, 'the expiry was told in the one alert');
       assert.deepEqual(await storedTexts(page, keptKeys), keptTexts);
 
-      // Signed out, with the records in place.
-      await page.getByRole('link', { name: /, back$/ }).click();
-      await page.getByRole('link', { name: /, back$/ }).click();
+      // Signed out on the account tab's first screen, with the records in place.
       await page.getByRole('button', { name: 'Prijava/Registracija' }).waitFor();
+      assert.equal(await page.getByRole('button', { name: 'Obriši nalog' }).count(), 0);
       await page.getByRole('button', { name: 'Istorija porudžbina' }).click();
       await page.getByText('Broj: #77').waitFor();
     },

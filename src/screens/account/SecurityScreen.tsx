@@ -2,11 +2,11 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { deleteAccount } from '../../api/account';
-import { ShopApiError, shopApiMessage } from '../../api/request';
+import { gotNoReply, ShopApiError, shopApiMessage } from '../../api/request';
 import type { AccountStackScreenProps } from '../../navigation/navigationTypes';
 import { resetToHome } from '../../navigation/resetToHome';
 import { selectToken } from '../../state/auth';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { useConfirmSheet } from '../../ui/confirmSheet';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { showAlert, showToast } from '../../ui/notices';
@@ -20,22 +20,26 @@ import { layoutStyles } from '../../ui/layout';
 /** How long the app waits after a deletion before it starts again from the home tab. */
 export const RESET_AFTER_DELETION_MS = 1000;
 
+/** The Shop API refused the sign-in token (401), which ends the sign-in. */
+function refusedToken(error: unknown): boolean {
+  return error instanceof ShopApiError && error.status === 401;
+}
+
 /**
  * What a failed deletion tells: the reply's message, or that no reply came. A refused token (401)
  * has also ended the sign-in, which this one alert says as well.
  */
 function deletionFailureText(error: unknown): string {
-  if (error instanceof ShopApiError && (error.kind === 'network' || error.kind === 'timeout')) {
-    return CONNECTION_FAILED;
-  }
+  if (gotNoReply(error)) return CONNECTION_FAILED;
   const message = shopApiMessage(error) ?? UNEXPECTED_ERROR;
-  if (!(error instanceof ShopApiError) || error.status !== 401) return message;
+  if (!refusedToken(error)) return message;
   return message === EXPIRED_SIGN_IN_MESSAGE ? message : `${message}\n${EXPIRED_SIGN_IN_MESSAGE}`;
 }
 
 /** The security settings: the two change forms and the deletion of the account. */
 export function SecurityScreen({ navigation }: AccountStackScreenProps<'Security'>) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const token = useAppSelector(selectToken);
   const confirm = useConfirmSheet();
   const [busy, setBusy] = useState(false);
@@ -63,7 +67,16 @@ export function SecurityScreen({ navigation }: AccountStackScreenProps<'Security
         showAlert('Dogodila se greška', answer.message ?? UNEXPECTED_ERROR);
       }
     } catch (error: unknown) {
-      showAlert('Dogodila se greška', deletionFailureText(error));
+      const message = deletionFailureText(error);
+      if (refusedToken(error)) {
+        // The sign-in has ended: after the alert the customer goes back to the account tab's
+        // first screen, as a signed-out customer sees it after a sign-out.
+        showAlert('Dogodila se greška', message, () => {
+          if (!store.getState().auth.isAuthenticated) navigation.popToTop();
+        });
+      } else {
+        showAlert('Dogodila se greška', message);
+      }
     } finally {
       deleting.current = false;
       setBusy(false);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deferred } from '../../model/testing/deferred';
 import { anAddress, aProduct } from '../../model/testing/factories';
@@ -236,6 +236,7 @@ describe('account deletion', () => {
       expect(alert).toHaveBeenCalledWith(
         'Dogodila se greška',
         `Niste prijavljeni.\n${EXPIRED_SIGN_IN_MESSAGE}`,
+        expect.any(Function),
       );
     });
     stopWatching();
@@ -250,6 +251,14 @@ describe('account deletion', () => {
     expect(store.getState().account.addresses).toHaveLength(1);
     expect(store.getState().wishlist.items).toHaveLength(1);
     expect(resetToHome).not.toHaveBeenCalled();
+
+    // "OK" leads to the account tab's first screen, signed out.
+    const afterOk = (alert.mock.calls[0] as unknown[] | undefined)?.[2] as (() => void) | undefined;
+    act(() => {
+      afterOk?.();
+    });
+    expect(await screen.findByRole('button', { name: 'Prijava/Registracija' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Obriši nalog' })).toBeNull();
   });
 
   it('takes no second press while the deletion is under way', async () => {

@@ -231,4 +231,43 @@ void describe('home screen', () => {
     await page.getByRole('link', { name: /back/ }).click();
     assert.equal(await page.getByPlaceholder('Traži proizvode...').inputValue(), '');
   });
+
+  appTest(
+    'a search without a reply says the connection failed and searches again on "Pokušaj ponovo"; a refusal says "Ups!"',
+    async (app) => {
+      const { page } = app;
+      const wanted = latest[0];
+      assert.ok(wanted, 'the sandbox has no latest products');
+      const searchText = wanted.name.split(' ')[0] ?? wanted.name;
+      const field = page.getByPlaceholder('Traži proizvode...');
+      const dialog = page.getByRole('alertdialog');
+      const searchFailing = async (failure: 'network' | 500) => {
+        await sandbox.request('/__sandbox/scenario', {
+          method: 'PUT',
+          body: { fail: { GET_SEARCH_PRODUCTS: failure } },
+        });
+        await field.fill(searchText);
+        await field.press('Enter');
+        await dialog.waitFor();
+      };
+      try {
+        await searchFailing(500);
+        await dialog.getByText('Ups!').waitFor();
+        await dialog.getByText('Dogodila se greška, molimo vas da pokušate ponovo.').waitFor();
+        assert.equal(await dialog.getByRole('button', { name: 'Pokušaj ponovo' }).count(), 0);
+        await dialog.getByRole('button', { name: 'OK' }).click();
+        await dialog.waitFor({ state: 'detached' });
+
+        await searchFailing('network');
+        await dialog.getByText('Veza sa prodavnicom nije uspela').waitFor();
+        await dialog.getByText('Proverite vašu internet konekciju i pokušajte ponovo.').waitFor();
+        await app.screenshot('search-no-connection');
+        await sandbox.request('/__sandbox/scenario', { method: 'DELETE' });
+        await dialog.getByRole('button', { name: 'Pokušaj ponovo' }).click();
+        await page.getByTestId('search-results').getByTestId(`product-card-${wanted.id}`).waitFor();
+      } finally {
+        await sandbox.request('/__sandbox/scenario', { method: 'DELETE' });
+      }
+    },
+  );
 });

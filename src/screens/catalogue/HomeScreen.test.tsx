@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, Text } from 'react-native';
 
 import * as catalogue from '../../api/catalogue';
+import { ShopApiError } from '../../api/request';
 import type { HomeStackParamList } from '../../navigation/navigationTypes';
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
 import { deferred } from '../../model/testing/deferred';
@@ -486,5 +487,36 @@ describe('Home search', () => {
     expect(store.getState().products.collection).toEqual([]);
     expect(screen.queryByTestId('search-results')).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it.each<[string, ShopApiError]>([
+    ['the connection fails', new ShopApiError('network', 'offline')],
+    ['the time-out runs out', new ShopApiError('timeout', 'no reply in time')],
+  ])('says the connection failed and offers the search again when %s', async (_, failure) => {
+    answerAll();
+    api.searchProducts.mockRejectedValueOnce(failure).mockResolvedValueOnce({
+      success: true,
+      products: [aProduct({ id: 7, name: 'Vranac' })],
+    });
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    renderHome();
+    await screen.findByText('Najnovije');
+    fireEvent.changeText(screen.getByPlaceholderText(SEARCH_PLACEHOLDER), 'vranac');
+    fireEvent.press(screen.getByLabelText('Pretraga'));
+    await act(() => Promise.resolve());
+
+    expect(alert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = alert.mock.calls[0] ?? [];
+    expect([title, message]).toEqual([
+      'Veza sa prodavnicom nije uspela',
+      'Proverite vašu internet konekciju i pokušajte ponovo.',
+    ]);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    const again = buttons?.find((button) => button.text === 'Pokušaj ponovo');
+    act(() => {
+      again?.onPress?.();
+    });
+    expect(api.searchProducts).toHaveBeenNthCalledWith(2, 'vranac');
+    expect(await screen.findByTestId('search-results')).toBeOnTheScreen();
   });
 });

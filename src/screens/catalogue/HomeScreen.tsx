@@ -13,11 +13,12 @@ import type { ListRenderItemInfo } from 'react-native';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
-import { showAlert } from '../../ui/notices';
+import { LOAD_FAILURE_TEXTS } from '../../ui/components/LoadFailure';
+import { showAlert, showRetryAlert } from '../../ui/notices';
 import type { HomeStackScreenProps } from '../../navigation/navigationTypes';
 import { COLORS } from '../../ui/theme';
 import { searchProducts } from '../../api/catalogue';
-import { failureKind } from '../../api/request';
+import { failureKind, gotNoReply } from '../../api/request';
 import { selectToken } from '../../state/auth';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {
@@ -133,21 +134,34 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   }, [dispatch, loadEvents, token]);
 
   const search = useCallback(
-    async (searchText: string) => {
-      setLoading(true);
-      const ticket = takeSharedLoadTicket();
-      try {
-        const answer = await searchProducts(searchText);
-        if (!answer.success) throw new Error('search answered without success');
-        // A list opened meanwhile in another tab owns the shared lists now.
-        if (ticket.isNewest()) dispatch(add_collection(markFavorites(answer.products, wishlist)));
-        setLoading(false);
-        navigation.navigate('Search', { searchText });
-      } catch (error: unknown) {
-        console.debug(`HomeScreen.search failed (${failureKind(error)})`);
-        setLoading(false);
-        showAlert('Ups!', 'Dogodila se greška, molimo vas da pokušate ponovo.');
-      }
+    (searchText: string) => {
+      const send = async () => {
+        setLoading(true);
+        const ticket = takeSharedLoadTicket();
+        try {
+          const answer = await searchProducts(searchText);
+          if (!answer.success) throw new Error('search answered without success');
+          // A list opened meanwhile in another tab owns the shared lists now.
+          if (ticket.isNewest()) {
+            dispatch(add_collection(markFavorites(answer.products, wishlist)));
+          }
+          setLoading(false);
+          navigation.navigate('Search', { searchText });
+        } catch (error: unknown) {
+          console.debug(`HomeScreen.search failed (${failureKind(error)})`);
+          setLoading(false);
+          // No reply: say that the connection failed and offer the same search again.
+          if (gotNoReply(error)) {
+            const { title, message } = LOAD_FAILURE_TEXTS['no-connection'];
+            showRetryAlert(title, message, () => {
+              void send();
+            });
+          } else {
+            showAlert('Ups!', 'Dogodila se greška, molimo vas da pokušate ponovo.');
+          }
+        }
+      };
+      return send();
     },
     [dispatch, navigation, wishlist],
   );

@@ -1,17 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { deferred } from '../../model/testing/deferred';
-import { anAddress, aProduct } from '../../model/testing/factories';
 import { resetToHome } from '../../navigation/resetToHome';
-import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
-import { add_profile, addAddress } from '../../state/account';
-import { addToken } from '../../state/auth';
-import { add_to_cart, save_cart } from '../../state/cart';
+import type { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
 import { STORAGE_KEYS } from '../../state/persistedKeys';
 import { restorePersistedState } from '../../state/restore';
-import { change_language } from '../../state/settings';
+import { signedInStore } from '../../state/testing/signedInStore';
 import { makeStore, type AppStore } from '../../state/store';
-import { add_to_wishlist } from '../../state/wishlist';
 import * as notices from '../../ui/notices';
 import { EXPIRED_SIGN_IN_MESSAGE } from '../../ui/signInTexts';
 import { watchExpiredSignIn } from '../../shell/expiredSignIn';
@@ -20,27 +15,11 @@ import {
   fakeShopApi,
   renderAccountStack,
   type FakeReply,
-  PROFILE,
 } from './testing/accountTestKit';
 
 jest.mock('../../navigation/resetToHome', () => ({ resetToHome: jest.fn() }));
 
 const SIGNED_OUT_ROWS = ['Istorija porudžbina', 'Adrese', 'Podešavanja', 'Info'];
-/** A signed-in customer with something of every record on the device. */
-async function signedInStore() {
-  const deviceStores = createMemoryDeviceStores();
-  const store = makeStore({ deviceStores });
-  store.dispatch(addToken('tok-9'));
-  store.dispatch(add_profile(PROFILE));
-  store.dispatch(addAddress(anAddress()));
-  store.dispatch(add_to_wishlist(aProduct()));
-  store.dispatch(add_to_cart({ product: aProduct(), qty: 1 }));
-  store.dispatch(save_cart());
-  store.dispatch(change_language({ id: 1, code: 'sr', name: 'Srpski', selected: true }));
-  await store.whenWritten();
-  return { store, deviceStores };
-}
-
 /** The hub's buttons, rows and bottom button, are exactly these, in this order. */
 function expectButtons(labels: readonly string[]) {
   const buttons = screen.getAllByRole('button');

@@ -2,7 +2,14 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { aProduct, anOrder } from '../model/testing/factories';
 import type { LocalOrder } from '../model/records';
-import { idFromPath, pathFromState, productPagePath, stateFromPath } from './links';
+import {
+  idFromPath,
+  isHomePath,
+  linkingOptions,
+  pathFromState,
+  productPagePath,
+  stateFromPath,
+} from './links';
 
 const storedOrder: LocalOrder = { ...anOrder(), id: 77, no: 1077 };
 let signedIn = true;
@@ -234,6 +241,22 @@ describe('the path table, both ways', () => {
     } finally {
       signedIn = true;
     }
+  });
+
+  it.each([
+    ['/', true],
+    ['', true],
+    ['/?e2e-hooks', true],
+    ['/korpa', false],
+    ['/proizvod/2?x=1', false],
+  ])('%p is the home path: %p', (path, isHome) => {
+    expect(isHomePath(path)).toBe(isHome);
+  });
+
+  it('only a start at the home path skips the parse; a later home address goes home', () => {
+    const { getStateFromPath } = linkingOptions([], lookups);
+    expect(getStateFromPath?.('/?e2e-hooks', undefined)).toBeUndefined();
+    expect(getStateFromPath?.('/', undefined)).toEqual(stateFromPath('/', lookups));
   });
 
   it('a product is shared with its page in the home tab', () => {

@@ -332,15 +332,27 @@ export function productPagePath(route: 'ProductDetail' | 'WineDetail', id: Produ
   });
 }
 
+/** The home screen's path, with or without a query ("/?e2e-hooks"). */
+export function isHomePath(path: string): boolean {
+  return /^\/*(\?.*)?$/.test(path);
+}
+
 /** The linking options of the navigation container; `prefixes` are the app's own addresses. */
 export function linkingOptions(
   prefixes: string[],
   lookups: LinkLookups,
 ): LinkingOptions<RootStackParamList> {
+  let started = false;
   return {
     prefixes,
     config: LINK_CONFIG,
-    getStateFromPath: (path) => stateFromPath(path, lookups),
+    // Started at the home path, the navigation opens its own first state: nothing to parse before
+    // the home screen's first paint. Later addresses, the home path among them, are all parsed.
+    getStateFromPath: (path) => {
+      const atStart = !started;
+      started = true;
+      return atStart && isHomePath(path) ? undefined : stateFromPath(path, lookups);
+    },
     getPathFromState: (state) => pathFromState(state),
   };
 }

@@ -259,6 +259,22 @@ describe('the path table, both ways', () => {
     expect(getStateFromPath?.('/', undefined)).toEqual(stateFromPath('/', lookups));
   });
 
+  it('keeps the query it is given in every address it writes', () => {
+    const { getPathFromState } = linkingOptions([], lookups, '?e2e-hooks');
+    expect(getPathFromState?.(inTab('CartTab', [{ name: 'Cart' }]), undefined)).toBe(
+      '/korpa?e2e-hooks',
+    );
+    expect(
+      getPathFromState?.(
+        inTab('HomeTab', [
+          { name: 'Home' },
+          { name: 'ProductList', params: { slug: 'a', name: 'A' } },
+        ]),
+        undefined,
+      ),
+    ).toBe('/lista/a?name=A&e2e-hooks');
+  });
+
   it('a product is shared with its page in the home tab', () => {
     expect(productPagePath('ProductDetail', 42)).toBe('/proizvod/42');
     expect(productPagePath('WineDetail', 'w-7')).toBe('/vino/w-7');

@@ -332,6 +332,11 @@ export function productPagePath(route: 'ProductDetail' | 'WineDetail', id: Produ
   });
 }
 
+function withQuery(path: string, query: string): string {
+  if (query === '') return path;
+  return `${path}${path.includes('?') ? '&' : '?'}${query.replace(/^\?/, '')}`;
+}
+
 /** The home screen's path, with or without a query ("/?e2e-hooks"). */
 export function isHomePath(path: string): boolean {
   return /^\/*(\?.*)?$/.test(path);
@@ -341,6 +346,8 @@ export function isHomePath(path: string): boolean {
 export function linkingOptions(
   prefixes: string[],
   lookups: LinkLookups,
+  /** A query the address keeps whatever the screen ("?e2e-hooks" of the browser tests), or "". */
+  keptQuery = '',
 ): LinkingOptions<RootStackParamList> {
   let started = false;
   return {
@@ -353,6 +360,6 @@ export function linkingOptions(
       started = true;
       return atStart && isHomePath(path) ? undefined : stateFromPath(path, lookups);
     },
-    getPathFromState: (state) => pathFromState(state),
+    getPathFromState: (state) => withQuery(pathFromState(state), keptQuery),
   };
 }

@@ -5,3 +5,8 @@
 export function BrowserTestHooks() {
   return null;
 }
+
+/** No query of the hooks to keep in the address. */
+export function keptAddressQuery(): string {
+  return '';
+}

@@ -45,6 +45,14 @@ function hooksWanted(): boolean {
   );
 }
 
+/**
+ * The hooks' query, while the page was opened with it: the navigation keeps it in the address it
+ * writes, so that the hooks are still wanted when they are made, after the first paint.
+ */
+export function keptAddressQuery(): string {
+  return hooksWanted() ? `?${BROWSER_TEST_HOOKS_QUERY}` : '';
+}
+
 export function BrowserTestHooks() {
   const confirmInSheet = useConfirmSheet();
   const dispatch = useAppDispatch();

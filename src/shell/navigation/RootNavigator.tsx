@@ -12,6 +12,7 @@ import { useAppStore } from '../../state/hooks';
 import { selectOrders } from '../../state/orders';
 import { homePushedScreens } from './homePushedScreens';
 import { TabNavigator } from './TabNavigator';
+import { keptAddressQuery } from '../BrowserTestHooks';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -27,11 +28,15 @@ const { NotFoundScreen } = homePushedScreens;
 export function RootNavigator() {
   const store = useAppStore();
   const [linking] = useState(() =>
-    linkingOptions(appLinkPrefixes(), {
-      findOrder: (id) =>
-        selectOrders(store.getState()).find((order) => String(order.id) === String(id)),
-      isSignedIn: () => selectIsAuthenticated(store.getState()),
-    }),
+    linkingOptions(
+      appLinkPrefixes(),
+      {
+        findOrder: (id) =>
+          selectOrders(store.getState()).find((order) => String(order.id) === String(id)),
+        isSignedIn: () => selectIsAuthenticated(store.getState()),
+      },
+      keptAddressQuery(),
+    ),
   );
   return (
     <NavigationContainer ref={navigationRef} linking={linking}>

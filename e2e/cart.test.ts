@@ -83,8 +83,11 @@ void describe('cart and checkout', () => {
       await page.getByRole('tab', { name: /Korpa/ }).click();
       await page.getByText('Imate li kupon ili kod?').waitFor();
       for (const product of firstProducts) await page.getByText(product.name).first().waitFor();
+      // Each line: one piece at its unit price, beside the line total.
+      assert.equal(await page.getByText(/^1 × RSD [\d,]+\.\d\d$/).count(), firstProducts.length);
       await settle(page);
       await app.screenshot('cart');
+      const fullTotal = await page.getByTestId('cart-total').textContent();
 
       const primeni = page.getByRole('button', { name: 'Primeni' });
       await primeni.click();
@@ -104,6 +107,16 @@ void describe('cart and checkout', () => {
       assert.equal(await code.inputValue(), '');
       await settle(page);
       await app.screenshot('cart-with-coupon');
+      assert.notEqual(await page.getByTestId('cart-total').textContent(), fullTotal);
+
+      // Taken off, the coupon leaves the totals of the cart without it; then it goes on again.
+      await page.getByRole('button', { name: 'Ukloni kupon popust10' }).click();
+      await page.getByText('Popust: (popust10)').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('cart-total').textContent(), fullTotal);
+      assert.equal((await storedCart(page)).hasCoupon, false);
+      await code.fill('popust10');
+      await primeni.click();
+      await page.getByText('Popust: (popust10)').waitFor();
       // The toast would cover the headers of the next pictures: wait until it has slid away.
       await page.waitForFunction(
         () => {

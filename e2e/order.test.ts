@@ -79,6 +79,13 @@ void describe('the road of one order', () => {
     assert.equal(order.paid, true);
     await page.getByText(`Porudžbina #${String(order.orderNo)} je uspešno primljena`).waitFor();
     await page.getByText('Vaš Corvella Shop').waitFor();
+    // The confirmation repeats the order as placed.
+    const confirmation = page.getByTestId('order-confirmation');
+    await confirmation.getByText(`#${String(order.orderNo)}`, { exact: true }).waitFor();
+    await confirmation.getByText('Platna kartica').waitFor();
+    await confirmation.getByText(/^RSD [\d,]+\.\d\d$/).waitFor();
+    await confirmation.getByText(/^(Način dostave:|Preuzimanje na lokaciji:)$/).waitFor();
+    await settle(page);
     await app.screenshot('order-success');
     // Only the placement's requests: the home screen may still be loading behind it.
     const routes = (await received())
@@ -90,9 +97,23 @@ void describe('the road of one order', () => {
       'GET /orders/check-payment/:id',
     ]);
 
-    await page.getByRole('button', { name: 'Nazad na početak' }).click();
-    await page.getByText('CORVELLA SHOP').first().waitFor();
+    // "Pogledaj porudžbinu": the order's detail, the history under it.
+    await page.getByRole('button', { name: 'Pogledaj porudžbinu' }).click();
+    await page.getByText('Sadržaj porudžbine').waitFor();
+    await page.getByText('OBRAĐUJE SE').waitFor();
     await expectCartBadgeGone(page);
+    await page
+      .getByRole('link', { name: /^Nazad/ })
+      .first()
+      .click();
+    await page
+      .getByRole('button', { name: /Broj: #/ })
+      .first()
+      .getByText(`Broj: #${String(order.orderNo)}`)
+      .waitFor();
+
+    await page.getByRole('tab', { name: /Home/ }).click();
+    await page.getByText('CORVELLA SHOP').first().waitFor();
     await findInHistory(app, order.orderNo, true);
   });
 
@@ -138,6 +159,10 @@ void describe('the road of one order', () => {
         `Porudžbina #${String(order.orderNo)} je uspešno primljena ali uplata nije uspešna. Molimo vas da kontaktirate podršku za dogovor o uplati.`,
       )
       .waitFor();
+    // No thanks for a payment that failed: what went wrong, and the way to pay again.
+    await page.getByRole('heading', { name: 'UPLATA NIJE USPELA' }).waitFor();
+    assert.equal(await page.getByText('HVALA VAM').count(), 0);
+    await page.getByRole('button', { name: 'Plati ponovo' }).waitFor();
     await settle(page);
     await app.screenshot('order-failed');
   });

@@ -70,6 +70,11 @@ void describe('product pages', () => {
     await settle(page);
     await app.screenshot('wine-page-added');
 
+    // The toast leads on to the cart, where the line shows its quantity and unit price.
+    await page.getByRole('button', { name: 'Idi u korpu' }).click();
+    await page.getByText('Imate li kupon ili kod?').waitFor();
+    await page.getByText(/^2 × RSD [\d,]+\.\d\d$/).waitFor();
+
     // The cart stays on the device: a new start of the page restores it, badge and all.
     await page.reload();
     await page.getByRole('tab', { name: /Korpa/ }).getByText('1', { exact: true }).waitFor();

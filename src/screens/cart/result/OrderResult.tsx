@@ -108,7 +108,12 @@ function SlidingCar() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.white },
   content: { alignItems: 'center', gap: 18, paddingHorizontal: 24, paddingVertical: 32 },
-  thanks: { fontFamily: DISPLAY_FONTS.chronicleBold, fontSize: 40, color: COLORS.dark },
+  thanks: {
+    fontFamily: DISPLAY_FONTS.chronicleBold,
+    fontSize: 40,
+    color: COLORS.dark,
+    textAlign: 'center',
+  },
   badge: {
     width: 96,
     height: 96,

@@ -4,6 +4,7 @@ import * as notices from '../../../ui/notices';
 import { renderWithProviders } from '../../../shell/testing/renderWithProviders';
 import { makeInitialFilters, select_fruit, select_price } from '../../../state/filters';
 import { add_collection, set_filtered_by, set_filtered_collection } from '../../../state/products';
+import { deferred } from '../../../model/testing/deferred';
 import { aProduct } from '../../../model/testing/factories';
 import { ProductType } from '../../../model/records';
 import type { Category, Product } from '../../../model/records';
@@ -102,8 +103,21 @@ async function loadingEnded(): Promise<void> {
   }
 }
 
+/**
+ * A reply that stays out while a test looks at the loading screen. It fails after the test, so
+ * that no request (and its 30-s time-out timer) outlives the test and holds the worker open.
+ */
+let unanswered = deferred<object>();
+
 beforeEach(() => {
   jest.clearAllMocks();
+  unanswered = deferred<object>();
+  // Most tests never send it: its failure after them concerns nobody.
+  unanswered.promise.catch(() => undefined);
+});
+
+afterEach(() => {
+  unanswered.reject(new TypeError('Network request failed'));
 });
 
 const GRESKA = ['Greška', 'Proverite vašu internet konekciju i pokušajte ponovo.'];
@@ -333,7 +347,7 @@ describe('Products', () => {
   });
 
   it('puts a filter button in the header that opens the filters for its category', () => {
-    answerWith(new Promise<object>(() => undefined));
+    answerWith(unanswered.promise);
     const category = aCategory();
     const { navigation } = renderList('Products', { category, name: 'Viski' });
     const options = navigation.setOptionsMock.mock.calls[0]?.[0];
@@ -427,7 +441,7 @@ describe('loading looks', () => {
     ['TopRated', 4],
     ['Accessories', 1],
   ] as const)('%s shows placeholders instead of the overlay', (route, count) => {
-    answerWith(new Promise<object>(() => undefined));
+    answerWith(unanswered.promise);
     renderList(route, undefined);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getAllByTestId('content-placeholder')).toHaveLength(count);

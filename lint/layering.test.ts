@@ -119,3 +119,35 @@ describe('fetch', () => {
     expect(lintAs(path, sendsDirectly)).toEqual(rules);
   });
 });
+
+describe('the wrapped libraries', () => {
+  const usesTheStoreDirectly =
+    "import { useDispatch, useSelector } from 'react-redux';\nexport const hooks = [useDispatch, useSelector];\n";
+  const drawsAnImageDirectly = "import { Image } from 'expo-image';\nexport const drawn = Image;\n";
+
+  it.each([
+    [
+      'untyped store hooks in a screen',
+      'src/screens/catalogue/HomeScreen.tsx',
+      usesTheStoreDirectly,
+      // one report for each of the two hooks
+      ['no-restricted-imports', 'no-restricted-imports'],
+    ],
+    ['untyped store hooks in the typed hooks', 'src/state/hooks.ts', usesTheStoreDirectly, []],
+    [
+      'expo-image in a screen',
+      'src/screens/catalogue/HomeScreen.tsx',
+      drawsAnImageDirectly,
+      ['no-restricted-imports'],
+    ],
+    [
+      'expo-image in the UI kit',
+      'src/ui/components/LoadFailure.tsx',
+      drawsAnImageDirectly,
+      ['no-restricted-imports'],
+    ],
+    ['expo-image in Picture', 'src/ui/components/Picture.tsx', drawsAnImageDirectly, []],
+  ])('%s: %p', (_what, path, code, rules) => {
+    expect(lintAs(path, code)).toEqual(rules);
+  });
+});

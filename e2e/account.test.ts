@@ -58,7 +58,7 @@ void describe('account', () => {
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText('Prijava na nalog').waitFor();
 
-    await page.getByRole('link', { name: /Jos uvek nemate nalog\? Registracija/ }).click();
+    await page.getByRole('link', { name: /Još uvek nemate nalog\? Registracija/ }).click();
     await page.getByRole('heading', { name: 'CORVELLA SHOP' }).waitFor();
     await page.getByRole('button', { name: 'NAPRAVI NALOG' }).click();
     await page.getByText('Ime je obavezno polje', { exact: true }).waitFor();
@@ -94,9 +94,9 @@ void describe('account', () => {
     await page.getByRole('button', { name: 'Promeni lozinku' }).click();
     await page.getByRole('textbox', { name: 'Trenutna lozinka', exact: true }).waitFor();
     await app.screenshot('change-password');
-    await page.getByRole('link', { name: /, back$/ }).click();
-    await page.getByRole('link', { name: /, back$/ }).click();
-    await page.getByRole('link', { name: /, back$/ }).click();
+    await page.getByRole('button', { name: 'Nazad', exact: true }).click();
+    await page.getByRole('button', { name: 'Nazad', exact: true }).click();
+    await page.getByRole('button', { name: 'Nazad', exact: true }).click();
     await page.getByRole('button', { name: 'Odjavi se' }).waitFor();
 
     // The sign-in outlives a reload of the page.
@@ -126,8 +126,8 @@ void describe('account', () => {
     await page.getByRole('button', { name: 'Jezik' }).click();
     await page.getByRole('radio', { name: 'Srpski' }).click();
     await app.screenshot('language');
-    await page.getByRole('link', { name: /, back$/ }).click();
-    await page.getByRole('link', { name: /, back$/ }).click();
+    await page.getByRole('button', { name: 'Nazad', exact: true }).click();
+    await page.getByRole('button', { name: 'Nazad', exact: true }).click();
 
     await page.getByRole('button', { name: 'Info' }).click();
     await page.getByRole('button', { name: 'Preuzimanje' }).waitFor();

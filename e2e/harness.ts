@@ -44,7 +44,7 @@
  *   `page.getByTestId` (React Native's `testID` becomes `data-testid`).
  *
  * Facts of the web build that tests must respect: tabs are `<a role="tab">` named by their label;
- * the stack's back button is a link named "<title>, back"; the browser's back and forward move
+ * the stack's back button is a button named "Nazad"; the browser's back and forward move
  * through the screens (the app's addresses, `src/navigation/links.ts`), but a page opened cold at
  * an address has no history behind it, so `page.goBack()` there leaves the app;
  * `presentation: 'modal'` screens show as full pages;

@@ -64,7 +64,7 @@ void describe('home screen', () => {
     // One way out: the header's close button, no back button beside it.
     const close = page.getByRole('button', { name: 'Zatvori' });
     await close.waitFor();
-    assert.equal(await page.getByRole('link', { name: /, back$/ }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: 'Nazad', exact: true }).count(), 0);
     await app.screenshot('delivery-map');
     await close.click();
     await deliveryBanner.waitFor();

@@ -74,7 +74,11 @@ async function expectListScreen(page: Page, title: string): Promise<void> {
 }
 
 async function back(page: Page): Promise<void> {
-  await page.getByRole('link', { name: /back/ }).locator('visible=true').first().click();
+  await page
+    .getByRole('button', { name: 'Nazad', exact: true })
+    .locator('visible=true')
+    .first()
+    .click();
 }
 
 /** The promotion page's title: each word with only its first letter upper-case. */
@@ -110,7 +114,7 @@ async function openCategoryList(page: Page, parentName: string, name: string): P
   await page.getByRole('tab', { name: /Kategorije/ }).click();
   await page.getByRole('button', { name: parentName, exact: true }).click();
   await page.getByRole('button', { name, exact: true }).click();
-  await expectListScreen(page, name.toLocaleUpperCase('sr'));
+  await expectListScreen(page, name);
 }
 
 async function applyFilters(page: Page): Promise<void> {
@@ -130,7 +134,7 @@ void describe('product lists', () => {
     await page.getByRole('button', { name: 'Crveno vino', exact: true }).waitFor();
     await app.screenshot('category');
     await page.getByRole('button', { name: 'Crveno vino', exact: true }).click();
-    await expectListScreen(page, 'CRVENO VINO');
+    await expectListScreen(page, 'Crveno vino');
     assert.ok((await drawnIds(page)).every((id) => all.some((product) => product.id === id)));
     await app.screenshot('wine-list');
 
@@ -229,7 +233,7 @@ void describe('product lists', () => {
       // The whisky list filtered by price: every whisky in the range, although Šljiva stays ticked.
       await back(page);
       await page.getByRole('button', { name: 'Viski', exact: true }).click();
-      await expectListScreen(page, 'VISKI');
+      await expectListScreen(page, 'Viski');
       await page.getByRole('button', { name: 'Filteri' }).click();
       await page.getByRole('checkbox', { name: '1500 RSD - 3500 RSD' }).click();
       await applyFilters(page);
@@ -265,7 +269,7 @@ void describe('product lists', () => {
       await page.getByRole('tab', { name: /Kategorije/ }).click();
       await page.getByRole('button', { name: 'Vina', exact: true }).click();
       await page.getByRole('button', { name: 'Crveno vino', exact: true }).click();
-      await expectListScreen(page, 'CRVENO VINO');
+      await expectListScreen(page, 'Crveno vino');
       await page.getByRole('button', { name: 'Filteri' }).click();
       await page.getByRole('checkbox', { name: 'Od 6000 RSD' }).click();
       await applyFilters(page);
@@ -372,7 +376,7 @@ void describe('product lists', () => {
       try {
         await page.getByRole('tab', { name: /Kategorije/ }).click();
         await page.getByRole('button', { name: 'Pivo', exact: true }).click();
-        await page.getByRole('heading', { name: 'PIVO', exact: true }).waitFor();
+        await page.getByRole('heading', { name: 'Pivo', exact: true }).waitFor();
         await page.getByText('Još uvek nemamo').locator('visible=true').waitFor();
         await page.getByText('proizvoda iz izabrane kategorije').locator('visible=true').waitFor();
         await app.screenshot('empty-category');

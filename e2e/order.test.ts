@@ -45,7 +45,7 @@ async function findInHistory(app: AppSession, orderNo: number, picture: boolean)
   await openScreen(page, 'ProfilTab', 'Orders');
   const first = page.getByRole('button', { name: /Broj: #/ }).first();
   await first.getByText(`Broj: #${String(orderNo)}`).waitFor();
-  await first.getByText('Status: U obradi').waitFor();
+  await first.getByText('Status: OBRAĐUJE SE').waitFor();
   if (picture) await app.screenshot('order-history');
   await first.click();
   await page.getByText('Sadržaj porudžbine').waitFor();

@@ -47,7 +47,7 @@ void describe('the app shell', () => {
     await session.screenshot('shell-home');
 
     await page.getByRole('tab', { name: 'Kategorije' }).click();
-    await page.getByText('KATEGORIJE').first().waitFor();
+    await page.getByRole('heading', { name: 'Kategorije' }).waitFor();
     await session.screenshot('shell-categories');
     assert.deepEqual(session.pageErrors, []);
   });
@@ -96,9 +96,36 @@ void describe('the app shell', () => {
     await page.getByRole('heading', { name: 'Rezultati pretrage' }).waitFor();
     await session.screenshot('shell-pushed-page');
 
-    await page.getByRole('link', { name: /back/ }).click();
+    // The way back is named in Serbian, for a screen reader too.
+    assert.equal(await page.getByRole('link', { name: /back/i }).count(), 0);
+    assert.equal(await page.getByRole('button', { name: /back/i }).count(), 0);
+    await page.getByRole('button', { name: 'Nazad', exact: true }).click();
     await page.getByRole('heading', { name: 'Rezultati pretrage' }).waitFor({ state: 'detached' });
     await page.getByRole('heading', { name: 'CORVELLA SHOP' }).waitFor();
+  });
+
+  appTest('every stack titles its header in one style', async (session) => {
+    const { page } = session;
+    const looks: string[] = [];
+    for (const [tab, title] of [
+      ['Kategorije', 'Kategorije'],
+      ['Korpa', 'Korpa'],
+      ['Omiljeno', 'Wishlist'],
+      ['Profil', 'Moj nalog'],
+    ] as const) {
+      await page.getByRole('tab', { name: new RegExp(tab) }).click();
+      const heading = page.getByRole('heading', { name: title, exact: true });
+      await heading.waitFor();
+      looks.push(
+        await heading.evaluate((element) => {
+          const style = getComputedStyle(element);
+          return [style.fontFamily, style.fontSize, style.textTransform].join(' ');
+        }),
+      );
+      assert.equal(await heading.innerText(), title);
+    }
+    await session.screenshot('shell-header-account');
+    assert.deepEqual(new Set(looks).size, 1, looks.join(' | '));
   });
 
   appTest(

@@ -1,57 +1,43 @@
-/** The header looks shared by the stacks: white, black controls, no shadow line. */
+/**
+ * The header looks shared by the stacks: white, black controls, no shadow line, one back control
+ * ("Nazad" in the semi-bold display face) and titles in the bold display face, as written.
+ */
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createElement } from 'react';
+import { Platform } from 'react-native';
 
-import { COLORS, DISPLAY_FONTS, FontSemiBold } from '../ui/theme';
+import { COLORS, DISPLAY_FONTS } from '../ui/theme';
+import { HeaderBackButton } from './HeaderBackButton';
 
-const base: NativeStackNavigationOptions = {
+const backControl: NativeStackNavigationOptions = {
+  headerBackTitle: 'Nazad',
+  headerBackButtonDisplayMode: 'default',
+  headerBackTitleStyle: { fontFamily: DISPLAY_FONTS.chronicleSemibold },
+  // The browser's header draws its own button, named in English and smaller than a fingertip.
+  ...(Platform.OS === 'web'
+    ? {
+        // Nothing at all on a stack's first screen, so that its title keeps the header's margin.
+        headerLeft: ({ canGoBack }) =>
+          canGoBack === true ? createElement(HeaderBackButton) : null,
+      }
+    : {}),
+};
+
+/** What every stack's header looks like. */
+const stackHeader: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: COLORS.white },
   headerTintColor: COLORS.black,
   headerShadowVisible: false,
   contentStyle: { backgroundColor: COLORS.backgroundColor },
-};
-
-/** Back label "Nazad" in the semi-bold display face. */
-const nazadBack: NativeStackNavigationOptions = {
-  headerBackTitle: 'Nazad',
-  headerBackButtonDisplayMode: 'default',
-  headerBackTitleStyle: { fontFamily: DISPLAY_FONTS.chronicleSemibold },
-};
-
-/** A back arrow without a label. */
-const bareBack: NativeStackNavigationOptions = {
-  headerBackTitle: '',
-  headerBackButtonDisplayMode: 'minimal',
-};
-
-export const homeStackScreenOptions: NativeStackNavigationOptions = {
-  ...base,
-  ...nazadBack,
+  ...backControl,
   headerTitleStyle: { fontFamily: DISPLAY_FONTS.chronicleBold, color: COLORS.black },
 };
 
-export const categoriesStackScreenOptions: NativeStackNavigationOptions = {
-  ...base,
-  ...bareBack,
-  headerTitleStyle: { fontFamily: DISPLAY_FONTS.chronicleBold, color: COLORS.black },
-};
-
-export const cartStackScreenOptions: NativeStackNavigationOptions = {
-  ...base,
-  ...bareBack,
-  headerTitleStyle: { fontFamily: FontSemiBold, color: COLORS.black },
-};
-
-export const accountStackScreenOptions: NativeStackNavigationOptions = {
-  ...base,
-  ...nazadBack,
-  headerTitleStyle: { fontFamily: DISPLAY_FONTS.chronicleBold, color: COLORS.black },
-};
-
-export const wishlistStackScreenOptions: NativeStackNavigationOptions = {
-  ...base,
-  ...nazadBack,
-  headerTitleStyle: { fontFamily: DISPLAY_FONTS.playfairBold, color: COLORS.black },
-};
+export const homeStackScreenOptions: NativeStackNavigationOptions = stackHeader;
+export const categoriesStackScreenOptions: NativeStackNavigationOptions = stackHeader;
+export const cartStackScreenOptions: NativeStackNavigationOptions = stackHeader;
+export const accountStackScreenOptions: NativeStackNavigationOptions = stackHeader;
+export const wishlistStackScreenOptions: NativeStackNavigationOptions = stackHeader;
 
 /**
  * A screen with no way back: the order result screens, under which lies an emptied overview.
@@ -74,8 +60,3 @@ export const modalSheetWithShadow: NativeStackNavigationOptions = {
   presentation: 'modal',
   headerShadowVisible: true,
 };
-
-/** Titles of the stacks that set theirs in capitals. */
-export function upperTitle(title: string): NativeStackNavigationOptions {
-  return { title: title.toLocaleUpperCase('sr') };
-}

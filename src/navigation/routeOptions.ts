@@ -6,7 +6,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { HomeHeaderTitle } from './HomeHeaderTitle';
-import { modalSheet, modalSheetWithShadow, noHeader, noWayBack, upperTitle } from './headerOptions';
+import { modalSheet, modalSheetWithShadow, noHeader, noWayBack } from './headerOptions';
 import type {
   AccountStackParamList,
   CartStackParamList,
@@ -52,13 +52,13 @@ export const homeRouteOptions: RouteOptionsTable<HomeStackParamList> = {
 };
 
 export const categoriesRouteOptions: RouteOptionsTable<CategoriesStackParamList> = {
-  Categories: upperTitle('Kategorije'),
-  Products: ({ route }) => upperTitle(listTitle(route.params.name)),
-  ProductList: ({ route }) => upperTitle(listTitle(route.params.name)),
+  Categories: titled('Kategorije'),
+  Products: ({ route }) => titled(listTitle(route.params.name)),
+  ProductList: ({ route }) => titled(listTitle(route.params.name)),
   WineDetail: noHeader,
-  Category: ({ route }) => upperTitle(route.params.name),
+  Category: ({ route }) => titled(route.params.name),
   ProductDetail: noHeader,
-  Filters: { ...modalSheetWithShadow, ...upperTitle('Filteri') },
+  Filters: { ...modalSheetWithShadow, ...titled('Filteri') },
 };
 
 export const cartRouteOptions: RouteOptionsTable<CartStackParamList> = {
@@ -75,22 +75,22 @@ export const cartRouteOptions: RouteOptionsTable<CartStackParamList> = {
 };
 
 export const accountRouteOptions: RouteOptionsTable<AccountStackParamList> = {
-  Account: upperTitle('Moj nalog'),
-  Profile: upperTitle('Moj profil'),
-  Orders: upperTitle('Porudžbine'),
-  OrderDetail: ({ route }) => upperTitle(route.params.name),
-  Settings: upperTitle('Podešavanja'),
-  Security: upperTitle('Sigurnosna podešavanja'),
-  AddressList: upperTitle('Moje adrese'),
-  AddressCreate: upperTitle('Dodaj adresu'),
-  AddressEdit: upperTitle('Uredi adresu'),
-  ChangeEmail: upperTitle('Promeni email'),
-  ChangePassword: upperTitle('Promeni lozinku'),
-  Info: upperTitle('Informacije'),
-  Login: upperTitle('Prijava'),
-  Register: upperTitle('Registracija'),
-  ForgotPassword: upperTitle('Zaboravljena lozinka'),
-  Language: upperTitle('Jezik'),
+  Account: titled('Moj nalog'),
+  Profile: titled('Moj profil'),
+  Orders: titled('Porudžbine'),
+  OrderDetail: ({ route }) => titled(route.params.name),
+  Settings: titled('Podešavanja'),
+  Security: titled('Sigurnosna podešavanja'),
+  AddressList: titled('Moje adrese'),
+  AddressCreate: titled('Dodaj adresu'),
+  AddressEdit: titled('Uredi adresu'),
+  ChangeEmail: titled('Promeni email'),
+  ChangePassword: titled('Promeni lozinku'),
+  Info: titled('Informacije'),
+  Login: titled('Prijava'),
+  Register: titled('Registracija'),
+  ForgotPassword: titled('Zaboravljena lozinka'),
+  Language: titled('Jezik'),
 };
 
 export const wishlistRouteOptions: RouteOptionsTable<WishlistStackParamList> = {

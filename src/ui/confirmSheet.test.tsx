@@ -17,7 +17,7 @@ function Asker() {
 
 const REMOVE: ConfirmRequest = {
   title: 'Obrisati iz wishlist?',
-  message: 'Da li ste sigurni da zelite obrisati ovaj proizvod iz vase Wishlist?',
+  message: 'Da li ste sigurni da želite obrisati ovaj proizvod iz vaše Wishlist?',
 };
 
 const SHEET_ANIMATION_MS = 500;

@@ -195,7 +195,7 @@ describe('the address book', () => {
       const [title, message, buttons = []] = platformAlertSpy.mock.calls.at(-1) ?? [];
       expect([title, message]).toEqual([
         'Obrisati adresu?',
-        'Jeste li sigurni da zelite obrisati adresu',
+        'Da li ste sigurni da želite obrisati adresu?',
       ]);
       expect(buttons.map((button: AlertButton) => button.text)).toEqual(['Da', 'Ne']);
       act(() => {

@@ -27,7 +27,7 @@ export function AddressEditScreen({ navigation, route }: AddressEditScreenProps)
 
   useLayoutEffect(() => {
     const askToDelete = () => {
-      showPlatformAlert('Obrisati adresu?', 'Jeste li sigurni da zelite obrisati adresu', [
+      showPlatformAlert('Obrisati adresu?', 'Da li ste sigurni da želite obrisati adresu?', [
         {
           text: 'Da',
           style: 'destructive',

@@ -105,7 +105,7 @@ export function LoginScreen({ navigation, route }: AccountStackScreenProps<'Logi
           navigation.navigate('Register');
         }}
       >
-        Jos uvek nemate nalog? <Text style={authStyles.linkAccent}>Registracija</Text>
+        Još uvek nemate nalog? <Text style={authStyles.linkAccent}>Registracija</Text>
       </AuthLink>
       <LoadingOverlay isVisible={busy} />
     </ScrollView>

@@ -34,7 +34,7 @@ export function OrdersScreen({ navigation }: AccountStackScreenProps<'Orders'>) 
         <Text style={styles.title} role="heading">
           Nemate porudžbina
         </Text>
-        <Text style={styles.hint}>{'Izgleda da još niste\nništa poručili kod nas 🧑💻'}</Text>
+        <Text style={styles.hint}>{'Izgleda da još niste\nništa poručili kod nas 🧑‍💻'}</Text>
       </View>
     );
   }

@@ -88,7 +88,7 @@ export function ProfileScreen({ navigation }: AccountStackScreenProps<'Profile'>
       console.warn('ProfileScreen: the picture library could not be opened', errorText(error));
     }
     if (picked === null) {
-      showAlert('You did not select any image.', '');
+      showAlert('Slika nije izabrana', 'Niste izabrali nijednu sliku.');
       return;
     }
     // Kept small: the picture is stored inside the profile record.

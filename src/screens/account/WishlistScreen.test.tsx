@@ -291,7 +291,7 @@ describe('removal', () => {
     });
     pressTrash('Prokupac');
     expect(
-      screen.getByText('Da li ste sigurni da zelite obrisati ovaj proizvod iz vase Wishlist?'),
+      screen.getByText('Da li ste sigurni da želite obrisati ovaj proizvod iz vaše Wishlist?'),
     ).toBeTruthy();
     await chooseInSheet('Obrisati iz wishlist?', 'Da');
     await screen.findByText('Vaša Wishlist je prazna');

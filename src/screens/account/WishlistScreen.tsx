@@ -169,7 +169,7 @@ export function WishlistScreen({ navigation }: WishlistStackScreenProps<'Wishlis
     async (item: WishlistItem) => {
       const choice = await confirm({
         title: 'Obrisati iz wishlist?',
-        message: 'Da li ste sigurni da zelite obrisati ovaj proizvod iz vase Wishlist?',
+        message: 'Da li ste sigurni da želite obrisati ovaj proizvod iz vaše Wishlist?',
         offerNo: true,
       });
       if (choice === 'Da') dispatch(delete_from_wishlist(item.id));

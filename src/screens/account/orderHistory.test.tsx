@@ -76,7 +76,7 @@ describe('the order list', () => {
       expect(checkOrdersBodies()).toEqual([[]]);
     });
     expect(screen.getByText('Nemate porudžbina')).toBeTruthy();
-    expect(screen.getByText('Izgleda da još niste\nništa poručili kod nas 🧑💻')).toBeTruthy();
+    expect(screen.getByText('Izgleda da još niste\nništa poručili kod nas 🧑‍💻')).toBeTruthy();
   });
 
   it('reports the ids once, lists the newest first and opens a card as its detail', async () => {
@@ -93,7 +93,7 @@ describe('the order list', () => {
     expect(numbers).toHaveLength(2);
     expect(numbers[0]).toHaveTextContent('Broj: #1002');
     expect(numbers[1]).toHaveTextContent('Broj: #1001');
-    expect(screen.getAllByText('Status: U obradi')).toHaveLength(2);
+    expect(screen.getAllByText('Status: OBRAĐUJE SE')).toHaveLength(2);
     expect(screen.getByText('Iznos: RSD 1,800.00')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: /Broj: #1001/ }));

@@ -119,7 +119,7 @@ describe('the profile screen', () => {
     pickerDouble.willPick(null);
     fireEvent.press(screen.getByRole('button', { name: 'Izaberite sliku profila' }));
     await waitFor(() => {
-      expect(alert).toHaveBeenCalledWith('You did not select any image.', '');
+      expect(alert).toHaveBeenCalledWith('Slika nije izabrana', 'Niste izabrali nijednu sliku.');
     });
 
     pickerDouble.willPick('file:///slika.jpg');

@@ -78,7 +78,7 @@ describe('the registration screen', () => {
     const sent = fakeShopApi(reply ? { 'POST /auth/register': reply } : {});
     const rendered = renderAccountStack();
     fireEvent.press(await screen.findByRole('button', { name: 'Prijava/Registracija' }));
-    fireEvent.press(await screen.findByRole('link', { name: /Jos uvek nemate nalog\?/ }));
+    fireEvent.press(await screen.findByRole('link', { name: /Još uvek nemate nalog\?/ }));
     await screen.findByText('CORVELLA SHOP');
     return { sent, ...rendered };
   }

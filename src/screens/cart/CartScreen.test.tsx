@@ -83,7 +83,7 @@ describe('the cart', () => {
     mockConfirm.mockResolvedValueOnce('Da');
     press('Obriši Dunja');
     await waitFor(() => {
-      expect(toast).toHaveBeenCalledWith('Obrisano', 'Uspešno ste obirsali Dunja iz korpe');
+      expect(toast).toHaveBeenCalledWith('Obrisano', 'Uspešno ste obrisali Dunja iz korpe');
     });
     expect(cart().items.map((line) => line.name)).toEqual(['Prokupac']);
     expect(totalShown()).toBe('RSD 2,400.00');

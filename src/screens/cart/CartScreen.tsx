@@ -76,7 +76,7 @@ export function CartScreen({ navigation }: CartScreenProps) {
     dispatch(delete_from_cart(line.productId));
     priceAndSave();
     setLoading(false);
-    showToast('Obrisano', `Uspešno ste obirsali ${line.name} iz korpe`);
+    showToast('Obrisano', `Uspešno ste obrisali ${line.name} iz korpe`);
   };
 
   const onApplyCoupon = async () => {

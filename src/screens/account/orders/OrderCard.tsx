@@ -6,7 +6,7 @@ import { toAmount } from '../../../model/values';
 import { currencyFormat } from '../../../ui/money';
 import { COLORS, FontBold, FontRegular } from '../../../ui/theme';
 import { textOf, type ShownOrder } from './orderFields';
-import { orderPaymentText } from './orderStatus';
+import { orderPaymentText, orderStatusView } from './orderStatus';
 
 export interface OrderCardProps {
   order: ShownOrder;
@@ -15,7 +15,8 @@ export interface OrderCardProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** One order of the history: number, status as stored, a card payment's state, date and amount. */
+/** One order of the history: number, status (in the words of the order detail), a card payment's
+ * state, date and amount. */
 export function OrderCard({ order, onPress, style }: OrderCardProps) {
   const no = textOf(order.no);
   const payment = orderPaymentText(order.payment);
@@ -27,7 +28,7 @@ export function OrderCard({ order, onPress, style }: OrderCardProps) {
     >
       <View style={styles.lines}>
         <Text style={styles.text}>{`Broj: #${no}`}</Text>
-        <Text style={styles.text}>{`Status: ${textOf(order.status)}`}</Text>
+        <Text style={styles.text}>{`Status: ${orderStatusView(order.status).text}`}</Text>
         {payment === undefined ? null : <Text style={styles.text}>{`Uplata: ${payment}`}</Text>}
         <Text style={styles.text}>{`Datum: ${textOf(order.date)}`}</Text>
         <Text style={styles.amount}>{`Iznos: ${currencyFormat(toAmount(order.total))}`}</Text>

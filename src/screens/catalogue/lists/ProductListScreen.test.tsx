@@ -121,7 +121,6 @@ afterEach(() => {
 });
 
 const GRESKA = ['Greška', 'Proverite vašu internet konekciju i pokušajte ponovo.'];
-const ERROR = ['Error', ''];
 
 /** route, its parameters, the address it asks, the list it fills, its empty text, its alert. */
 const FAMILY: [
@@ -150,14 +149,14 @@ const FAMILY: [
   ],
   ['LatestProducts', undefined, '/products/latest', 'shared', null, null],
   ['TopRated', undefined, '/products/top-rated', 'own', null, null],
-  ['MixMatch', undefined, '/products/mix-and-match', 'shared', null, ERROR],
+  ['MixMatch', undefined, '/products/mix-and-match', 'shared', null, GRESKA],
   [
     'Accessories',
     undefined,
     '/products/accessories',
     'own',
     'Još uvek nemamo proizvoda\niz ove kategorije',
-    ERROR,
+    GRESKA,
   ],
   [
     'PromoPage',
@@ -264,8 +263,8 @@ describe('a screen whose load failed', () => {
 
 describe('a reply without its list', () => {
   it.each([
-    ['MixMatch', ERROR],
-    ['Accessories', ERROR],
+    ['MixMatch', GRESKA],
+    ['Accessories', GRESKA],
     ['LatestProducts', null],
   ] as const)('counts as a failure on %s', async (route, failure) => {
     answerWith({ success: true });

@@ -64,8 +64,6 @@ function matchingName(products: readonly Product[], searchText: string): readonl
 function showFailure(alert: ListKind<ListRoute>['failureAlert']): void {
   if (alert === 'Greška') {
     showAlert('Greška', 'Proverite vašu internet konekciju i pokušajte ponovo.');
-  } else if (alert === 'Error') {
-    showAlert('Error', '');
   }
 }
 

@@ -56,8 +56,8 @@ export interface ListKind<R extends ListRoute> {
   tabletColumns: 2 | 4;
   /** What stands in place of an empty list once loading has ended; null for nothing. */
   emptyText: { text: string; wholeScreen: boolean } | null;
-  /** The alert of a failed load: "Greška" with its message, "Error", or none. */
-  failureAlert: 'Greška' | 'Error' | null;
+  /** The alert of a failed load: "Greška" with its message, or none. */
+  failureAlert: 'Greška' | null;
   /** How long the overlay stays after a successful reply has been handled. */
   overlayDelayMs: number;
   /** Grey content placeholders shown while loading instead of the overlay; 0 for the overlay. */
@@ -121,7 +121,7 @@ export const LIST_KINDS: { [R in ListRoute]: ListKind<R> } = {
     request: getMixAndMatch,
     marksFavorites: false,
     tabletColumns: 4,
-    failureAlert: 'Error',
+    failureAlert: 'Greška',
   },
   Accessories: {
     ...PATTERN,
@@ -129,7 +129,7 @@ export const LIST_KINDS: { [R in ListRoute]: ListKind<R> } = {
     list: 'own',
     marksFavorites: false,
     emptyText: { text: 'Još uvek nemamo proizvoda\niz ove kategorije', wholeScreen: false },
-    failureAlert: 'Error',
+    failureAlert: 'Greška',
     placeholders: 1,
   },
   PromoPage: {

@@ -282,7 +282,10 @@ describe('related products', () => {
       new ShopApiError('status', 'HTTP 500', 500),
     );
     await waitFor(() => {
-      expect(alert).toHaveBeenCalledWith('Error', '');
+      expect(alert).toHaveBeenCalledWith(
+        'Greška',
+        'Povezani proizvodi nisu učitani. Proverite vašu internet konekciju i pokušajte ponovo.',
+      );
     });
     expect(screen.queryByTestId('product-card-301')).toBeNull();
 

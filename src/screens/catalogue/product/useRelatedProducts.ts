@@ -9,7 +9,7 @@ const NONE: readonly Product[] = [];
 
 /**
  * The related products of one page, asked for once when the page is made; coming back to the
- * page does not ask again. A failure leaves the row empty and says "Error".
+ * page does not ask again. A failure leaves the row empty and says so.
  */
 export function useRelatedProducts(productId: ProductId): readonly Product[] {
   const [related, setRelated] = useState<readonly Product[]>(NONE);
@@ -25,7 +25,10 @@ export function useRelatedProducts(productId: ProductId): readonly Product[] {
       (error: unknown) => {
         console.debug(`useRelatedProducts: related products failed (${failureKind(error)})`);
         if (isMounted) {
-          showAlert('Error', '');
+          showAlert(
+            'Greška',
+            'Povezani proizvodi nisu učitani. Proverite vašu internet konekciju i pokušajte ponovo.',
+          );
         }
       },
     );

@@ -228,7 +228,7 @@ void describe('home screen', () => {
     assert.equal(Math.round(await widthOf(card)), VIEWPORTS[viewport].width / 2 - 15);
     await app.screenshot('search');
 
-    await page.getByRole('link', { name: /back/ }).click();
+    await page.getByRole('button', { name: 'Nazad', exact: true }).click();
     assert.equal(await page.getByPlaceholder('Traži proizvode...').inputValue(), '');
   });
 

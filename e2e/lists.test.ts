@@ -426,7 +426,7 @@ void describe('lists that fail or come back empty', () => {
 
         await sandbox.request('/__sandbox/scenario', { method: 'DELETE' });
         await failure.getByRole('button', { name: 'Pokušaj ponovo' }).click();
-        await expectListScreen(page, 'PIVO');
+        await expectListScreen(page, 'Pivo');
         assert.equal(await failure.count(), 0);
       } finally {
         await sandbox.request('/__sandbox/scenario', { method: 'DELETE' });

@@ -50,7 +50,7 @@ async function findInHistory(app: AppSession, orderNo: number, picture: boolean)
   await first.click();
   await page.getByText('Sadržaj porudžbine').waitFor();
   await page.getByText(`#${String(orderNo)}`, { exact: true }).waitFor();
-  await page.getByText('OBRAĐUJE SE').waitFor();
+  await page.getByText('OBRAĐUJE SE', { exact: true }).waitFor();
   if (picture) {
     await settle(page);
     await app.screenshot('order-detail');
@@ -281,7 +281,7 @@ void describe('the road of one order', () => {
         .getByRole('button', { name: /Broj: #/ })
         .first()
         .click();
-      await page.getByText('OBRAĐUJE SE').waitFor();
+      await page.getByText('OBRAĐUJE SE', { exact: true }).waitFor();
       await app.screenshot('order-detail-road');
     },
     { viewports: ['phone'], timeout: 120_000 },

@@ -7,6 +7,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FontBold, FontMedium, FontRegular } from './theme';
+import { MIN_TAP_SIZE } from './tapTarget';
 import type { AlertButton, ShowPlatformAlert } from './alertTypes';
 
 export type { AlertButton } from './alertTypes';
@@ -117,7 +118,14 @@ const styles = StyleSheet.create({
   title: { fontFamily: FontBold, fontSize: 18, color: COLORS.dark, marginBottom: 12 },
   message: { fontFamily: FontRegular, fontSize: 15, lineHeight: 21, color: COLORS.gray80 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
-  button: { minWidth: 64, paddingVertical: 10, paddingHorizontal: 12, alignItems: 'center' },
+  button: {
+    minWidth: 64,
+    minHeight: MIN_TAP_SIZE,
+    paddingVertical: 10,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.6 },
   buttonText: { fontFamily: FontMedium, fontSize: 15, color: COLORS.primary },
   destructive: { color: COLORS.danger },

@@ -143,6 +143,16 @@ describe('the address book', () => {
     expect(addresses()).toEqual([]);
   });
 
+  it.each([
+    ['Broj pošte', 'numeric'],
+    ['Broj telefona', 'tel'],
+    ['Email', 'email'],
+  ])('opens the keyboard the field "%s" needs (%s)', async (field, inputMode) => {
+    openBook();
+    pressButton('Dodajte novu');
+    expect(await screen.findByLabelText(field)).toHaveProp('inputMode', inputMode);
+  });
+
   it('gives two identical addresses two ids and lists both', async () => {
     const { addresses } = openBook();
     const texts = { Ime: 'Ana', Prezime: 'Ilić', 'Naziv firme': ' ', Grad: 'Beograd' };

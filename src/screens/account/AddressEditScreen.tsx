@@ -14,6 +14,10 @@ import { COLORS } from '../../ui/theme';
 import { AddressForm } from './address/AddressForm';
 import { addressRecord, textsOf } from './address/addressRecord';
 import type { AddressTexts } from './address/addressRecord';
+import { tapTargetAtEnd } from '../../ui/tapTarget';
+
+/** The trash can, 24 wide with 8 at its right, on a fingertip's square. */
+const TRASH_AREA = { ...tapTargetAtEnd(32, 24), paddingRight: 8 };
 
 /** Registered in the account stack and in the cart stack; it returns to whichever opened it. */
 export type AddressEditScreenProps =
@@ -45,8 +49,7 @@ export function AddressEditScreen({ navigation, route }: AddressEditScreenProps)
           role="button"
           aria-label="Obriši adresu"
           onPress={askToDelete}
-          hitSlop={10}
-          style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1, paddingHorizontal: 8 })}
+          style={({ pressed }) => [TRASH_AREA, { opacity: pressed ? 0.6 : 1 }]}
         >
           <Ionicons name="trash-outline" size={24} color={COLORS.danger} />
         </Pressable>

@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import type { WishlistItem } from '../../model/records';
 import { currencyFormat } from '../../ui/money';
 import { COLORS, FontBold, FontMedium, FontRegular } from '../../ui/theme';
+import { tapTarget } from '../../ui/tapTarget';
 
 export type WishlistCardProps = {
   item: WishlistItem;
@@ -82,7 +83,6 @@ export function WishlistCard({
           accessibilityRole="button"
           accessibilityLabel={`Obriši iz wishlist: ${name}`}
           onPress={onDelete}
-          hitSlop={6}
           style={styles.action}
         >
           <Ionicons name="trash-outline" size={22} color={COLORS.danger} />
@@ -91,10 +91,11 @@ export function WishlistCard({
           accessibilityRole="button"
           accessibilityLabel={`Dodaj u korpu: ${name}`}
           onPress={onAddToCart}
-          hitSlop={6}
-          style={[styles.action, styles.cartButton]}
+          style={styles.action}
         >
-          <Ionicons name="cart-outline" size={20} color={COLORS.white} />
+          <View style={styles.cartButton}>
+            <Ionicons name="cart-outline" size={20} color={COLORS.white} />
+          </View>
         </Pressable>
       </View>
     </View>
@@ -141,6 +142,14 @@ const styles = StyleSheet.create({
     textDecorationLine: 'line-through',
   },
   actions: { justifyContent: 'space-between', alignItems: 'center' },
-  action: { width: 36, height: 36, alignItems: 'center', justifyContent: 'center' },
-  cartButton: { backgroundColor: COLORS.primary, borderRadius: 18 },
+  // Drawn 36 × 36, tapped on a fingertip's square that reaches over the texts beside it.
+  action: { ...tapTarget(36, 36), zIndex: 1 },
+  cartButton: {
+    width: 36,
+    height: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.primary,
+    borderRadius: 18,
+  },
 });

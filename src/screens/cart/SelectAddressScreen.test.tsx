@@ -99,6 +99,42 @@ describe('the address choice', () => {
     });
   });
 
+  it('chooses an address added from here and shows the checkout again', async () => {
+    const kept = anAddress({ city: 'Niš' });
+    const { cart, currentRoute, navigation, store } = openSelection('billing', { book: [kept] });
+    fireEvent.press(await screen.findByRole('button', { name: 'Dodaj novu adresu' }));
+    await waitFor(() => {
+      expect(currentRoute()).toBe('AddressCreate');
+    });
+    const added = anAddress({ city: 'Novi Sad' });
+    act(() => {
+      store.dispatch(addAddress(added));
+      navigation.goBack();
+    });
+    await waitFor(() => {
+      expect(currentRoute()).toBe('Checkout');
+    });
+    expect(cart().billingAddress).toEqual(added);
+    expect(cart().delivery).toBe(500);
+  });
+
+  it('chooses nothing when the customer comes back from the form without saving', async () => {
+    const { cart, currentRoute, navigation } = openSelection('shipping', {
+      book: [anAddress()],
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Dodaj novu adresu' }));
+    await waitFor(() => {
+      expect(currentRoute()).toBe('AddressCreate');
+    });
+    act(() => {
+      navigation.goBack();
+    });
+    await waitFor(() => {
+      expect(currentRoute()).toBe('SelectAddress');
+    });
+    expect(cart().shippingAddress).toEqual({});
+  });
+
   it.each(['Beograd', 'BEOGRAD', 'Novi Beograd', 'Belgrade'])(
     'asks for the distance of an address in "%s" and goes back after it',
     async (city) => {

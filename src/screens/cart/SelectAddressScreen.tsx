@@ -35,7 +35,10 @@ export function SelectAddressScreen({ navigation, route }: SelectAddressScreenPr
   const { shipToDifferentAddress, isPickup } = useAppSelector(selectCart);
   const { isMeasuring, measure } = useDistanceCheck();
 
+  // The ids of the book when the customer went to add an address; null while not adding one.
+  const idsBeforeCreate = useRef<ReadonlySet<string> | null>(null);
   const openCreate = () => {
+    idsBeforeCreate.current = new Set(addresses.map((address) => address.id));
     navigation.navigate('AddressCreate', NEW_ADDRESS_PARAMS);
   };
   useNewAddressHeaderButton(navigation, openCreate);
@@ -78,6 +81,23 @@ export function SelectAddressScreen({ navigation, route }: SelectAddressScreenPr
     );
     if (measured) navigation.goBack();
   };
+
+  // Back from the new address's form: the address just added is the one chosen, as if tapped.
+  const latest = useRef({ addresses, selectAddress });
+  useEffect(() => {
+    latest.current = { addresses, selectAddress };
+  });
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const before = idsBeforeCreate.current;
+        if (before === null) return;
+        idsBeforeCreate.current = null;
+        const added = latest.current.addresses.find((address) => !before.has(address.id));
+        if (added !== undefined) void latest.current.selectAddress(added);
+      }),
+    [navigation],
+  );
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>

@@ -42,6 +42,8 @@ function useScreenOptions(): BottomTabNavigationOptions {
   const { bottom } = useSafeAreaInsets();
   return {
     headerShown: false,
+    // On a small phone the bar over the keyboard would leave a form a third of the screen.
+    tabBarHideOnKeyboard: true,
     tabBarActiveTintColor: COLORS.primary,
     tabBarInactiveTintColor: COLORS.gray50,
     tabBarLabelStyle: { fontFamily: FontSemiBold, fontSize: 11 },

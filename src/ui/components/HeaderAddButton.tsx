@@ -1,7 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable } from 'react-native';
 
+import { tapTarget } from '../tapTarget';
 import { COLORS } from '../theme';
+
+/** The plus, 28 wide with 8 each side as before, on a fingertip's square. */
+const AREA = tapTarget(44, 28);
 
 /** The plus at the right of a header that opens a new address (address book and choice). */
 export function HeaderAddButton({ onPress }: { onPress: () => void }) {
@@ -10,8 +14,7 @@ export function HeaderAddButton({ onPress }: { onPress: () => void }) {
       role="button"
       aria-label="Dodaj novu adresu"
       onPress={onPress}
-      hitSlop={10}
-      style={({ pressed }) => ({ opacity: pressed ? 0.6 : 1, paddingHorizontal: 8 })}
+      style={({ pressed }) => [AREA, { opacity: pressed ? 0.6 : 1 }]}
     >
       <Ionicons name="add" size={28} color={COLORS.black} />
     </Pressable>

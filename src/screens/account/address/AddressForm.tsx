@@ -75,6 +75,7 @@ const FIELDS: Record<keyof AddressTexts, FieldLook> = {
   zip: {
     placeholder: 'Broj pošte',
     ...PLAIN,
+    inputMode: 'numeric',
     autoComplete: 'postal-code',
     textContentType: 'postalCode',
   },

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CartLine } from '../../../model/records';
 import { currencyFormat } from '../../../ui/money';
 import { COLORS, FontBold, FontMedium, FontRegular } from '../../../ui/theme';
+import { tapTarget } from '../../../ui/tapTarget';
 
 export interface CartCardProps {
   item: CartLine;
@@ -57,8 +58,7 @@ export function CartCard({ item, onIncrease, onDecrease, onDelete }: CartCardPro
             role="button"
             aria-label={`Obriši ${item.name}`}
             onPress={onDelete}
-            hitSlop={8}
-            style={({ pressed }) => pressed && styles.pressed}
+            style={({ pressed }) => [styles.deleteButton, pressed && styles.pressed]}
           >
             <Text style={styles.delete}>Obriši</Text>
           </Pressable>
@@ -82,7 +82,6 @@ function StepButton({
       role="button"
       aria-label={label}
       onPress={onPress}
-      hitSlop={6}
       style={({ pressed }) => [styles.step, pressed && styles.pressed]}
     >
       <Ionicons name={icon} size={18} color={COLORS.dark} />
@@ -135,7 +134,9 @@ const styles = StyleSheet.create({
     borderColor: COLORS.gray10,
     borderRadius: 6,
   },
-  step: { width: 34, height: 32, alignItems: 'center', justifyContent: 'center' },
+  // Drawn 34 × 32 inside the stepper's frame, tapped on a fingertip's square that reaches over
+  // the amount beside it (and so lies above it).
+  step: { ...tapTarget(34, 32), zIndex: 1 },
   quantity: {
     minWidth: 32,
     textAlign: 'center',
@@ -143,6 +144,7 @@ const styles = StyleSheet.create({
     fontSize: 15,
     color: COLORS.dark,
   },
+  deleteButton: tapTarget(40, 17),
   delete: {
     fontFamily: FontMedium,
     fontSize: 14,

@@ -1,7 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable } from 'react-native';
 
+import { tapTargetAtEnd } from '../../../ui/tapTarget';
 import { COLORS } from '../../../ui/theme';
+
+const AREA = tapTargetAtEnd(26, 26);
 
 /** The cross at the right of a header that closes a page opened over another one. */
 export function HeaderCloseButton({ onPress }: { onPress: () => void }) {
@@ -10,7 +13,7 @@ export function HeaderCloseButton({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="Zatvori"
-      hitSlop={10}
+      style={AREA}
     >
       <Ionicons name="close" size={26} color={COLORS.black} />
     </Pressable>

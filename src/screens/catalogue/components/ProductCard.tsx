@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, FontMedium, FontRegular } from '../../../ui/theme';
+import { MIN_TAP_SIZE } from '../../../ui/tapTarget';
 import type { Product } from '../../../model/records';
 import { PriceDisplay } from './PriceDisplay';
 import { ProductBadge } from './ProductBadge';
@@ -81,7 +82,6 @@ function ProductCardView({ product, onPress, onAddToWishlist, containerStyle }: 
       </Pressable>
       <Pressable
         onPress={toggleHeart}
-        hitSlop={8}
         style={styles.heart}
         accessibilityRole="button"
         accessibilityLabel={isFavorite ? 'Ukloni iz omiljenih' : 'Dodaj u omiljene'}
@@ -117,5 +117,15 @@ const styles = StyleSheet.create({
   flag: { width: 22, height: 13 },
   country: { flexShrink: 1, fontFamily: FontRegular, fontSize: 12, color: COLORS.gray50 },
   badges: { position: 'absolute', top: 5, left: 5 },
-  heart: { position: 'absolute', top: 5, right: 5 },
+  // A fingertip's square in the card's corner, the heart drawn 5 from its edges as before.
+  heart: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: MIN_TAP_SIZE,
+    height: MIN_TAP_SIZE,
+    paddingTop: 5,
+    paddingRight: 5,
+    alignItems: 'flex-end',
+  },
 });

@@ -10,6 +10,7 @@ import type { LoadFailureKind } from '../../../ui/components/LoadFailure';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { showAlert } from '../../../ui/notices';
 import { COLORS, DISPLAY_FONTS, FontMedium } from '../../../ui/theme';
+import { tapTargetAtEnd } from '../../../ui/tapTarget';
 import { reset_filters, select_category, set_product_type } from '../../../state/filters';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import {
@@ -116,7 +117,7 @@ export function ProductListScreen({ route, navigation }: ProductListScreenProps)
           }}
           accessibilityRole="button"
           accessibilityLabel="Filteri"
-          hitSlop={10}
+          style={styles.filterButton}
           testID="open-filters"
         >
           <Ionicons name="options" size={26} color={COLORS.black} />
@@ -271,6 +272,7 @@ export function ProductListScreen({ route, navigation }: ProductListScreenProps)
 }
 
 const styles = StyleSheet.create({
+  filterButton: tapTargetAtEnd(26, 26),
   screen: { flex: 1, backgroundColor: COLORS.white },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
   emptyText: {

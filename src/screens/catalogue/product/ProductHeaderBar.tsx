@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { COLORS } from '../../../ui/theme';
+import { MIN_TAP_SIZE } from '../../../ui/tapTarget';
 
 /** Height of the bar that lies over the top of a product page. */
 export const HEADER_BAR_HEIGHT = 90;
@@ -44,7 +45,6 @@ export function ProductHeaderBar({
       />
       <Pressable
         onPress={onBack}
-        hitSlop={10}
         style={styles.icon}
         accessibilityRole="button"
         accessibilityLabel="Nazad"
@@ -54,7 +54,6 @@ export function ProductHeaderBar({
       <View style={styles.actions}>
         <Pressable
           onPress={onShare}
-          hitSlop={10}
           style={styles.icon}
           accessibilityRole="button"
           accessibilityLabel="Podeli proizvod"
@@ -64,7 +63,6 @@ export function ProductHeaderBar({
         </Pressable>
         <Pressable
           onPress={onToggleFavorite}
-          hitSlop={10}
           style={styles.icon}
           accessibilityRole="button"
           accessibilityLabel={isFavorite ? 'Ukloni iz omiljenih' : 'Dodaj u omiljene'}
@@ -107,9 +105,9 @@ const styles = StyleSheet.create({
   },
   actions: { flexDirection: 'row', gap: 12 },
   icon: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: MIN_TAP_SIZE,
+    height: MIN_TAP_SIZE,
+    borderRadius: MIN_TAP_SIZE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

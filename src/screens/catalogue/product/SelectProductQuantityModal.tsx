@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { TextButton } from '../../../ui/components/TextButton';
 import { layoutStyles } from '../../../ui/layout';
 import { successHaptic } from '../../../platform/haptics';
+import { tapTarget } from '../../../ui/tapTarget';
 import { COLORS, DISPLAY_FONTS, FontBold, FontMedium, FontRegular } from '../../../ui/theme';
 import { add_to_cart, calculate_prices, save_cart } from '../../../state/cart';
 import { useAppDispatch } from '../../../state/hooks';
@@ -84,7 +85,7 @@ export function SelectProductQuantityModal({
             <Text style={styles.title}>Izaberite količinu</Text>
             <Pressable
               onPress={dismiss}
-              hitSlop={10}
+              style={styles.close}
               accessibilityRole="button"
               accessibilityLabel="Zatvori"
               testID="quantity-sheet-close"
@@ -177,6 +178,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 10,
   },
+  close: tapTarget(26, 26),
   stepButton: {
     width: 46,
     height: 46,

@@ -3,6 +3,27 @@ import type { ViewStyle } from 'react-native';
 /** The smallest area, in points, that a fingertip hits reliably: no control is smaller to tap. */
 export const MIN_TAP_SIZE = 44;
 
+/** At least 44 × 44, grown by these paddings, which the same negative margins give back. */
+function grownSquare(
+  left: number,
+  right: number,
+  vertical: number,
+  alignItems: ViewStyle['alignItems'],
+): ViewStyle {
+  return {
+    minWidth: MIN_TAP_SIZE,
+    minHeight: MIN_TAP_SIZE,
+    alignItems,
+    justifyContent: 'center',
+    paddingLeft: left,
+    paddingRight: right,
+    paddingVertical: vertical,
+    marginLeft: -left,
+    marginRight: -right,
+    marginVertical: -vertical,
+  };
+}
+
 /**
  * The style of a pressable drawn smaller than a fingertip (`width` × `height`, its drawing): it
  * grows to at least 44 × 44 around the drawing and gives the growth back in negative margins, so
@@ -11,17 +32,7 @@ export const MIN_TAP_SIZE = 44;
  */
 export function tapTarget(width: number, height: number): ViewStyle {
   const horizontal = Math.max(0, (MIN_TAP_SIZE - width) / 2);
-  const vertical = Math.max(0, (MIN_TAP_SIZE - height) / 2);
-  return {
-    minWidth: MIN_TAP_SIZE,
-    minHeight: MIN_TAP_SIZE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: horizontal,
-    paddingVertical: vertical,
-    marginHorizontal: -horizontal,
-    marginVertical: -vertical,
-  };
+  return grownSquare(horizontal, horizontal, Math.max(0, (MIN_TAP_SIZE - height) / 2), 'center');
 }
 
 /**
@@ -29,16 +40,6 @@ export function tapTarget(width: number, height: number): ViewStyle {
  * that the drawing stays where it was and the square stays on the screen.
  */
 export function tapTargetAtEnd(width: number, height: number): ViewStyle {
-  const horizontal = Math.max(0, MIN_TAP_SIZE - width);
   const vertical = Math.max(0, (MIN_TAP_SIZE - height) / 2);
-  return {
-    minWidth: MIN_TAP_SIZE,
-    minHeight: MIN_TAP_SIZE,
-    alignItems: 'flex-end',
-    justifyContent: 'center',
-    paddingLeft: horizontal,
-    paddingVertical: vertical,
-    marginLeft: -horizontal,
-    marginVertical: -vertical,
-  };
+  return grownSquare(Math.max(0, MIN_TAP_SIZE - width), 0, vertical, 'flex-end');
 }

@@ -280,7 +280,7 @@ void describe('forms', () => {
         .getByText('Promena email adrese još uvek nije moguća u aplikaciji', { exact: false })
         .waitFor();
       await dialog.getByRole('button', { name: 'OK', exact: true }).click();
-      await page.getByRole('link', { name: /, back$/ }).click();
+      await page.getByRole('button', { name: 'Nazad', exact: true }).click();
 
       await page.getByRole('button', { name: 'Promeni lozinku' }).click();
       await textbox(page, 'Trenutna lozinka').fill('Corvella2025');

@@ -225,7 +225,7 @@ void describe('addresses', () => {
       assert.equal(pathOf(page), byId);
 
       // The categories screen stands under the linked list.
-      await page.getByRole('link', { name: /back$/ }).click();
+      await page.getByRole('button', { name: 'Nazad', exact: true }).click();
       await waitForPath(page, '/kategorije');
       await page.getByRole('tab', { name: 'Kategorije', selected: true }).waitFor();
 
@@ -254,7 +254,7 @@ void describe('addresses', () => {
       await page.getByText('#1002', { exact: true }).waitFor();
 
       // The history stands under the linked order.
-      await page.getByRole('link', { name: /back$/ }).click();
+      await page.getByRole('button', { name: 'Nazad', exact: true }).click();
       await waitForPath(page, '/nalog/porudzbine');
       await page.getByText('Broj: #1001').waitFor();
 
@@ -296,7 +296,7 @@ void describe('addresses', () => {
     await page.getByRole('textbox', { name: 'Email', exact: true }).fill('demo@corvella.rs');
     await page.getByRole('textbox', { name: 'Lozinka', exact: true }).fill(DEMO_PASSWORD);
     await page.getByRole('button', { name: 'PRIJAVA' }).click();
-    await page.getByRole('heading', { name: 'MOJ PROFIL' }).waitFor();
+    await page.getByRole('heading', { name: 'Moj profil' }).waitFor();
     await waitForPath(page, '/nalog/profil');
   });
 });

@@ -70,7 +70,7 @@ async function pressOk(page: Page): Promise<void> {
 }
 
 async function expectNoWayBack(page: Page): Promise<void> {
-  assert.equal(await page.getByRole('link', { name: /, back$/ }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'Nazad', exact: true }).count(), 0);
 }
 
 void describe('what the customer is told about an order', () => {

@@ -157,10 +157,7 @@ void describe('cart and checkout', () => {
       await app.screenshot('address-create');
       await page.getByRole('button', { name: 'Sačuvaj', exact: true }).click();
       await closeAlert(page, 'Sačuvano', 'Uspešno ste sačuvali adresu.');
-      const choice = page.getByRole('button', { name: /^Milica Petrović/ });
-      await choice.waitFor();
-      await app.screenshot('select-address');
-      await choice.click();
+      // The address just added is the one chosen, and the checkout shows again.
       await proceed.waitFor();
       await page.getByTestId('cart-address-billing').getByText('Knez Mihailova 10').waitFor();
       // Near the shop: free delivery is open again.

@@ -64,7 +64,7 @@ async function openSignIn(page: Page): Promise<void> {
 
 async function openRegistration(page: Page): Promise<void> {
   await openSignIn(page);
-  await page.getByRole('link', { name: /Jos uvek nemate nalog\? Registracija/ }).click();
+  await page.getByRole('link', { name: /Još uvek nemate nalog\? Registracija/ }).click();
   await page.getByRole('heading', { name: 'CORVELLA SHOP' }).waitFor();
 }
 

@@ -237,7 +237,7 @@ void describe('the road of one order', () => {
       for (const [label, text] of fields) await page.getByLabel(label, { exact: true }).fill(text);
       await page.getByRole('button', { name: 'Sačuvaj', exact: true }).click();
       await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
-      await page.getByRole('button', { name: /^Jelena Marković/ }).click();
+      // The address just added is the one chosen: the checkout shows again.
       const proceed = page.getByRole('button', { name: 'Pregled i potvrda' });
       await page.getByTestId('cart-address-billing').getByText('Njegoševa 12').waitFor();
 

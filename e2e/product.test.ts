@@ -3,7 +3,7 @@ import { before, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, sandbox } from './harness';
+import { appTest, sandbox, VIEWPORTS } from './harness';
 
 interface ListedProduct {
   id: number;
@@ -60,6 +60,14 @@ void describe('product pages', () => {
     await page.getByRole('button', { name: '+', exact: true }).click();
     await page.getByText('2 komada').waitFor();
     await settle(page);
+    // A sheet of its own width, centred: on the tablet too − and + stay near the amount.
+    const sheet = await page.getByTestId('quantity-sheet').boundingBox();
+    const minus = await page.getByRole('button', { name: '-', exact: true }).boundingBox();
+    const plus = await page.getByRole('button', { name: '+', exact: true }).boundingBox();
+    assert.ok(sheet && minus && plus);
+    assert.ok(sheet.width <= 560, `the sheet is ${String(sheet.width)} wide`);
+    assert.ok(Math.abs(sheet.x + sheet.width / 2 - VIEWPORTS[app.viewport].width / 2) <= 1);
+    assert.ok(plus.x - (minus.x + minus.width) <= 460, 'between − and +');
     await app.screenshot('quantity-sheet');
     await page.getByRole('button', { name: 'Dodaj', exact: true }).click();
 

@@ -166,4 +166,14 @@ void describe('tap targets', () => {
     },
     { timeout: 90_000 },
   );
+
+  appTest('the sign-in form\'s eye and "Zapamti me?" are fingertip squares', async (app) => {
+    const { page } = app;
+    await page.getByRole('tab', { name: /Profil/ }).click();
+    await button(page, 'Prijava/Registracija').click();
+    await expectTappable(button(page, 'Prikaži: Lozinka'), 'the password eye');
+    const remember = page.getByRole('checkbox', { name: 'Zapamti me?' });
+    await expectTappable(remember, '"Zapamti me?"');
+    await app.screenshot('tap-targets-sign-in');
+  });
 });

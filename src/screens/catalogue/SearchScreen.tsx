@@ -6,6 +6,7 @@ import type { HomeStackScreenProps } from '../../navigation/navigationTypes';
 import { COLORS, FontMedium, FontRegular } from '../../ui/theme';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectFilteredCollection } from '../../state/products';
+import { selectIsTablet } from '../../state/settings';
 import type { Product } from '../../model/records';
 import { ProductCard } from './components/ProductCard';
 import { openProduct, toggleWishlist } from './productActions';
@@ -32,6 +33,8 @@ export function SearchScreen({ navigation, route }: HomeStackScreenProps<'Search
   const searchText = route.params?.searchText;
   const dispatch = useAppDispatch();
   const products = useAppSelector(selectFilteredCollection);
+  // A tablet's search cards are wide enough to show a name by its two lines.
+  const isTablet = useAppSelector(selectIsTablet);
   const { width } = useWindowDimensions();
   const cardWidth = width / 2 - 15;
 
@@ -46,9 +49,10 @@ export function SearchScreen({ navigation, route }: HomeStackScreenProps<'Search
           toggleWishlist(dispatch, item, isFavorite);
         }}
         containerStyle={[styles.card, { width: cardWidth }]}
+        cutNameByLines={isTablet}
       />
     ),
-    [cardWidth, dispatch, navigation],
+    [cardWidth, dispatch, navigation, isTablet],
   );
 
   return (

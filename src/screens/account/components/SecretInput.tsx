@@ -42,7 +42,6 @@ export function SecretInput({
         accessibilityRole="button"
         accessibilityLabel={hidden ? `Prikaži: ${placeholder}` : `Sakrij: ${placeholder}`}
         onPress={onToggleHidden}
-        hitSlop={8}
         style={styles.eye}
       >
         <Ionicons
@@ -58,5 +57,6 @@ export function SecretInput({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   input: { flex: 1 },
-  eye: { paddingHorizontal: 12, paddingVertical: 8 },
+  // 46 × 38 in the layout as before, a fingertip high to tap.
+  eye: { paddingHorizontal: 12, paddingVertical: 11, marginVertical: -3 },
 });

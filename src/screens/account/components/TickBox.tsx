@@ -32,7 +32,8 @@ export function TickBox({ checked, onToggle, accessibilityLabel, children }: Tic
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  // 6 above and below in the layout, 12 to tap: a one-line box is a fingertip high.
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, marginVertical: -6 },
   box: {
     width: 20,
     height: 20,

@@ -19,15 +19,26 @@ export interface ProductCardProps {
   onAddToWishlist?: (isFavorite: boolean) => void;
   /** Width and margins from the holding screen, merged over the card's own style. */
   containerStyle?: StyleProp<ViewStyle>;
+  /**
+   * The name is cut where its two lines end rather than at 34 characters: for cards wide enough
+   * (on a tablet) to hold more.
+   */
+  cutNameByLines?: boolean;
 }
 
 /**
  * One product in a grid or a row. The heart keeps its own state from the moment the card is made:
  * it flips at once on a tap and does not follow wishlist changes made elsewhere meanwhile.
  */
-function ProductCardView({ product, onPress, onAddToWishlist, containerStyle }: ProductCardProps) {
+function ProductCardView({
+  product,
+  onPress,
+  onAddToWishlist,
+  containerStyle,
+  cutNameByLines = false,
+}: ProductCardProps) {
   const [isFavorite, setIsFavorite] = useState(product.isFavorite === true);
-  const name = cardName(product.name);
+  const name = cutNameByLines ? (product.name ?? '') : cardName(product.name);
 
   const toggleHeart = () => {
     const next = !isFavorite;

@@ -17,6 +17,8 @@ export interface ProductRowProps {
   onOpen: (product: Product) => void;
   /** Left out, the hearts still flip on their cards but nothing else happens. */
   onToggleWishlist?: (product: Product, isFavorite: boolean) => void;
+  /** Names cut by the cards' two lines rather than at 34 characters. */
+  cutNamesByLines?: boolean;
   testID?: string;
 }
 
@@ -26,6 +28,7 @@ interface RowCardProps {
   first: boolean;
   onOpen: (product: Product) => void;
   onToggleWishlist?: (product: Product, isFavorite: boolean) => void;
+  cutNameByLines: boolean;
 }
 
 const RowCard = memo(function RowCard({
@@ -34,6 +37,7 @@ const RowCard = memo(function RowCard({
   first,
   onOpen,
   onToggleWishlist,
+  cutNameByLines,
 }: RowCardProps) {
   const open = useCallback(() => {
     onOpen(product);
@@ -50,6 +54,7 @@ const RowCard = memo(function RowCard({
       onPress={open}
       onAddToWishlist={onToggleWishlist ? toggle : undefined}
       containerStyle={[styles.card, { width }, first && styles.first]}
+      cutNameByLines={cutNameByLines}
     />
   );
 });
@@ -66,6 +71,7 @@ export const ProductRow = memo(function ProductRow({
   initialCount,
   onOpen,
   onToggleWishlist,
+  cutNamesByLines = false,
   testID,
 }: ProductRowProps) {
   const renderItem = useCallback(
@@ -76,9 +82,10 @@ export const ProductRow = memo(function ProductRow({
         first={index === 0}
         onOpen={onOpen}
         onToggleWishlist={onToggleWishlist}
+        cutNameByLines={cutNamesByLines}
       />
     ),
-    [cardWidth, onOpen, onToggleWishlist],
+    [cardWidth, onOpen, onToggleWishlist, cutNamesByLines],
   );
   const getItemLayout = useCallback(
     (_: ArrayLike<Product> | null | undefined, index: number) => ({

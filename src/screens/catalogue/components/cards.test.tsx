@@ -90,6 +90,12 @@ describe('ProductCard name', () => {
     renderCard(aTamjanika({ name }));
     expect(screen.getByText(shown)).toBeTruthy();
   });
+
+  it('is cut by its two lines, not at 34 characters, on a card that cuts by lines', () => {
+    const long = `${name35} iz Podgorice, berba 2019`;
+    render(<ProductCard product={aTamjanika({ name: long })} onPress={jest.fn()} cutNameByLines />);
+    expect(screen.getByText(long)).toHaveProp('numberOfLines', 2);
+  });
 });
 
 describe('ProductCard prices and country', () => {

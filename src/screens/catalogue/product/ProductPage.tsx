@@ -232,6 +232,7 @@ const ProductPageContent = memo(function ProductPageContent({
         initialCount={kind.relatedInitialCount}
         onOpen={onOpenRelated}
         onToggleWishlist={onToggleRelated}
+        cutNamesByLines={isTablet}
       />
     </>
   );

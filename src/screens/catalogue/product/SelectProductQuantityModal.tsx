@@ -144,8 +144,12 @@ function StepButton({ sign, icon, onPress }: StepButtonProps) {
   );
 }
 
+/** The widest the quantity sheet gets. */
+const SHEET_MAX_WIDTH = 560;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
+  // On a tablet the sheet keeps a phone's width, centred, so − and + stay near the amount.
+  screen: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   backdrop: {
     position: 'absolute',
     top: 0,
@@ -155,6 +159,8 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.transparentBlack4,
   },
   panel: {
+    width: '100%',
+    maxWidth: SHEET_MAX_WIDTH,
     backgroundColor: COLORS.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,

@@ -1,4 +1,5 @@
 import { Picture } from '../../ui/components/Picture';
+import { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 

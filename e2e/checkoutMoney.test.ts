@@ -12,24 +12,16 @@ import { before, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appTest, sandbox, type AppSession } from './harness';
-
-interface ListedProduct {
-  id: number;
-  name: string;
-  price: number;
-  productType: number;
-  category?: string;
-}
-
-interface ReceivedRequest {
-  method: string;
-  route: string | undefined;
-  url?: string;
-  body: unknown;
-}
-
-const CART_KEY = '_ptv_cart_v3';
-const ADDRESSES_KEY = '_ptv_addresses_v3';
+import {
+  ADDRESSES_KEY,
+  aStoredCart,
+  CART_KEY,
+  loadOrderProducts,
+  openScreen,
+  received,
+  type ListedProduct,
+  type StoredCart,
+} from './orderRoad';
 
 /** The cart record's fields in their order: the body of the order request, and nothing more. */
 const CART_FIELDS = [
@@ -66,9 +58,7 @@ const CART_FIELDS = [
 let products: ListedProduct[];
 
 before(async () => {
-  const home = await sandbox.request<{ latest: ListedProduct[] }>('/products');
-  products = home.latest.slice(0, 2);
-  assert.equal(products.length, 2, 'the sandbox has fewer than two latest products');
+  products = await loadOrderProducts();
 });
 
 function anAddress(id: string, firstName: string, street: string, city: string) {
@@ -93,63 +83,8 @@ const NOVI_SAD = anAddress('a3', 'Vesna', 'Zmaj Jovina 3', 'Novi Sad');
 
 type Address = ReturnType<typeof anAddress>;
 
-/** Two lines of the sandbox's products; the sums as the app computes them, without a coupon. */
-function aCart(overrides: Record<string, unknown> = {}) {
-  const lines = products.map((product, index) => ({
-    id: `00000000-0000-4000-8000-00000000000${String(index + 1)}`,
-    productId: product.id,
-    imageUrl: '',
-    price: product.price,
-    quantity: index + 1,
-    name: product.name,
-    subtitle: '',
-    category: product.category ?? '',
-    type: 1,
-    isMixAndMatch: false,
-    productType: product.productType,
-    total: product.price * (index + 1),
-  }));
-  const goods = lines.reduce((sum, line) => sum + line.total, 0);
-  const date = new Date(Date.now() + 3 * 24 * 60 * 60 * 1000);
-  if (date.getDay() === 0) date.setDate(date.getDate() + 1);
-  return {
-    id: crypto.randomUUID(),
-    userId: '',
-    created: new Date().toISOString(),
-    code: '',
-    discount: 0,
-    deliveryDate: date.toISOString(),
-    deliveryDateText: new Intl.DateTimeFormat('sr', {
-      day: 'numeric',
-      month: 'numeric',
-      year: 'numeric',
-    }).format(date),
-    subTotal: goods / 1.2,
-    total: goods,
-    tax: goods - goods / 1.2,
-    delivery: 0,
-    distance: 0,
-    hasCoupon: false,
-    coupon: {},
-    items: lines,
-    shipToDifferentAddress: false,
-    isPickup: false,
-    billingAddress: {},
-    shippingAddress: {},
-    location: {},
-    note: '',
-    packageCollection: 'delivery',
-    paymentMethod: 'Plaćanje pouzećem',
-    paymentMethodCode: 'cod',
-    deliveryMethod: 'BEX Dostava',
-    deliveryMethodCode: 'bex',
-    pickupLocation: '',
-    pickupLocationCode: '',
-    ...overrides,
-  };
-}
-
-type StoredCart = ReturnType<typeof aCart>;
+/** Two lines of the sandbox's products, BEX and no address yet. */
+const aCart = (fields: Record<string, unknown> = {}) => aStoredCart(products, fields);
 
 const goodsOf = (cart: StoredCart) => cart.items.reduce((sum, line) => sum + line.total, 0);
 
@@ -167,24 +102,10 @@ async function startWith(app: AppSession, cart: StoredCart, book: Address[]): Pr
   await app.page.waitForFunction(() => window.__shellTestHooks !== undefined);
 }
 
-async function openScreen(page: Page, tab: string, screen: string): Promise<void> {
-  await page.evaluate(
-    ([tabName, screenName]) => {
-      window.__shellTestHooks?.openScreen(tabName as 'CartTab', screenName);
-    },
-    [tab, screen] as const,
-  );
-}
-
 async function storedCart(page: Page): Promise<StoredCart> {
   const text = await page.evaluate((key) => localStorage.getItem(key), CART_KEY);
   assert.ok(text, 'the cart is stored');
   return JSON.parse(text) as StoredCart;
-}
-
-async function received(): Promise<ReceivedRequest[]> {
-  const answer = await sandbox.request<{ requests: ReceivedRequest[] }>('/__sandbox/received');
-  return answer.requests;
 }
 
 const forgetReceived = () => sandbox.request('/__sandbox/received', { method: 'DELETE' });

@@ -100,12 +100,9 @@ void describe('the road of one order', () => {
     // "Pogledaj porudžbinu": the order's detail, the history under it.
     await page.getByRole('button', { name: 'Pogledaj porudžbinu' }).click();
     await page.getByText('Sadržaj porudžbine').waitFor();
-    await page.getByText('OBRAĐUJE SE').waitFor();
+    await page.getByText('OBRAĐUJE SE', { exact: true }).waitFor();
     await expectCartBadgeGone(page);
-    await page
-      .getByRole('link', { name: /^Nazad/ })
-      .first()
-      .click();
+    await page.getByRole('button', { name: 'Nazad', exact: true }).first().click();
     await page
       .getByRole('button', { name: /Broj: #/ })
       .first()

@@ -27,10 +27,12 @@ export interface SandboxOrder {
 export interface ReceivedRequest {
   method: string;
   route: string | undefined;
+  url?: string;
   body: unknown;
 }
 
 export const CART_KEY = '_ptv_cart_v3';
+export const ADDRESSES_KEY = '_ptv_addresses_v3';
 
 let products: ListedProduct[] | undefined;
 
@@ -79,9 +81,30 @@ const PAYMENT_NAMES: Record<PaymentCode, string> = {
   card: 'Platna kartica',
 };
 
-/** A cart as the checkout leaves it: two lines, a Belgrade address, a date, a note. */
-export function storedCart(payment: PaymentCode) {
-  const lines = loadedProducts().map((product, index) => ({
+/** A Belgrade address near the shop (4 km in the stored carts). */
+export const BELGRADE_ADDRESS = {
+  id: '00000000-0000-4000-8000-0000000000aa',
+  firstName: 'Jelena',
+  lastName: 'Marković',
+  company: '',
+  street: 'Njegoševa 12',
+  zip: '11000',
+  phoneNumber: '0641234567',
+  city: 'Beograd',
+  country: 'Srbija',
+  email: 'jelena@example.test',
+};
+
+/**
+ * A stored cart of the given products, line n holding n bottles, with its sums as the app computes
+ * them without a coupon, a delivery day the calendar offers, BEX and cash; `fields` replace any
+ * of its fields.
+ */
+export function aStoredCart(
+  lineProducts: readonly ListedProduct[],
+  fields: Record<string, unknown> = {},
+) {
+  const lines = lineProducts.map((product, index) => ({
     id: `00000000-0000-4000-8000-00000000000${String(index + 1)}`,
     productId: product.id,
     imageUrl: '',
@@ -96,18 +119,6 @@ export function storedCart(payment: PaymentCode) {
     total: product.price * (index + 1),
   }));
   const goods = lines.reduce((sum, line) => sum + line.total, 0);
-  const address = {
-    id: '00000000-0000-4000-8000-0000000000aa',
-    firstName: 'Jelena',
-    lastName: 'Marković',
-    company: '',
-    street: 'Njegoševa 12',
-    zip: '11000',
-    phoneNumber: '0641234567',
-    city: 'Beograd',
-    country: 'Srbija',
-    email: 'jelena@example.test',
-  };
   const date = new Date(Date.now() + 3 * 24 * 60 * 60 * 1000);
   // A day the calendar offers: no Sunday, which "PORUČI" would send back to the calendar.
   if (date.getDay() === 0) date.setDate(date.getDate() + 1);
@@ -127,24 +138,45 @@ export function storedCart(payment: PaymentCode) {
     total: goods,
     tax: goods - goods / 1.2,
     delivery: 0,
-    distance: 4,
+    distance: 0,
     hasCoupon: false,
     coupon: {},
     items: lines,
     shipToDifferentAddress: false,
     isPickup: false,
-    billingAddress: address,
+    billingAddress: {},
     shippingAddress: {},
     location: {},
-    note: 'Molim pozvati pre dostave',
+    note: '',
     packageCollection: 'delivery',
+    paymentMethod: 'Plaćanje pouzećem',
+    paymentMethodCode: 'cod',
+    deliveryMethod: 'BEX Dostava',
+    deliveryMethodCode: 'bex',
+    pickupLocation: '',
+    pickupLocationCode: '',
+    ...fields,
+  };
+}
+
+export type StoredCart = ReturnType<typeof aStoredCart>;
+
+/** The fields of a cart as the checkout leaves it for a Belgrade address, with a note. */
+export function checkedOutFields(payment: PaymentCode) {
+  return {
+    distance: 4,
+    billingAddress: BELGRADE_ADDRESS,
+    note: 'Molim pozvati pre dostave',
     paymentMethod: PAYMENT_NAMES[payment],
     paymentMethodCode: payment,
     deliveryMethod: 'Besplatna dostava',
     deliveryMethodCode: 'free',
-    pickupLocation: '',
-    pickupLocationCode: '',
   };
+}
+
+/** A cart as the checkout leaves it: two lines, a Belgrade address, a date, a note. */
+export function storedCart(payment: PaymentCode): StoredCart {
+  return aStoredCart(loadedProducts(), checkedOutFields(payment));
 }
 
 /**
@@ -164,12 +196,17 @@ export async function startWithCart(app: AppSession, payment: PaymentCode): Prom
   return cart.id;
 }
 
-export async function openScreen(page: Page, tab: string, screen: string): Promise<void> {
+export async function openScreen(
+  page: Page,
+  tab: string,
+  screen: string,
+  params?: object,
+): Promise<void> {
   await page.waitForFunction(() => window.__shellTestHooks !== undefined);
   await page.evaluate(
-    ([tabName, screenName]) => {
-      window.__shellTestHooks?.openScreen(tabName as 'CartTab', screenName);
+    ([tabName, screenName, screenParams]) => {
+      window.__shellTestHooks?.openScreen(tabName as 'CartTab', screenName, screenParams);
     },
-    [tab, screen] as const,
+    [tab, screen, params] as const,
   );
 }

@@ -13,14 +13,14 @@ import { before, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { appTest, sandbox, VIEWPORTS, type AppSession } from './harness';
-
-interface ListedProduct {
-  id: number;
-  name: string;
-  price: number;
-  productType: number;
-  category?: string;
-}
+import {
+  aStoredCart,
+  BELGRADE_ADDRESS,
+  checkedOutFields,
+  openScreen,
+  type ListedProduct,
+  type StoredCart,
+} from './orderRoad';
 
 /** The widest the readable column grows (`READABLE_WIDTH` of the app's layout). */
 const READABLE_WIDTH = 640;
@@ -36,73 +36,10 @@ before(async () => {
   product = first;
 });
 
-const address = {
-  id: '00000000-0000-4000-8000-0000000000aa',
-  firstName: 'Jelena',
-  lastName: 'Marković',
-  company: '',
-  street: 'Njegoševa 12',
-  zip: '11000',
-  phoneNumber: '0641234567',
-  city: 'Beograd',
-  country: 'Srbija',
-  email: 'jelena@example.test',
-};
+/** One line of the sandbox's latest product, as the checkout leaves it for a Belgrade address. */
+const storedCart = () => aStoredCart([product], checkedOutFields('cod'));
 
-function storedCart() {
-  const line = {
-    id: '00000000-0000-4000-8000-000000000001',
-    productId: product.id,
-    imageUrl: '',
-    price: product.price,
-    quantity: 2,
-    name: product.name,
-    subtitle: '',
-    category: product.category ?? '',
-    type: 1,
-    isMixAndMatch: false,
-    productType: product.productType,
-    total: product.price * 2,
-  };
-  const date = new Date(Date.now() + 3 * 24 * 60 * 60 * 1000);
-  if (date.getDay() === 0) date.setDate(date.getDate() + 1);
-  return {
-    id: crypto.randomUUID(),
-    userId: '',
-    created: new Date().toISOString(),
-    code: '',
-    discount: 0,
-    deliveryDate: date.toISOString(),
-    deliveryDateText: new Intl.DateTimeFormat('sr', {
-      day: 'numeric',
-      month: 'numeric',
-      year: 'numeric',
-    }).format(date),
-    subTotal: line.total / 1.2,
-    total: line.total,
-    tax: line.total - line.total / 1.2,
-    delivery: 0,
-    distance: 4,
-    hasCoupon: false,
-    coupon: {},
-    items: [line],
-    shipToDifferentAddress: false,
-    isPickup: false,
-    billingAddress: address,
-    shippingAddress: {},
-    location: {},
-    note: 'Molim pozvati pre dostave',
-    packageCollection: 'delivery',
-    paymentMethod: 'Plaćanje pouzećem',
-    paymentMethodCode: 'cod',
-    deliveryMethod: 'Besplatna dostava',
-    deliveryMethodCode: 'free',
-    pickupLocation: '',
-    pickupLocationCode: '',
-  };
-}
-
-function storedOrder(cart: ReturnType<typeof storedCart>) {
+function storedOrder(cart: StoredCart) {
   return {
     id: 'o-4',
     no: 4,
@@ -115,7 +52,7 @@ function storedOrder(cart: ReturnType<typeof storedCart>) {
     deliveryDate: cart.deliveryDateText,
     paymentMethod: cart.paymentMethod,
     deliveryMethod: cart.deliveryMethod,
-    billingAddress: address,
+    billingAddress: BELGRADE_ADDRESS,
     pickupLocation: '',
     pickupLocationCode: '',
     paymentMethodCode: 'cod',
@@ -134,7 +71,7 @@ async function startWithRecords(app: AppSession): Promise<ReturnType<typeof stor
     },
     {
       _ptv_cart_v3: JSON.stringify(cart),
-      _ptv_addresses_v3: JSON.stringify([address]),
+      _ptv_addresses_v3: JSON.stringify([BELGRADE_ADDRESS]),
       _ptv_orders_v3: JSON.stringify([order]),
     },
   );
@@ -142,15 +79,6 @@ async function startWithRecords(app: AppSession): Promise<ReturnType<typeof stor
   await app.page.getByRole('tab', { name: /Korpa/ }).getByText('1', { exact: true }).waitFor();
   await app.page.waitForFunction(() => window.__shellTestHooks !== undefined);
   return order;
-}
-
-async function openScreen(page: Page, tab: string, screen: string, params?: object) {
-  await page.evaluate(
-    ([tabName, screenName, screenParams]) => {
-      window.__shellTestHooks?.openScreen(tabName as 'CartTab', screenName, screenParams);
-    },
-    [tab, screen, params] as const,
-  );
 }
 
 interface Span {

@@ -418,7 +418,7 @@ void describe('ordering again', () => {
       await closeAlert(
         page,
         'Greška',
-        'Povezivanje sa prodavnicom nije uspelo. Proverite vašu internet konekciju i pokušajte ponovo.',
+        'Povezivanje sa prodavnicom nije uspelo. Proverite internet konekciju i pokušajte ponovo.',
       );
     } finally {
       await sandbox.request('/__sandbox/scenario', { method: 'DELETE' });

@@ -120,7 +120,7 @@ describe('"Poruči ponovo"', () => {
     await waitFor(() => {
       expect(alert).toHaveBeenCalledWith(
         'Greška',
-        'Povezivanje sa prodavnicom nije uspelo. Proverite vašu internet konekciju i pokušajte ponovo.',
+        'Povezivanje sa prodavnicom nije uspelo. Proverite internet konekciju i pokušajte ponovo.',
         expect.anything(),
       );
     });

@@ -9,11 +9,9 @@ import { useAppDispatch } from '../../../state/hooks';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { TextButton } from '../../../ui/components/TextButton';
 import { errorText, showAlert, showToast } from '../../../ui/notices';
+import { CONNECTION_FAILED } from '../components/failureMessages';
 import { linesOf, type ShownOrder } from './orderFields';
 import { orderAgainPlan, orderedProductIds } from './orderAgain';
-
-const CONNECTION_FAILED =
-  'Povezivanje sa prodavnicom nije uspelo. Proverite vašu internet konekciju i pokušajte ponovo.';
 
 /**
  * "Poruči ponovo": asks the shop for the order's products by id, puts those still sold into the

@@ -245,7 +245,7 @@ void describe('wide-screen layouts', () => {
   );
 
   appTest(
-    'the quantity sheet keeps to the readable column',
+    'the quantity sheet keeps within the readable column',
     async (app) => {
       const { page } = app;
       await page.waitForFunction(() => window.__shellTestHooks !== undefined);
@@ -259,11 +259,12 @@ void describe('wide-screen layouts', () => {
       const plus = await page.getByRole('button', { name: '+', exact: true }).boundingBox();
       assert.ok(minus && plus);
       const { width } = VIEWPORTS[app.viewport];
-      const expected = Math.min(width, READABLE_WIDTH);
-      assert.ok(Math.abs(sheet.width - expected) <= 1, `the sheet is ${String(sheet.width)} wide`);
+      // The sheet has a width of its own, narrower than the readable column.
+      const widest = Math.min(width, READABLE_WIDTH);
+      assert.ok(sheet.width <= widest + 1, `the sheet is ${String(sheet.width)} wide`);
       assert.ok(Math.abs(sheet.x + sheet.width / 2 - width / 2) <= 1, 'the sheet is not centred');
       assert.ok(
-        plus.x + plus.width - minus.x <= expected,
+        plus.x + plus.width - minus.x <= sheet.width,
         '"-" and "+" stand wider than the sheet',
       );
       await app.screenshot('layout-quantity-sheet');

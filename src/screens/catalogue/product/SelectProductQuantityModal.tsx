@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { TextButton } from '../../../ui/components/TextButton';
-import { layoutStyles } from '../../../ui/layout';
 import { successHaptic } from '../../../platform/haptics';
 import { tapTarget } from '../../../ui/tapTarget';
 import { COLORS, DISPLAY_FONTS, FontBold, FontMedium, FontRegular } from '../../../ui/theme';
@@ -77,10 +76,7 @@ export function SelectProductQuantityModal({
           accessibilityLabel="Zatvori"
           testID="quantity-sheet-backdrop"
         />
-        <View
-          style={[styles.panel, layoutStyles.readableColumn, { height: height * 0.35 }]}
-          testID="quantity-sheet"
-        >
+        <View style={[styles.panel, { height: height * 0.35 }]} testID="quantity-sheet">
           <View style={styles.titleStrip}>
             <Text style={styles.title}>Izaberite količinu</Text>
             <Pressable

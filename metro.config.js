@@ -14,6 +14,7 @@ const config = getSentryExpoConfig(__dirname, {
 // the app checks records and never shows zod's messages, and loads none of them.
 const emptyModule = path.join(__dirname, 'src/shell/emptyModule.js');
 const shellDir = path.join(__dirname, 'src/shell') + path.sep;
+const browserTestHooks = path.join(shellDir, 'BrowserTestHooks');
 const zodDir = `${path.sep}node_modules${path.sep}zod${path.sep}`;
 function isUnused(context, moduleName) {
   return (
@@ -27,10 +28,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   // The browser-test hooks ship only in a build made for the browser tests
   // (EXPO_PUBLIC_BROWSER_TEST_HOOKS=1, see src/platform/settings.ts); every other web build gets
-  // the empty stand-in, so none of their code is in it.
+  // the empty stand-in, so none of their code is in it, whichever folder imports it.
   if (
-    moduleName === './BrowserTestHooks' &&
-    context.originModulePath.startsWith(shellDir) &&
+    moduleName.startsWith('.') &&
+    path.resolve(path.dirname(context.originModulePath), moduleName) === browserTestHooks &&
     process.env.EXPO_PUBLIC_BROWSER_TEST_HOOKS !== '1'
   ) {
     return { type: 'sourceFile', filePath: path.join(shellDir, 'BrowserTestHooks.tsx') };

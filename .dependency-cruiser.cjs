@@ -4,12 +4,14 @@
  *   shell > screens > navigation > ui > state > api > platform > model
  *
  * and a layer imports only layers below it. Tests stand above every layer: they may reach any of
- * them, and only they may reach the test helpers, the harnesses and the sandbox. Each rule below is proved to fail on a bad import by
- * lint/layering.test.ts, which runs this file over the small fixture tree in lint/fixtures/.
+ * them, and only they may reach the test tree (test/: factories, harnesses, the fake Shop API),
+ * the browser tests, the benchmarks and the sandbox. The test tree itself may import anything.
+ * Each rule below is proved to fail on a bad import by lint/layering.test.ts, which runs this file
+ * over the small fixture tree in lint/fixtures/.
  */
 
-/** Tests and their helpers: the only code allowed to reach the harnesses and the stand-ins. */
-const TEST_CODE = ['\\.test\\.tsx?$', '(^|/)testing/', '^jest\\.setup\\.ts$'];
+/** The tests, the test tree and the jest set-up: above every layer, they may import anything. */
+const TEST_CODE = ['\\.test\\.tsx?$', '^test/', '^jest\\.setup\\.ts$'];
 
 /** The libraries over the device that only src/platform wraps. */
 const DEVICE_LIBRARIES = [
@@ -131,10 +133,17 @@ module.exports = {
     },
     {
       name: 'no-test-code-in-the-app',
-      comment: 'Test helpers, the browser tests, the benchmarks and the sandbox are never shipped.',
+      comment: 'The browser tests, the benchmarks and the sandbox are never shipped.',
       severity: 'error',
       from: { path: '^(src/|index\\.ts$)', pathNot: TEST_CODE },
-      to: { path: ['(^|/)testing/', '^e2e/', '^bench/', '^sandbox/'] },
+      to: { path: ['^e2e/', '^bench/', '^sandbox/'] },
+    },
+    {
+      name: 'test-tree-only-in-tests',
+      comment: 'Nothing the app ships imports test/; only the *.test.ts(x) files in src do.',
+      severity: 'error',
+      from: { path: '^(src/|index\\.ts$)', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^test/' },
     },
   ],
   options: {

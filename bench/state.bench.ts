@@ -45,7 +45,7 @@ async function main(): Promise<void> {
       import('../src/state/restore'),
       import('../src/state/persistedKeys'),
       import('../src/platform/memoryDeviceStores'),
-      import('../src/model/testing/factories'),
+      import('../test/factories'),
     ]);
   type CartRecord = ReturnType<typeof cart.makeInitialCart>;
   type CartLine = CartRecord['items'][number];

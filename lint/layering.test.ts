@@ -21,6 +21,7 @@ function cruiseFixtures(): string[] {
     join(BIN, 'depcruise'),
     [
       'src',
+      'test',
       'index.ts',
       'e2e',
       'bench',
@@ -75,14 +76,12 @@ describe('the layering rules', () => {
       'src/screens/catalogue/importsShell.ts',
       'src/shell/App.ts',
     ],
-    [
-      'no-test-code-in-the-app',
-      'src/screens/catalogue/importsTesting.ts',
-      'src/model/testing/factories.ts',
-    ],
+    // a folder named testing/ in src is held to its layer like any other
+    ['model-imports-nothing-of-src', 'src/model/testing/importsState.ts', 'src/state/slice.ts'],
     ['no-test-code-in-the-app', 'src/screens/catalogue/importsE2e.ts', 'e2e/harness.ts'],
     ['no-test-code-in-the-app', 'src/screens/catalogue/importsBench.ts', 'bench/bench.ts'],
     ['no-test-code-in-the-app', 'src/screens/catalogue/importsSandbox.ts', 'sandbox/server.ts'],
+    ['test-tree-only-in-tests', 'src/screens/catalogue/importsTestTree.ts', 'test/factories.ts'],
   ])('%s stops %s importing %s', (rule, from, to) => {
     expect(found).toContain(`${rule}: ${from} → ${to}`);
   });

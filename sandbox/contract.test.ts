@@ -42,7 +42,7 @@ import {
   redeemCoupon,
 } from '../src/api/orders';
 import { bearerHeader, configureShopApi, type BearerToken } from '../src/api/request';
-import { aCart as aCartOf, aCartLine } from '../src/model/testing/factories';
+import { aCart as aCartOf, aCartLine } from '../test/factories';
 import type { Cart } from '../src/model/records';
 import { WINE_TYPES } from './catalogue';
 import { startSandbox, type ReceivedRequest, type Sandbox } from './server';

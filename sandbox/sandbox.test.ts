@@ -22,7 +22,7 @@ import {
 import { checkAddress, checkOrder, createOrder, redeemCoupon } from '../src/api/orders';
 import { configureShopApi, shopApiMessage, ShopApiError } from '../src/api/request';
 import { paymentPageUrl } from '../src/api/site';
-import { aCart as aCartOf, aCartLine } from '../src/model/testing/factories';
+import { aCart as aCartOf, aCartLine } from '../test/factories';
 import { ProductType, type Cart, type Product } from '../src/model/records';
 import { WINE_TYPES } from './catalogue';
 import { MESSAGES } from './errors';

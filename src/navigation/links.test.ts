@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { aProduct, anOrder } from '../model/testing/factories';
+import { aProduct, anOrder } from '../../test/factories';
 import type { LocalOrder } from '../model/records';
 import {
   idFromPath,

@@ -1,18 +1,14 @@
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { Dimensions } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 import type { Metrics } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
+import { AppProviders } from './AppProviders';
 import { AppServicesContext, createAppServices } from './appServices';
 import type { AppServices } from './appServices';
 import type { HomeRequestsSentAhead } from '../api/homeRequests';
-import { HomeHandOverContext } from '../screens/catalogue/home/loadHome';
-import { i18n } from '../ui/i18n';
 import { AlertHost } from '../ui/alert';
 import { watchExpiredSignIn } from './expiredSignIn';
 import { watchFailedWrites } from './failedWrites';
@@ -55,7 +51,7 @@ export type AppProps = {
 };
 
 /**
- * The providers from the outside in: store, localisation, action sheets; then the app itself. The
+ * The app services, then the providers every screen stands in (`AppProviders`); then the app. The
  * toast and alert hosts come once the first screen is painted: nothing can raise a toast before
  * the customer can act, and alerts raised earlier wait in their queue.
  */
@@ -66,18 +62,14 @@ export function App({ services, homeRequestsSentAhead }: AppProps) {
   useEffect(() => watchFailedWrites(appServices.store), [appServices]);
   return (
     <AppServicesContext.Provider value={appServices}>
-      <Provider store={appServices.store}>
-        <I18nextProvider i18n={i18n}>
-          <ActionSheetProvider>
-            <SafeAreaProvider initialMetrics={metrics}>
-              <StatusBar style="dark" />
-              <HomeHandOverContext.Provider value={appServices.homeHandOver}>
-                <Root renderAfterFirstScreen={renderLateHosts} />
-              </HomeHandOverContext.Provider>
-            </SafeAreaProvider>
-          </ActionSheetProvider>
-        </I18nextProvider>
-      </Provider>
+      <AppProviders
+        store={appServices.store}
+        homeHandOver={appServices.homeHandOver}
+        initialMetrics={metrics}
+      >
+        <StatusBar style="dark" />
+        <Root renderAfterFirstScreen={renderLateHosts} />
+      </AppProviders>
     </AppServicesContext.Provider>
   );
 }

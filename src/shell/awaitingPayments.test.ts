@@ -1,5 +1,5 @@
 import { configureShopApi } from '../api/request';
-import { aCart, anOrder } from '../model/testing/factories';
+import { aCart, anOrder } from '../../test/factories';
 import { createMemoryDeviceStores } from '../platform/memoryDeviceStores';
 import { load_orders } from '../state/orders';
 import { makeStore } from '../state/store';

@@ -1,7 +1,7 @@
 import { deleteAccount } from '../api/account';
 import { getCategories } from '../api/catalogue';
 import { createOrder } from '../api/orders';
-import { aCart, anAddress, aProduct, aProfile } from '../model/testing/factories';
+import { aCart, anAddress, aProduct, aProfile } from '../../test/factories';
 import { createMemoryDeviceStores } from '../platform/memoryDeviceStores';
 import { add_profile, addAddress } from '../state/account';
 import { addToken } from '../state/auth';

@@ -1,4 +1,4 @@
-import { anAddress, aProduct, aProfile } from '../model/testing/factories';
+import { anAddress, aProduct, aProfile } from '../../test/factories';
 import { createMemoryDeviceStores } from '../platform/memoryDeviceStores';
 import { add_profile, addAddress, update_profile } from '../state/account';
 import { addToken } from '../state/auth';

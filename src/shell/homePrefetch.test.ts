@@ -2,7 +2,7 @@ import * as catalogue from '../api/catalogue';
 import { STORAGE_KEYS } from '../state/persistedKeys';
 import { REQUESTS_OUT_WAIT_MS, startHomePrefetch, whenRequestsOut } from './homePrefetch';
 import { createMemoryDeviceStores } from '../platform/memoryDeviceStores';
-import { HOME_REQUEST_FUNCTIONS } from '../api/testing/homeRequestNames';
+import { HOME_REQUEST_FUNCTIONS } from '../../test/homeRequestNames';
 
 jest.mock('../api/catalogue');
 const api = jest.mocked(catalogue);

@@ -7,15 +7,15 @@ import { add_to_cart, save_cart } from '../state/cart';
 import { STORAGE_KEYS } from '../state/persistedKeys';
 import { restorePersistedState } from '../state/restore';
 import { makeStore } from '../state/store';
-import { anAddress, aProduct } from '../model/testing/factories';
+import { anAddress, aProduct } from '../../test/factories';
 import { add_to_wishlist } from '../state/wishlist';
 import type { DeviceKind } from '../platform/deviceInfo';
 import { createMemoryDeviceStores } from '../platform/memoryDeviceStores';
 import type { MemoryDeviceStores, MemoryStore } from '../platform/memoryDeviceStores';
 import { prepare } from './prepare';
 import type { PreparationSteps } from './prepare';
-import { deferred } from '../model/testing/deferred';
-import { findTabBar, renderApp } from './testing/renderApp';
+import { deferred } from '../../test/deferred';
+import { findTabBar, renderApp } from '../../test/render/renderApp';
 
 // The shell is under test here, not the catalogue the home screen loads.
 jest.mock('../screens/catalogue/HomeScreen', () => ({

@@ -3,7 +3,7 @@
  * metrics. The test renderer has no native side to measure them, as the browser has none before
  * its first frame: the app has to hand the provider metrics of its own.
  */
-import { findTabBar, renderApp } from './testing/renderApp';
+import { findTabBar, renderApp } from '../../test/render/renderApp';
 
 jest.unmock('react-native-safe-area-context');
 

@@ -5,11 +5,11 @@
  */
 import { act } from '@testing-library/react-native';
 
-import { anAddress } from '../model/testing/factories';
+import { anAddress } from '../../test/factories';
 import { createMemoryDeviceStores } from '../platform/memoryDeviceStores';
 import { addAddress } from '../state/account';
 import { STORAGE_KEYS } from '../state/persistedKeys';
-import { findTabBar, renderApp } from './testing/renderApp';
+import { findTabBar, renderApp } from '../../test/render/renderApp';
 
 const TOKEN = 'demo-token-9f3a1c';
 const PASSWORD = 'Corvella2025';

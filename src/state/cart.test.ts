@@ -34,7 +34,7 @@ import type { Address, Cart, Coupon, DeliveryMethod, Product } from '../model/re
 import { serbianDateText } from './serbianDate';
 import { restorePersistedState } from './restore';
 import { makeStore } from './store';
-import { aCoupon, anAddress, aProduct } from '../model/testing/factories';
+import { aCoupon, anAddress, aProduct } from '../../test/factories';
 
 function setUp() {
   const store = makeStore({ deviceStores: createMemoryDeviceStores() });

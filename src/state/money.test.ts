@@ -4,7 +4,7 @@
  */
 import { redeemCoupon } from '../api/orders';
 import type { Coupon, Product } from '../model/records';
-import { aProduct } from '../model/testing/factories';
+import { aProduct } from '../../test/factories';
 import { createMemoryDeviceStores } from '../platform/memoryDeviceStores';
 import { add_to_cart, apply_discount_code, calculate_prices, makeInitialCartState } from './cart';
 import { makeStore } from './store';

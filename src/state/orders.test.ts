@@ -1,7 +1,7 @@
 import { makeLocalOrder } from './orders';
 import type { Cart } from '../model/records';
 import { serbianDateText } from './serbianDate';
-import { aCart, anAddress } from '../model/testing/factories';
+import { aCart, anAddress } from '../../test/factories';
 
 const billing = anAddress({ id: 'billing' });
 const shipping = anAddress({ id: 'shipping', city: 'Novi Sad' });

@@ -22,7 +22,7 @@ import { add_collection } from './products';
 import { change_language, set_is_tablet } from './settings';
 import { makeStore } from './store';
 import type { RootState } from './store';
-import { aCoupon, anAddress, aLocalOrder, aProduct } from '../model/testing/factories';
+import { aCoupon, anAddress, aLocalOrder, aProduct } from '../../test/factories';
 import { add_to_wishlist, delete_from_wishlist, wishlist_init } from './wishlist';
 
 const { CART, PROFILE, ADDRESSES, WISHLIST, ORDERS, TOKEN, LANGUAGE } = STORAGE_KEYS;

@@ -6,7 +6,7 @@ import {
   set_product_favorite,
 } from './products';
 import type { Product } from '../model/records';
-import { aProduct } from '../model/testing/factories';
+import { aProduct } from '../../test/factories';
 
 const ofCategory = (category: unknown, count: number): Product[] =>
   Array.from({ length: count }, () => aProduct({ category: category as string }));

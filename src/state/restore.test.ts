@@ -15,7 +15,7 @@ import type { Product } from '../model/records';
 import { restorePersistedState } from './restore';
 import { makeStore } from './store';
 import type { RootState } from './store';
-import { aCoupon, anAddress, aLocalOrder, aProduct } from '../model/testing/factories';
+import { aCoupon, anAddress, aLocalOrder, aProduct } from '../../test/factories';
 
 const { TOKEN, CART, ADDRESSES, WISHLIST, ORDERS, PROFILE } = STORAGE_KEYS;
 

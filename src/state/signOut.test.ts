@@ -1,10 +1,10 @@
 /** Sign-out and account deletion leave nothing of the customer behind, in memory or on the device. */
-import { anAddress } from '../model/testing/factories';
+import { anAddress } from '../../test/factories';
 import { addAddress, clear_data } from './account';
 import { logout } from './auth';
 import { save_cart } from './cart';
 import { STORAGE_KEYS } from './persistedKeys';
-import { signedInStore } from './testing/signedInStore';
+import { signedInStore } from '../../test/signedInStore';
 
 const { ADDRESSES, CART, LANGUAGE, ORDERS, WISHLIST } = STORAGE_KEYS;
 

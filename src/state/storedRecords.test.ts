@@ -8,7 +8,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import * as fc from 'fast-check';
 
 import type { Coupon, Product } from '../model/records';
-import { aCart, aProduct, anAddress } from '../model/testing/factories';
+import { aCart, aProduct, anAddress } from '../../test/factories';
 import { createMemoryDeviceStores, type MemoryDeviceStores } from '../platform/memoryDeviceStores';
 import { add_profile, addAddress, deleteAddress, update_profile, updateAddress } from './account';
 import { addToken } from './auth';

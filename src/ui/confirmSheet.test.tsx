@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import type { ConfirmChoice, ConfirmInSheet, ConfirmRequest } from './confirmSheet';
 import { useConfirmSheet } from './confirmSheet';
-import { renderWithProviders } from '../shell/testing/renderWithProviders';
+import { renderWithProviders } from '../../test/render/renderWithProviders';
 
 let confirm: ConfirmInSheet = () => Promise.reject(new Error('not rendered'));
 

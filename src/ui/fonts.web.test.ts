@@ -2,7 +2,7 @@
  * The browser's font loading, tested directly: under Jest the app resolves `./fonts` to the device
  * module, which waits for every family.
  */
-import { deferred } from '../model/testing/deferred';
+import { deferred } from '../../test/deferred';
 import { APP_FONTS } from './fontsTable';
 import { FIRST_SCREEN_FAMILIES, loadAppFonts } from './fonts.web';
 

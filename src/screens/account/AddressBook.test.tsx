@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Address } from '../../model/records';
-import { anAddress } from '../../model/testing/factories';
+import { anAddress } from '../../../test/factories';
 import * as platformAlert from '../../ui/alert';
 import type { AlertButton } from '../../ui/alert';
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
-import { renderAccountStack } from '../../shell/testing/renderStack';
+import { renderAccountStack } from '../../../test/render/renderStack';
 import { addAddress } from '../../state/account';
 import { makeStore } from '../../state/store';
 import * as notices from '../../ui/notices';
-import { typeChecked } from './testing/accountTestKit';
+import { typeChecked } from '../../../test/account/accountTestKit';
 
 const alert = jest.spyOn(notices, 'showAlert').mockImplementation(() => undefined);
 const platformAlertSpy = jest

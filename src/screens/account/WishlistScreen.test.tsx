@@ -2,13 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { deferred } from '../../model/testing/deferred';
-import { aProduct } from '../../model/testing/factories';
+import { deferred } from '../../../test/deferred';
+import { aProduct } from '../../../test/factories';
 import type { Product } from '../../model/records';
 import { ProductType } from '../../model/records';
 import type { ProductPageParams, WishlistStackParamList } from '../../navigation/navigationTypes';
 import { resetPulses, successPulses } from '../../platform/memoryHaptics';
-import { renderWithProviders } from '../../shell/testing/renderWithProviders';
+import { renderWithProviders } from '../../../test/render/renderWithProviders';
 import { selectCartLines } from '../../state/cart';
 import { add_collection } from '../../state/products';
 import { makeStore } from '../../state/store';
@@ -16,7 +16,7 @@ import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
 import { add_to_wishlist, selectWishlistItems, wishlist_init } from '../../state/wishlist';
 import * as notices from '../../ui/notices';
 import { LOAD_FAILURE_TEXTS } from '../../ui/components/LoadFailure';
-import { chooseInSheet, fakeShopApi, type FakeReply } from './testing/accountTestKit';
+import { chooseInSheet, fakeShopApi, type FakeReply } from '../../../test/account/accountTestKit';
 import { WishlistScreen } from './WishlistScreen';
 
 jest.mock('../../platform/haptics', () =>

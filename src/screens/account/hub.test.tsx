@@ -1,21 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { deferred } from '../../model/testing/deferred';
+import { deferred } from '../../../test/deferred';
 import { resetToHome } from '../../navigation/resetToHome';
 import type { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
 import { STORAGE_KEYS } from '../../state/persistedKeys';
 import { restorePersistedState } from '../../state/restore';
-import { signedInStore } from '../../state/testing/signedInStore';
+import { signedInStore } from '../../../test/signedInStore';
 import { makeStore, type AppStore } from '../../state/store';
 import * as notices from '../../ui/notices';
 import { EXPIRED_SIGN_IN_MESSAGE } from '../../ui/signInTexts';
 import { watchExpiredSignIn } from '../../shell/expiredSignIn';
-import {
-  chooseInSheet,
-  fakeShopApi,
-  renderAccountStack,
-  type FakeReply,
-} from './testing/accountTestKit';
+import { chooseInSheet, fakeShopApi, type FakeReply } from '../../../test/account/accountTestKit';
+import { renderAccountStack } from '../../../test/render/renderStack';
 
 jest.mock('../../navigation/resetToHome', () => ({ resetToHome: jest.fn() }));
 

@@ -4,11 +4,11 @@ import { Alert } from 'react-native';
 
 import { configureShopApi } from '../../api/request';
 import type { LocalOrder, Product } from '../../model/records';
-import { aCart, aCartLine, anOrder, aProduct } from '../../model/testing/factories';
+import { aCart, aCartLine, anOrder, aProduct } from '../../../test/factories';
 import { add_to_cart, calculate_prices } from '../../state/cart';
 import { makeStore } from '../../state/store';
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
-import { renderWithProviders } from '../../shell/testing/renderWithProviders';
+import { renderWithProviders } from '../../../test/render/renderWithProviders';
 import { OrderDetailScreen } from './OrderDetailScreen';
 
 jest.mock('../../platform/haptics', () =>

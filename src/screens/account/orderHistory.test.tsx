@@ -3,11 +3,11 @@ import type { ComponentProps } from 'react';
 
 import { configureShopApi } from '../../api/request';
 import type { Address, LocalOrder } from '../../model/records';
-import { aCart, aCartLine, aLocalOrder, anAddress, aProduct } from '../../model/testing/factories';
+import { aCart, aCartLine, aLocalOrder, anAddress, aProduct } from '../../../test/factories';
 import { add_to_cart, calculate_prices } from '../../state/cart';
 import { makeStore } from '../../state/store';
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
-import { renderWithProviders } from '../../shell/testing/renderWithProviders';
+import { renderWithProviders } from '../../../test/render/renderWithProviders';
 import { OrderDetailScreen } from './OrderDetailScreen';
 import { OrdersScreen } from './OrdersScreen';
 import { orderStatusView } from './orders/orderStatus';

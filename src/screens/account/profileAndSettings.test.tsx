@@ -15,7 +15,8 @@ import * as notices from '../../ui/notices';
 import { i18n } from '../../ui/i18n';
 import { PUSH_SETTINGS_TEXTS } from './SettingsScreen';
 import { PICTURE_NOT_READ_MESSAGE, PICTURE_NOT_READ_TITLE } from './ProfileScreen';
-import { PROFILE, renderAccountStack } from './testing/accountTestKit';
+import { PROFILE } from '../../../test/account/accountTestKit';
+import { renderAccountStack } from '../../../test/render/renderStack';
 
 jest.mock('../../platform/inAppBrowser', () =>
   jest.requireActual<object>('../../platform/memoryInAppBrowser'),

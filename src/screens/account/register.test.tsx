@@ -7,9 +7,9 @@ import {
   heldReply,
   offeredRetry,
   typeChecked,
-  renderAccountStack,
   type FakeReply,
-} from './testing/accountTestKit';
+} from '../../../test/account/accountTestKit';
+import { renderAccountStack } from '../../../test/render/renderStack';
 
 describe('the registration rules', () => {
   const letters = (count: number) => 'a'.repeat(count);

@@ -5,12 +5,12 @@ import * as notices from '../../ui/notices';
 import {
   fakeShopApi,
   PROFILE,
-  renderAccountStack,
   type FakeReply,
   type FakeRoutes,
   heldReply,
   offeredRetry,
-} from './testing/accountTestKit';
+} from '../../../test/account/accountTestKit';
+import { renderAccountStack } from '../../../test/render/renderStack';
 
 let alert: jest.SpyInstance;
 let retryAlert: jest.SpyInstance<void, [string, string, () => void]>;

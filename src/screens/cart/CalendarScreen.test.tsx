@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
-import { renderCartStack } from '../../shell/testing/renderStack';
-import { shownText } from '../../shell/testing/shownText';
+import { renderCartStack } from '../../../test/render/renderStack';
+import { shownText } from '../../../test/render/shownText';
 import { update_delivery_date } from '../../state/cart';
 import { serbianDateText } from '../../state/serbianDate';
 import { makeStore } from '../../state/store';

@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
 import type { MemoryDeviceStores } from '../../platform/memoryDeviceStores';
-import { renderCartStack } from '../../shell/testing/renderStack';
-import { shownText } from '../../shell/testing/shownText';
+import { renderCartStack } from '../../../test/render/renderStack';
+import { shownText } from '../../../test/render/shownText';
 import { add_to_cart, calculate_prices } from '../../state/cart';
 import { makeStore } from '../../state/store';
-import { aProduct } from '../../model/testing/factories';
+import { aProduct } from '../../../test/factories';
 import type { ConfirmChoice } from '../../ui/confirmSheet';
 import * as notices from '../../ui/notices';
 

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
 import { resetPulses, successPulses } from '../../platform/memoryHaptics';
-import { renderCartStack } from '../../shell/testing/renderStack';
-import { shownText } from '../../shell/testing/shownText';
+import { renderCartStack } from '../../../test/render/renderStack';
+import { shownText } from '../../../test/render/shownText';
 import type { Address } from '../../model/records';
 import {
   add_billing_address,
@@ -18,9 +18,9 @@ import {
   update_delivery_date,
 } from '../../state/cart';
 import { makeStore } from '../../state/store';
-import { anAddress, aProduct } from '../../model/testing/factories';
+import { anAddress, aProduct } from '../../../test/factories';
 import * as notices from '../../ui/notices';
-import { deferred } from '../../model/testing/deferred';
+import { deferred } from '../../../test/deferred';
 import { FREE_DELIVERY_FAR_TEXT, FREE_DELIVERY_OUTSIDE_TEXT } from './checkout/deliveryChoice';
 import { STALE_DELIVERY_DATE_ALERT } from './checkout/orderChecks';
 import { firstDeliveryDay, deliveryTimeOf } from '../../state/deliveryDays';

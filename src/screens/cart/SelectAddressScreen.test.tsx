@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Address } from '../../model/records';
-import { deferred } from '../../model/testing/deferred';
-import { anAddress, aProduct } from '../../model/testing/factories';
+import { deferred } from '../../../test/deferred';
+import { anAddress, aProduct } from '../../../test/factories';
 import type { AddressRole } from '../../navigation/navigationTypes';
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
-import { renderCartStack } from '../../shell/testing/renderStack';
+import { renderCartStack } from '../../../test/render/renderStack';
 import { addAddress } from '../../state/account';
 import {
   add_shipping_address,

@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import type { Cart } from '../../model/records';
-import { aCart, aCartLine, anAddress, anOrder, aProduct } from '../../model/testing/factories';
+import { aCart, aCartLine, anAddress, anOrder, aProduct } from '../../../test/factories';
 import * as orderInHistory from '../../navigation/openOrderInHistory';
 import * as navigationReset from '../../navigation/resetToHome';
 import { add_order } from '../../state/orders';
 import { add_billing_address, add_to_cart, makeInitialCartState } from '../../state/cart';
 import { makeStore } from '../../state/store';
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
-import { renderWithProviders } from '../../shell/testing/renderWithProviders';
+import { renderWithProviders } from '../../../test/render/renderWithProviders';
 import { OrderOverviewScreen } from './OrderOverviewScreen';
 import { CAR_SLIDE } from './result/OrderResult';
 import { FailedScreen } from './FailedScreen';

@@ -4,7 +4,7 @@
  */
 import { configureShopApi } from '../../api/request';
 import type { Cart } from '../../model/records';
-import { anAddress, aProduct } from '../../model/testing/factories';
+import { anAddress, aProduct } from '../../../test/factories';
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
 import {
   add_billing_address,

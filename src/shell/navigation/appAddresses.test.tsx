@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { aCart, aCartLine, anOrder } from '../../model/testing/factories';
+import { aCart, aCartLine, anOrder } from '../../../test/factories';
 import { navigationRef } from '../../navigation/navigationRef';
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
 import { addToken } from '../../state/auth';
 import { STORAGE_KEYS } from '../../state/persistedKeys';
-import { findTabBar, renderApp } from '../testing/renderApp';
+import { findTabBar, renderApp } from '../../../test/render/renderApp';
 
 // The shell is under test here, not the catalogue the home screen loads.
 jest.mock('../../screens/catalogue/HomeScreen', () => ({

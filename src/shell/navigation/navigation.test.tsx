@@ -1,10 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { add_to_cart } from '../../state/cart';
-import { aCart, anOrder, aProduct } from '../../model/testing/factories';
+import { aCart, anOrder, aProduct } from '../../../test/factories';
 import { add_order } from '../../state/orders';
 import { add_to_wishlist, delete_from_wishlist } from '../../state/wishlist';
-import { findTabBar, renderApp } from '../testing/renderApp';
+import { findTabBar, renderApp } from '../../../test/render/renderApp';
 import { navigationRef } from '../../navigation/navigationRef';
 import { resetToHome } from '../../navigation/resetToHome';
 import { openCart } from '../../navigation/openCart';

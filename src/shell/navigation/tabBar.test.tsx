@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
-import { findTabBar, renderApp } from '../testing/renderApp';
+import { findTabBar, renderApp } from '../../../test/render/renderApp';
 
 // The shell is under test here, not the catalogue the home screen loads.
 jest.mock('../../screens/catalogue/HomeScreen', () => ({

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithProviders } from '../../../shell/testing/renderWithProviders';
+import { renderWithProviders } from '../../../../test/render/renderWithProviders';
 import {
   add_billing_address,
   add_to_cart,
@@ -12,7 +12,7 @@ import {
 } from '../../../state/cart';
 import { makeStore } from '../../../state/store';
 import { createMemoryDeviceStores } from '../../../platform/memoryDeviceStores';
-import { aCoupon, anAddress, aProduct } from '../../../model/testing/factories';
+import { aCoupon, anAddress, aProduct } from '../../../../test/factories';
 import { CartOverview } from './CartOverview';
 
 function storeWithGoods() {

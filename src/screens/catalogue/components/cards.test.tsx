@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { settings } from '../../../platform/settings';
 import type { Category, Manufacturer, Product } from '../../../model/records';
-import { aProduct } from '../../../model/testing/factories';
+import { aProduct } from '../../../../test/factories';
 import { CategoryCard } from './CategoryCard';
 import { ManufacturerCard } from './ManufacturerCard';
 import { ProductCard } from './ProductCard';

@@ -2,12 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as notices from '../../../ui/notices';
 import { resetPulses, successPulses } from '../../../platform/memoryHaptics';
-import { renderWithProviders } from '../../../shell/testing/renderWithProviders';
+import { renderWithProviders } from '../../../../test/render/renderWithProviders';
 import { makeInitialFilters, select_fruit } from '../../../state/filters';
 import { add_collection } from '../../../state/products';
 import { makeStore } from '../../../state/store';
 import { createMemoryDeviceStores } from '../../../platform/memoryDeviceStores';
-import { aProduct } from '../../../model/testing/factories';
+import { aProduct } from '../../../../test/factories';
 import { ProductType } from '../../../model/records';
 import type { Category, ProductTypeValue } from '../../../model/records';
 import { FiltersScreen } from './FiltersScreen';

@@ -1,6 +1,6 @@
 import { makeInitialFilters } from '../../../state/filters';
 import type { FiltersState } from '../../../state/filters';
-import { aProduct } from '../../../model/testing/factories';
+import { aProduct } from '../../../../test/factories';
 import type { Product } from '../../../model/records';
 import { filterLocally, filterRequestOf } from './filterProducts';
 

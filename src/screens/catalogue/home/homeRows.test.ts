@@ -1,5 +1,5 @@
 import type { HomeRecord } from '../../../model/records';
-import { aHome, aProduct, aPromotion } from '../../../model/testing/factories';
+import { aHome, aProduct, aPromotion } from '../../../../test/factories';
 import type { HomeContent, HomeItem } from './homeRows';
 import { homeItems } from './homeRows';
 import { carouselOrder, promotionDisplayName } from './promotions';

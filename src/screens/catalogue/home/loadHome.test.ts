@@ -1,6 +1,6 @@
 import * as catalogue from '../../../api/catalogue';
 import { sendHomeRequests } from '../../../api/homeRequests';
-import { HOME_REQUEST_FUNCTIONS } from '../../../api/testing/homeRequestNames';
+import { HOME_REQUEST_FUNCTIONS } from '../../../../test/homeRequestNames';
 import { createMemoryDeviceStores } from '../../../platform/memoryDeviceStores';
 import { makeStore } from '../../../state/store';
 import { createHomeHandOver } from './loadHome';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as notices from '../../../ui/notices';
-import { renderWithProviders } from '../../../shell/testing/renderWithProviders';
+import { renderWithProviders } from '../../../../test/render/renderWithProviders';
 import { makeInitialFilters, select_fruit, select_price } from '../../../state/filters';
 import { add_collection, set_filtered_by, set_filtered_collection } from '../../../state/products';
-import { deferred } from '../../../model/testing/deferred';
-import { aProduct } from '../../../model/testing/factories';
+import { deferred } from '../../../../test/deferred';
+import { aProduct } from '../../../../test/factories';
 import { ProductType } from '../../../model/records';
 import type { Category, Product } from '../../../model/records';
 import type { RootState } from '../../../state/store';

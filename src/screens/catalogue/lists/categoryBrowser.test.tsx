@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetPulses, successPulses } from '../../../platform/memoryHaptics';
-import { renderWithProviders } from '../../../shell/testing/renderWithProviders';
+import { renderWithProviders } from '../../../../test/render/renderWithProviders';
 import { addCategories } from '../../../state/products';
 import { makeStore } from '../../../state/store';
 import { createMemoryDeviceStores } from '../../../platform/memoryDeviceStores';

@@ -12,8 +12,8 @@ import type { Product } from '../../../model/records';
 import { selectWishlistItems } from '../../../state/wishlist';
 import { ProductDetailScreen } from '../ProductDetailScreen';
 import { WineDetailScreen } from '../WineDetailScreen';
-import { aProduct } from '../../../model/testing/factories';
-import { renderWithProviders } from '../../../shell/testing/renderWithProviders';
+import { aProduct } from '../../../../test/factories';
+import { renderWithProviders } from '../../../../test/render/renderWithProviders';
 
 jest.mock('../../../platform/haptics', () =>
   jest.requireActual<object>('../../../platform/memoryHaptics'),

@@ -1,6 +1,6 @@
 import { ProductType } from '../../../model/records';
 import type { Product } from '../../../model/records';
-import { aProduct } from '../../../model/testing/factories';
+import { aProduct } from '../../../../test/factories';
 import { PRODUCT_PAGE_KINDS, wineDetailLines } from './productPageKinds';
 
 /** A rakija with every field the pages read (no picture, no country). */

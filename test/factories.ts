@@ -2,9 +2,9 @@
  * Small record factories for tests: each gives a plausible record, changed by the overrides. Every
  * test builds its records here; a test that needs particular values passes them as overrides.
  */
-import { makeInitialCart } from '../../state/cart';
-import { makeLocalOrder } from '../../state/orders';
-import { emptyHome } from '../../state/products';
+import { makeInitialCart } from '../src/state/cart';
+import { makeLocalOrder } from '../src/state/orders';
+import { emptyHome } from '../src/state/products';
 import type {
   Address,
   Cart,
@@ -18,8 +18,8 @@ import type {
   Profile,
   Promotion,
   WishlistItem,
-} from '../records';
-import { ProductType } from '../records';
+} from '../src/model/records';
+import { ProductType } from '../src/model/records';
 
 let serial = 0;
 

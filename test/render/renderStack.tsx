@@ -8,19 +8,28 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { accountStackScreenOptions, cartStackScreenOptions } from '../../navigation/headerOptions';
-import type { AccountStackParamList, CartStackParamList } from '../../navigation/navigationTypes';
-import { accountRouteOptions, cartRouteOptions } from '../../navigation/routeOptions';
-import type { RouteOptionsTable } from '../../navigation/routeOptions';
-import type { AppStore } from '../../state/store';
-import { accountScreens } from '../navigation/AccountStack';
-import { cartScreens } from '../navigation/CartStack';
-import { makeTableStack } from '../navigation/TableStack';
-import type { ScreenTable } from '../navigation/TableStack';
+import {
+  accountStackScreenOptions,
+  cartStackScreenOptions,
+} from '../../src/navigation/headerOptions';
+import type {
+  AccountStackParamList,
+  CartStackParamList,
+} from '../../src/navigation/navigationTypes';
+import { accountRouteOptions, cartRouteOptions } from '../../src/navigation/routeOptions';
+import type { RouteOptionsTable } from '../../src/navigation/routeOptions';
+import { accountScreens } from '../../src/shell/navigation/AccountStack';
+import { cartScreens } from '../../src/shell/navigation/CartStack';
+import { makeTableStack } from '../../src/shell/navigation/TableStack';
+import type { ScreenTable } from '../../src/shell/navigation/TableStack';
 import { renderWithProviders } from './renderWithProviders';
+import type { ProviderOptions } from './renderWithProviders';
 
-export interface StackRenderOptions<L extends ParamListBase> {
-  store: AppStore;
+/** The providers' options (a store of the test's, or one built here), and the stack's first screen. */
+export interface StackRenderOptions<L extends ParamListBase> extends Omit<
+  ProviderOptions,
+  'withNavigation'
+> {
   initialRouteName: keyof L & string;
   extraScreens?: ScreenTable<L>;
 }
@@ -31,7 +40,7 @@ function renderStack<L extends ParamListBase>(
     routeOptions: RouteOptionsTable<L>;
     screens: ScreenTable<L>;
   },
-  { store, initialRouteName, extraScreens = {} }: StackRenderOptions<L>,
+  { initialRouteName, extraScreens = {}, ...providerOptions }: StackRenderOptions<L>,
 ) {
   const navigation = createNavigationContainerRef<L>();
   const Stack = makeTableStack<L>({
@@ -43,32 +52,39 @@ function renderStack<L extends ParamListBase>(
     <NavigationContainer ref={navigation}>
       <Stack />
     </NavigationContainer>,
-    { store },
+    providerOptions,
   );
   const currentRoute = () => navigation.getCurrentRoute()?.name;
   return { ...rendered, navigation, currentRoute };
 }
 
+/** The cart stack, from the cart unless `initialRouteName` says otherwise. */
 export function renderCartStack({
   initialRouteName = 'Cart',
   ...options
 }: Omit<StackRenderOptions<CartStackParamList>, 'initialRouteName'> & {
   initialRouteName?: keyof CartStackParamList;
   extraScreens?: Partial<Record<keyof CartStackParamList, ComponentType<never>>>;
-}) {
+} = {}) {
   return renderStack<CartStackParamList>(
     { screenOptions: cartStackScreenOptions, routeOptions: cartRouteOptions, screens: cartScreens },
     { initialRouteName, ...options },
   );
 }
 
-export function renderAccountStack(options: StackRenderOptions<AccountStackParamList>) {
+/** The account stack, from its first screen, the hub, unless `initialRouteName` says otherwise. */
+export function renderAccountStack({
+  initialRouteName = 'Account',
+  ...options
+}: Omit<StackRenderOptions<AccountStackParamList>, 'initialRouteName'> & {
+  initialRouteName?: keyof AccountStackParamList;
+} = {}) {
   return renderStack<AccountStackParamList>(
     {
       screenOptions: accountStackScreenOptions,
       routeOptions: accountRouteOptions,
       screens: accountScreens,
     },
-    options,
+    { initialRouteName, ...options },
   );
 }

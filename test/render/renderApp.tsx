@@ -4,15 +4,15 @@
  */
 import { render, screen } from '@testing-library/react-native';
 
-import { restorePersistedState } from '../../state/restore';
-import { makeStore } from '../../state/store';
-import type { AppStore } from '../../state/store';
-import { App } from '../App';
-import type { AppServices } from '../appServices';
-import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
-import type { MemoryDeviceStores } from '../../platform/memoryDeviceStores';
-import type { PreparationSteps } from '../prepare';
-import { createHomeHandOver } from '../../screens/catalogue/home/loadHome';
+import { restorePersistedState } from '../../src/state/restore';
+import { makeStore } from '../../src/state/store';
+import type { AppStore } from '../../src/state/store';
+import { App } from '../../src/shell/App';
+import type { AppServices } from '../../src/shell/appServices';
+import { createMemoryDeviceStores } from '../../src/platform/memoryDeviceStores';
+import type { MemoryDeviceStores } from '../../src/platform/memoryDeviceStores';
+import type { PreparationSteps } from '../../src/shell/prepare';
+import { createHomeHandOver } from '../../src/screens/catalogue/home/loadHome';
 
 export interface RenderAppOptions {
   deviceStores?: MemoryDeviceStores;

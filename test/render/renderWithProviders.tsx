@@ -1,25 +1,21 @@
 /**
- * Renders a component the way the app does: a real store over memory device stores, the
- * localisation, the action-sheet host and the safe areas; optionally a navigation container.
+ * Renders a component the way the app does, inside the app's own providers (`AppProviders`: a
+ * real store, here over memory device stores, the localisation, the action sheets, the safe
+ * areas) with the toast host; optionally in a navigation container.
  * Returns the store and the device stores beside React Native Testing Library's result.
  */
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 
-import { makeStore } from '../../state/store';
-import type { AppStore, RootState } from '../../state/store';
-import { i18n } from '../../ui/i18n';
-import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
-import type { MemoryDeviceStores } from '../../platform/memoryDeviceStores';
-import { HomeHandOverContext } from '../../screens/catalogue/home/loadHome';
-import type { HomeHandOver } from '../../screens/catalogue/home/loadHome';
+import { AppProviders } from '../../src/shell/AppProviders';
+import { makeStore } from '../../src/state/store';
+import type { AppStore, RootState } from '../../src/state/store';
+import { createMemoryDeviceStores } from '../../src/platform/memoryDeviceStores';
+import type { MemoryDeviceStores } from '../../src/platform/memoryDeviceStores';
+import type { HomeHandOver } from '../../src/screens/catalogue/home/loadHome';
 
 export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   preloadedState?: Partial<RootState>;
@@ -56,18 +52,10 @@ export function renderWithProviders(
       children
     );
     return (
-      <Provider store={store}>
-        <I18nextProvider i18n={i18n}>
-          <ActionSheetProvider>
-            <SafeAreaProvider>
-              <HomeHandOverContext.Provider value={homeHandOver ?? null}>
-                {content}
-              </HomeHandOverContext.Provider>
-              <Toast />
-            </SafeAreaProvider>
-          </ActionSheetProvider>
-        </I18nextProvider>
-      </Provider>
+      <AppProviders store={store} homeHandOver={homeHandOver ?? null}>
+        {content}
+        <Toast />
+      </AppProviders>
     );
   }
   return { store, deviceStores, ...render(ui, { wrapper: Wrapper, ...renderOptions }) };

@@ -1,12 +1,17 @@
-import { aProduct, anAddress } from '../../model/testing/factories';
-import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
-import { add_profile, addAddress } from '../account';
-import { addToken } from '../auth';
-import { add_billing_address, add_shipping_address, add_to_cart, save_cart } from '../cart';
-import { add_order, makeLocalOrder } from '../orders';
-import { change_language } from '../settings';
-import { makeStore } from '../store';
-import { add_to_wishlist } from '../wishlist';
+import { aProduct, anAddress } from './factories';
+import { createMemoryDeviceStores } from '../src/platform/memoryDeviceStores';
+import { add_profile, addAddress } from '../src/state/account';
+import { addToken } from '../src/state/auth';
+import {
+  add_billing_address,
+  add_shipping_address,
+  add_to_cart,
+  save_cart,
+} from '../src/state/cart';
+import { add_order, makeLocalOrder } from '../src/state/orders';
+import { change_language } from '../src/state/settings';
+import { makeStore } from '../src/state/store';
+import { add_to_wishlist } from '../src/state/wishlist';
 
 export const SIGNED_IN_TOKEN = 'tok-9';
 export const SIGNED_IN_PROFILE = {

@@ -1,14 +1,9 @@
 /**
  * What the account screens' tests share: a stand-in for the Shop API behind `fetch` that records
- * every request, the account stack drawn over the real store, and a choice in an action sheet.
+ * every request, and a choice in an action sheet. The account stack itself is drawn by
+ * `renderAccountStack` (test/render/renderStack).
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { AccountStack } from '../../../shell/navigation/AccountStack';
-import {
-  renderWithProviders,
-  type ProviderOptions,
-} from '../../../shell/testing/renderWithProviders';
 
 /** The signed-in customer's profile, as the sign-in answer gives it. */
 export const PROFILE = {
@@ -56,11 +51,6 @@ export function fakeShopApi(routes: FakeRoutes): SentRequest[] {
     return new Response(JSON.stringify(reply.body), { status: reply.status ?? 200 });
   });
   return sent;
-}
-
-/** The account stack from its first screen, the hub, over a real store and memory stores. */
-export function renderAccountStack(options: ProviderOptions = {}) {
-  return renderWithProviders(<AccountStack />, { withNavigation: true, ...options });
 }
 
 const SHEET_ANIMATION_MS = 550;

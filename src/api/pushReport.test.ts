@@ -8,11 +8,11 @@ jest.mock('./device');
 const info = jest.mocked(deviceInfo);
 const api = jest.mocked(device);
 
-let log: jest.SpyInstance;
+let warn: jest.SpyInstance;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   info.getDeviceDetails.mockReturnValue({
     manufacturer: 'Samsung',
     model: 'SM-A546B',
@@ -22,7 +22,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  log.mockRestore();
+  warn.mockRestore();
 });
 
 describe('the device report', () => {
@@ -52,6 +52,6 @@ describe('the device report', () => {
       expect.objectContaining({ pushToken: 'ExponentPushToken[shop]' }),
       'token-of-jelena',
     );
-    expect(log).toHaveBeenCalledWith('reportPushToken: the push-token update failed (Error)');
+    expect(warn).toHaveBeenCalledWith('reportPushToken: the push-token update failed (Error)');
   });
 });

@@ -2,7 +2,8 @@
 import { getDeviceDetails, getDeviceKind } from '../platform/deviceInfo';
 import { updatePushToken } from './device';
 import type { DeviceReport } from './device';
-import { failureKind, type BearerToken } from './request';
+import { type BearerToken } from './request';
+import { logFailure } from '../platform/logFailure';
 
 /** The report body for this device: "tablet" for a tablet, "phone" for every other kind. */
 export async function buildDeviceReport(pushToken: string): Promise<DeviceReport> {
@@ -23,6 +24,6 @@ export async function reportPushToken(pushToken: string, signInToken: BearerToke
   try {
     await updatePushToken(await buildDeviceReport(pushToken), signInToken);
   } catch (error) {
-    console.log(`reportPushToken: the push-token update failed (${failureKind(error)})`);
+    logFailure('reportPushToken: the push-token update failed', error);
   }
 }

@@ -1,5 +1,6 @@
-import { getLatestProducts } from './catalogue';
+import { getCategories, getLatestProducts } from './catalogue';
 import { ShopApiError, shopApiMessage } from './request';
+import { logFailure } from '../platform/logFailure';
 
 describe('the time-out', () => {
   let signal: AbortSignal | undefined;
@@ -73,4 +74,37 @@ describe('shopApiMessage', () => {
   ])('%s', (_case, error, message) => {
     expect(shopApiMessage(error)).toBe(message);
   });
+});
+
+describe('the log line of a failed request', () => {
+  const TOKEN = 't0k3n-9f3a';
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it.each<[string, () => Promise<Response>, string]>([
+    [
+      'a refusal',
+      () => Promise.resolve(new Response(`{"message":"Token ${TOKEN}"}`, { status: 401 })),
+      'status 401',
+    ],
+    [
+      'a body that is not JSON',
+      () => Promise.resolve(new Response(`<p>${TOKEN}</p>`)),
+      'not-json 200',
+    ],
+    ['no reply', () => Promise.reject(new TypeError(`Failed to fetch ${TOKEN}`)), 'network'],
+  ])(
+    'names %s by its kind and status, never the answer or the token',
+    async (_case, reply, kind) => {
+      jest.spyOn(global, 'fetch').mockImplementation(reply);
+      const error = await getCategories(TOKEN).catch((failure: unknown) => failure);
+      logFailure('CategoriesScreen: the categories failed', error);
+      expect(warn.mock.calls).toEqual([[`CategoriesScreen: the categories failed (${kind})`]]);
+    },
+  );
 });

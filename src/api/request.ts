@@ -5,7 +5,8 @@
  */
 import { settings } from '../platform/settings';
 import { isHeaderSafeToken } from '../model/values';
-import { errorKind } from '../platform/errorText';
+import { failureKind } from '../platform/errorText';
+import type { KindForLog } from '../platform/errorText';
 
 /** How a request failed. */
 export type ShopApiFailure =
@@ -20,7 +21,7 @@ export type ShopApiFailure =
   /** A value that cannot be put into an address without changing its path; nothing was sent. */
   | 'bad-parameter';
 
-export class ShopApiError extends Error {
+export class ShopApiError extends Error implements KindForLog {
   override readonly name = 'ShopApiError';
 
   constructor(
@@ -33,18 +34,14 @@ export class ShopApiError extends Error {
   ) {
     super(message);
   }
+
+  /** The failure and the status for a log line; never the message, which may quote a value. */
+  get kindForLog(): string {
+    return this.status === null ? this.kind : `${this.kind} ${String(this.status)}`;
+  }
 }
 
-/**
- * What kind of failure an error is, for a log line: the request's failure and status, or the
- * error's name. Never its message, which may quote an address, a stored value or a token.
- */
-export function failureKind(error: unknown): string {
-  if (error instanceof ShopApiError) {
-    return error.status === null ? error.kind : `${error.kind} ${String(error.status)}`;
-  }
-  return errorKind(error);
-}
+export { failureKind };
 
 /** The request got no reply at all: the network failed, or the time-out ran out. */
 export function gotNoReply(error: unknown): boolean {

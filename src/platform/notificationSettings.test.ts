@@ -12,7 +12,7 @@ const openSettings = jest.spyOn(Linking, 'openSettings');
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 describe('openNotificationSettings', () => {

@@ -7,6 +7,7 @@ import Constants from 'expo-constants';
 import { Linking } from 'react-native';
 
 import type { NotificationSettingsOutcome } from './notificationSettingsTypes';
+import { logFailure } from './logFailure';
 
 export type { NotificationSettingsOutcome } from './notificationSettingsTypes';
 
@@ -22,14 +23,14 @@ export async function openNotificationSettings(): Promise<NotificationSettingsOu
       ]);
       return 'opened';
     } catch (error: unknown) {
-      console.debug('openNotificationSettings: the notification page did not open', error);
+      logFailure('openNotificationSettings: the notification page did not open', error);
     }
   }
   try {
     await Linking.openSettings();
     return 'opened';
   } catch (error: unknown) {
-    console.debug('openNotificationSettings: the app settings did not open', error);
+    logFailure('openNotificationSettings: the app settings did not open', error);
     return 'failed';
   }
 }

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { reportError } from '../platform/crashReporter';
 import { TextButton } from '../ui/components/TextButton';
 import { COLORS, FontMedium } from '../ui/theme';
+import { logFailure } from '../platform/logFailure';
 
 export interface ErrorBoundaryProps {
   /** Names the boundary in the debug line ("root", a tab's stack). */
@@ -29,9 +30,8 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   override componentDidCatch(error: unknown): void {
-    // The error's name only: its message may quote what was being drawn.
-    const kind = error instanceof Error ? error.name : typeof error;
-    console.warn(`ErrorBoundary ${this.props.name}: a screen failed to draw (${kind})`);
+    // The error's kind only: its message may quote what was being drawn.
+    logFailure(`ErrorBoundary ${this.props.name}: a screen failed to draw`, error);
     reportError(error);
   }
 

@@ -4,9 +4,9 @@
  * answered. An order whose check fails stays awaiting and is asked about at the next start.
  */
 import { checkOrder } from '../api/orders';
-import { failureKind } from '../api/request';
 import { order_payment_checked, ordersAwaitingPayment } from '../state/orders';
 import type { AppStore } from '../state/store';
+import { logFailure } from '../platform/logFailure';
 
 export async function checkAwaitingPayments(store: AppStore): Promise<void> {
   for (const order of ordersAwaitingPayment(store.getState().orders.items)) {
@@ -17,7 +17,7 @@ export async function checkAwaitingPayments(store: AppStore): Promise<void> {
         store.dispatch(order_payment_checked({ id: order.id, paid }));
       }
     } catch (error) {
-      console.warn(`checkAwaitingPayments: CHECK_ORDER failed (${failureKind(error)})`);
+      logFailure('checkAwaitingPayments: CHECK_ORDER failed', error);
     }
   }
 }

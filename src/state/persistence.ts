@@ -9,7 +9,7 @@
 import type { Action, ListenerMiddlewareInstance } from '@reduxjs/toolkit';
 import { createListenerMiddleware } from '@reduxjs/toolkit';
 
-import { errorKind } from '../platform/errorText';
+import { logFailure } from '../platform/logFailure';
 import type { DeviceStores } from '../platform/deviceStoreTypes';
 import {
   add_profile,
@@ -164,7 +164,7 @@ class SerialQueue {
 
   push(label: string, operation: () => Promise<void>, failed?: () => void): void {
     this.tail = this.tail.then(operation).catch((error: unknown) => {
-      console.warn(`persistence: ${label} failed (${errorKind(error)})`);
+      logFailure(`persistence: ${label} failed`, error);
       failed?.();
     });
   }
@@ -217,9 +217,7 @@ export function createPersistence(stores: DeviceStores): Persistence {
       stored = await stores.keyValue.getItem(key);
     } catch (error) {
       // What cannot be read cannot be kept; the customer's change is written all the same.
-      console.warn(
-        `persistence: the text of ${key} could not be read to keep (${errorKind(error)})`,
-      );
+      logFailure(`persistence: the text of ${key} could not be read to keep`, error);
       toCopy.delete(key);
       return;
     }

@@ -18,6 +18,7 @@ import { keep_stored_copy, keep_stored_record } from './keptRecords';
 import { STORAGE_KEYS, type StorageKey } from './persistedKeys';
 import type * as PersistedSchemas from './persistedSchemas';
 import { wishlist_init } from './wishlist';
+import { logFailure } from '../platform/logFailure';
 
 type Dispatch = (action: UnknownAction) => unknown;
 type Schemas = typeof PersistedSchemas;
@@ -106,10 +107,8 @@ const RESTORE_ORDER = [TOKEN, ADDRESSES, WISHLIST, CART, ORDERS, PROFILE];
  * One line: the key, what went wrong and the error's name. Never the error's message or the value:
  * a parse error quotes the start of the stored text, which for the token is the token.
  */
-function warn(key: StorageKey, problem: string, error?: unknown): void {
-  const kind =
-    error === undefined ? '' : ` (${error instanceof Error ? error.name : typeof error})`;
-  console.warn(`restorePersistedState: ${key} ${problem}${kind}`);
+function warn(key: StorageKey, problem: string, ...failure: [] | [error: unknown]): void {
+  logFailure(`restorePersistedState: ${key} ${problem}`, ...failure);
 }
 
 /** A short account of why a value failed its schema, without the stored values themselves. */
@@ -187,8 +186,7 @@ export async function restorePersistedState(
   try {
     schemas = await schemasLoading;
   } catch (error) {
-    const kind = error instanceof Error ? error.name : typeof error;
-    console.warn(`restorePersistedState: the record checks could not be loaded (${kind})`);
+    logFailure('restorePersistedState: the record checks could not be loaded', error);
     for (const key of storedTexts.keys()) dispatch(keep_stored_record(key));
     return;
   }

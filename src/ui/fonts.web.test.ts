@@ -75,16 +75,13 @@ describe('loadAppFonts in the browser', () => {
     broken?.loading.reject(new Error('Inter_500Medium: file is damaged'));
     await Promise.resolve();
 
-    expect(warn).toHaveBeenCalledWith(
-      'fonts: Inter_500Medium could not be loaded',
-      expect.any(Error),
-    );
+    expect(warn).toHaveBeenCalledWith('fonts: Inter_500Medium could not be loaded (Error)');
   });
 
   it('logs an icon font that fails to arrive, after the preparation has gone on', async () => {
     mockLoadAsync.mockRejectedValue(new Error('Ionicons.ttf 404'));
     await expect(loadAppFonts()).resolves.toBeUndefined();
     await Promise.resolve();
-    expect(warn).toHaveBeenCalledWith('fonts: Ionicons could not be loaded', expect.any(Error));
+    expect(warn).toHaveBeenCalledWith('fonts: Ionicons could not be loaded (Error)');
   });
 });

@@ -17,6 +17,7 @@ import * as Font from 'expo-font';
 import { APP_FONTS } from './fontsTable';
 import type { AppFontFamily } from './fontsTable';
 import { DISPLAY_FONTS, FontMedium, FontRegular } from './theme';
+import { logFailure } from '../platform/logFailure';
 
 /** The waiting overlay's caption, the header and row titles, the cards and the tab bar. */
 export const FIRST_SCREEN_FAMILIES: readonly AppFontFamily[] = [
@@ -27,7 +28,7 @@ export const FIRST_SCREEN_FAMILIES: readonly AppFontFamily[] = [
 ];
 
 function warnFailed(family: string, error: unknown): void {
-  console.warn(`fonts: ${family} could not be loaded`, error);
+  logFailure(`fonts: ${family} could not be loaded`, error);
 }
 
 /** The document's font set; the project's DOM typings leave out its set methods. */

@@ -30,9 +30,6 @@ describe('the first pictures in the browser', () => {
     fetchPicturesAfterFirstScreen();
     await Promise.resolve();
     await Promise.resolve();
-    expect(warn).toHaveBeenCalledWith(
-      'pictures: a picture could not be made ready',
-      expect.any(Error),
-    );
+    expect(warn).toHaveBeenCalledWith('pictures: a picture could not be made ready (Error)');
   });
 });

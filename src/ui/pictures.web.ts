@@ -8,6 +8,7 @@
 import { Asset } from 'expo-asset';
 
 import { PREPARED_IMAGES } from './assets';
+import { logFailure } from '../platform/logFailure';
 
 export function preparePictures(): Promise<unknown> {
   return Promise.resolve();
@@ -15,6 +16,6 @@ export function preparePictures(): Promise<unknown> {
 
 export function fetchPicturesAfterFirstScreen(): void {
   Asset.loadAsync([...PREPARED_IMAGES]).catch((error: unknown) => {
-    console.warn('pictures: a picture could not be made ready', error);
+    logFailure('pictures: a picture could not be made ready', error);
   });
 }

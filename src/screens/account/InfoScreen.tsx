@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { pickupInfoUrl, privacyPolicyUrl } from '../../api/site';
 import { openInAppBrowser } from '../../platform/inAppBrowser';
-import { errorText } from '../../ui/notices';
 import { COLORS } from '../../ui/theme';
 import { SettingsCard } from './components/SettingsCard';
+import { logFailure } from '../../platform/logFailure';
 
 /** The information pages of the shop web site; the terms are on the privacy-policy page. */
 const PAGES: readonly { label: string; url: () => string }[] = [
@@ -23,7 +23,7 @@ export function InfoScreen() {
           onPress={() => {
             // Opened within the press itself: a browser lets only a press open a pop-up.
             openInAppBrowser(url()).catch((error: unknown) => {
-              console.warn('InfoScreen: the page could not be opened', errorText(error));
+              logFailure('InfoScreen: the page could not be opened', error);
             });
           }}
         />

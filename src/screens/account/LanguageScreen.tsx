@@ -5,9 +5,9 @@ import type { Language } from '../../model/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { change_language, selectLanguages } from '../../state/settings';
 import { changeLanguage } from '../../ui/i18n';
-import { errorText } from '../../ui/notices';
 import { COLORS } from '../../ui/theme';
 import { LanguageCard } from './LanguageCard';
+import { logFailure } from '../../platform/logFailure';
 
 /** The languages on offer; a choice is stored and becomes the localisation's active language. */
 export function LanguageScreen() {
@@ -18,7 +18,7 @@ export function LanguageScreen() {
   const select = (lang: Language) => {
     dispatch(change_language(lang));
     changeLanguage(lang.code, i18n).catch((error: unknown) => {
-      console.warn('LanguageScreen: the language could not be switched', errorText(error));
+      logFailure('LanguageScreen: the language could not be switched', error);
     });
   };
 

@@ -8,10 +8,10 @@ import type { AccountStackScreenProps } from '../../navigation/navigationTypes';
 import { useAppSelector } from '../../state/hooks';
 import { selectOrders } from '../../state/orders';
 import { IMAGES } from '../../ui/assets';
-import { errorText } from '../../ui/notices';
 import { COLORS, DISPLAY_FONTS, FontRegular } from '../../ui/theme';
 import { OrderCard } from './orders/OrderCard';
 import { textOf } from './orders/orderFields';
+import { logFailure } from '../../platform/logFailure';
 
 export function OrdersScreen({ navigation }: AccountStackScreenProps<'Orders'>) {
   const orders = useAppSelector(selectOrders);
@@ -23,7 +23,7 @@ export function OrdersScreen({ navigation }: AccountStackScreenProps<'Orders'>) 
     if (reported.current) return;
     reported.current = true;
     checkOrders(idsAtStart.current).catch((error: unknown) => {
-      console.warn('OrdersScreen: CHECK_ORDERS failed:', errorText(error));
+      logFailure('OrdersScreen: CHECK_ORDERS failed', error);
     });
   }, []);
 

@@ -12,11 +12,12 @@ import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { STORAGE_KEYS } from '../../state/persistedKeys';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { TextButton } from '../../ui/components/TextButton';
-import { errorText, showAlert, showToast } from '../../ui/notices';
+import { showAlert, showToast } from '../../ui/notices';
 import { COLORS, FontBold, FontRegular, formStyles } from '../../ui/theme';
 import { FormCard, formCardStyles, FormScreen } from './components/FormCard';
 import { LabelledField } from './components/LabelledField';
 import { SettingsCard } from './components/SettingsCard';
+import { logFailure } from '../../platform/logFailure';
 
 /** How long the overlay stays after a save, which itself is done at once on the device. */
 export const SAVE_OVERLAY_MS = 1000;
@@ -85,7 +86,7 @@ export function ProfileScreen({ navigation }: AccountStackScreenProps<'Profile'>
     try {
       picked = await pickLibraryImage();
     } catch (error: unknown) {
-      console.warn('ProfileScreen: the picture library could not be opened', errorText(error));
+      logFailure('ProfileScreen: the picture library could not be opened', error);
     }
     if (picked === null) {
       showAlert('Slika nije izabrana', 'Niste izabrali nijednu sliku.');
@@ -96,7 +97,7 @@ export function ProfileScreen({ navigation }: AccountStackScreenProps<'Profile'>
     try {
       setImageUrl(await scaleProfilePicture(picked));
     } catch (error: unknown) {
-      console.warn('ProfileScreen: the picture could not be scaled', errorText(error));
+      logFailure('ProfileScreen: the picture could not be scaled', error);
       showAlert(PICTURE_NOT_READ_TITLE, PICTURE_NOT_READ_MESSAGE);
     } finally {
       setBusy(false);

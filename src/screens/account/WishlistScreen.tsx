@@ -19,9 +19,10 @@ import { useConfirmSheet } from '../../ui/confirmSheet';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { LOAD_FAILURE_TEXTS, loadFailureKind } from '../../ui/components/LoadFailure';
 import type { LoadFailureKind } from '../../ui/components/LoadFailure';
-import { errorText, showAlert } from '../../ui/notices';
+import { showAlert } from '../../ui/notices';
 import { COLORS, FontBold, FontRegular } from '../../ui/theme';
 import { WishlistCard } from './WishlistCard';
+import { logFailure } from '../../platform/logFailure';
 
 const sameId = (a: ProductId, b: ProductId) => String(a) === String(b);
 const keyOf = (item: WishlistItem) => String(item.id);
@@ -73,7 +74,7 @@ function useFetchedProducts(items: readonly WishlistItem[], onEnd: FetchListener
         finish('answered', answer.products);
       })
       .catch((error: unknown) => {
-        console.warn('WishlistScreen: the products could not be fetched', errorText(error));
+        logFailure('WishlistScreen: the products could not be fetched', error);
         finish(loadFailureKind(error), null);
       });
   }, [items, tries]);

@@ -111,7 +111,7 @@ describe('the order list', () => {
     renderOrders([anOrder(1003, [700])]);
 
     await waitFor(() => {
-      expect(warn).toHaveBeenCalledWith('OrdersScreen: CHECK_ORDERS failed:', expect.any(String));
+      expect(warn).toHaveBeenCalledWith('OrdersScreen: CHECK_ORDERS failed (network)');
     });
     expect(screen.getByText('Broj: #1003')).toBeTruthy();
     warn.mockRestore();

@@ -24,12 +24,13 @@ import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { BottomActionBar } from '../../ui/components/BottomActionBar';
 import { TextButton } from '../../ui/components/TextButton';
 import { useConfirmSheet } from '../../ui/confirmSheet';
-import { errorText, showAlert, showToast } from '../../ui/notices';
+import { showAlert, showToast } from '../../ui/notices';
 import { VAT_LABEL } from '../../ui/money';
 import { COLORS, FontBold, FontMedium, FontRegular, formStyles } from '../../ui/theme';
 import { CartCard } from './cart/CartCard';
 import { couponName, discountLabel, TotalRow } from './components/TotalRow';
 import { layoutStyles } from '../../ui/layout';
+import { logFailure } from '../../platform/logFailure';
 
 const INVALID_COUPON = 'Kupon nije ispravan';
 
@@ -98,7 +99,7 @@ export function CartScreen({ navigation }: CartScreenProps) {
         return;
       }
     } catch (error) {
-      console.warn(`onApplyCoupon: the coupon request failed: ${errorText(error)}`);
+      logFailure('onApplyCoupon: the coupon request failed', error);
       if (!isCouponRefusal(error)) {
         setLoading(false);
         showAlert(COUPON_NOT_CHECKED_ALERT.title, COUPON_NOT_CHECKED_ALERT.message);

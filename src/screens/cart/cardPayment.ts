@@ -7,7 +7,7 @@ import { checkOrder } from '../../api/orders';
 import { paymentPageUrl } from '../../api/site';
 import { order_payment_checked } from '../../state/orders';
 import type { AppDispatch } from '../../state/store';
-import { errorText } from '../../ui/notices';
+import { logFailure } from '../../platform/logFailure';
 
 export type OrderResultRoute = 'Success' | 'Failed';
 export type OrderResultParams = { orderId: string | number; orderNo: string | number };
@@ -62,9 +62,9 @@ export async function checkCardPayment(
       context.showResult(paid ? 'Success' : 'Failed', { orderId: id, orderNo: no });
       return paid ? 'paid' : 'unpaid';
     }
-    console.warn('checkCardPayment: CHECK_ORDER answered without success or a paid flag');
+    logFailure('checkCardPayment: CHECK_ORDER answered without success or a paid flag');
   } catch (error) {
-    console.warn('checkCardPayment: CHECK_ORDER failed:', errorText(error));
+    logFailure('checkCardPayment: CHECK_ORDER failed', error);
   }
   // The order is placed and the cart emptied; the customer must not be left on an empty page.
   const alert = uncheckedPaymentAlert(orderNo);
@@ -86,7 +86,7 @@ export async function payByCard(
     await context.openInAppBrowser(paymentPageUrl(order.orderId));
   } catch (error) {
     // A blocked pop-up: a browser opens a window only shortly after a tap.
-    console.warn('payByCard: the payment page did not open:', errorText(error));
+    logFailure('payByCard: the payment page did not open', error);
     context.setOverlayVisible(false);
     if (fromTap) {
       context.showAlert(PAYMENT_PAGE_NOT_OPENED_ALERT.title, PAYMENT_PAGE_NOT_OPENED_ALERT.message);

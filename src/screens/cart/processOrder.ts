@@ -17,7 +17,6 @@ import {
   type UnconfirmedOrder,
 } from '../../state/cart';
 import { add_order, makeLocalOrder } from '../../state/orders';
-import { errorText } from '../../ui/notices';
 import {
   payByCard,
   type CardPaymentContext,
@@ -25,6 +24,7 @@ import {
   type OrderResultParams,
   type OrderResultRoute,
 } from './cardPayment';
+import { logFailure } from '../../platform/logFailure';
 
 export type { OrderResultParams, OrderResultRoute };
 export { uncheckedPaymentAlert } from './cardPayment';
@@ -109,23 +109,22 @@ async function sendOrder(cart: Cart, token: BearerToken): Promise<CreateResult> 
   try {
     answer = await createOrder(cart, token);
   } catch (error) {
-    const status = error instanceof ShopApiError ? ` (${error.kind} ${String(error.status)})` : '';
-    // The reply's own message, if it sent one; the cart it answered is never logged.
+    // The failure's kind and status only: neither the reply's message nor the cart is logged.
+    logFailure('processOrder: CREATE_ORDER failed', error);
     const message = shopApiMessage(error);
-    console.warn(`processOrder: CREATE_ORDER failed${status}:`, message ?? errorText(error));
     return isCleanRefusal(error) ? { kind: 'refused', message } : { kind: 'unknown' };
   }
   if (answer.refused) {
-    console.warn('processOrder: CREATE_ORDER refused the order');
+    logFailure('processOrder: CREATE_ORDER refused the order');
     return { kind: 'refused', message: answer.message };
   }
   if (!answer.success) {
-    console.warn('processOrder: CREATE_ORDER answered with no success flag');
+    logFailure('processOrder: CREATE_ORDER answered with no success flag');
     return { kind: 'unknown' };
   }
   if (answer.orderId === undefined || answer.orderNo === undefined) {
     // Taken, by its word, but with nothing to show or check: treated like a lost reply.
-    console.warn('processOrder: CREATE_ORDER answered success without orderId or orderNo');
+    logFailure('processOrder: CREATE_ORDER answered success without orderId or orderNo');
     return { kind: 'unknown' };
   }
   return { kind: 'accepted', orderId: answer.orderId, orderNo: answer.orderNo };
@@ -141,7 +140,7 @@ export function makeProcessOrder(context: PlacementContext): () => Promise<Place
     try {
       await logMessage(cart);
     } catch (error) {
-      console.warn('processOrder: LOG_MESSAGE failed:', errorText(error));
+      logFailure('processOrder: LOG_MESSAGE failed', error);
     }
 
     const result = await sendOrder(cart, context.getToken());
@@ -200,7 +199,7 @@ export function makeProcessOrder(context: PlacementContext): () => Promise<Place
     } catch (error) {
       // Nothing above should throw; if it does, the screen must not stay blocked.
       context.setOverlayVisible(false);
-      console.warn('processOrder: the placement stopped:', errorText(error));
+      logFailure('processOrder: the placement stopped', error);
       return 'refused';
     } finally {
       underWay = false;

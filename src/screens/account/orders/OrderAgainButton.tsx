@@ -8,10 +8,11 @@ import { add_to_cart, calculate_prices, save_cart } from '../../../state/cart';
 import { useAppDispatch } from '../../../state/hooks';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { TextButton } from '../../../ui/components/TextButton';
-import { errorText, showAlert, showToast } from '../../../ui/notices';
+import { showAlert, showToast } from '../../../ui/notices';
 import { CONNECTION_FAILED } from '../components/failureMessages';
 import { linesOf, type ShownOrder } from './orderFields';
 import { orderAgainPlan, orderedProductIds } from './orderAgain';
+import { logFailure } from '../../../platform/logFailure';
 
 /**
  * "Poruči ponovo": asks the shop for the order's products by id, puts those still sold into the
@@ -37,7 +38,7 @@ export function OrderAgainButton({ order, navigation }: OrderAgainButtonProps) {
     try {
       answer = await getProductsByIds(ids);
     } catch (error) {
-      console.warn('OrderAgainButton: the products could not be fetched', errorText(error));
+      logFailure('OrderAgainButton: the products could not be fetched', error);
       setBusy(false);
       showAlert('Greška', CONNECTION_FAILED);
       return;

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { checkAddress } from '../../../api/orders';
 import type { Address } from '../../../model/records';
-import { errorText, showAlert } from '../../../ui/notices';
+import { showAlert } from '../../../ui/notices';
+import { logFailure } from '../../../platform/logFailure';
 
 /** The overlay stays this long after the distance has come, before the screen moves on. */
 export const DISTANCE_SETTLE_MS = 500;
@@ -46,7 +47,7 @@ export function useDistanceCheck() {
       setMeasuring(false);
       return true;
     } catch (error) {
-      console.warn(`the distance check failed: ${errorText(error)}`);
+      logFailure('useDistanceCheck: the distance check failed', error);
       if (hasLeft()) return false;
       setMeasuring(false);
       showAlert('Greška', failureMessage);

@@ -16,6 +16,7 @@ import {
 import type { Manufacturer } from '../../../model/records';
 import { ManufacturerCard } from '../components/ManufacturerCard';
 import { ListSearchField } from './ListSearchField';
+import { logFailure } from '../../../platform/logFailure';
 
 const keyOf = (manufacturer: Manufacturer) => String(manufacturer.id);
 
@@ -41,7 +42,7 @@ export function ManufacturersScreen({ navigation }: HomeStackScreenProps<'Manufa
       },
       // The list stays as it was.
       (error: unknown) => {
-        console.debug('ManufacturersScreen: loading failed', error);
+        logFailure('ManufacturersScreen: loading failed', error);
         if (isMounted) setLoading(false);
       },
     );

@@ -31,6 +31,7 @@ import type { ListKind, ListParams, ListRoute } from './listKinds';
 import { ListSearchField } from './ListSearchField';
 import { ProductGrid } from './ProductGrid';
 import { takeSharedLoadTicket } from '../sharedLoads';
+import { logFailure } from '../../../platform/logFailure';
 
 /** The moves a list screen makes: open a product page, open the filters, set its header. */
 export interface ListNavigation extends ProductPageNavigation {
@@ -170,7 +171,7 @@ export function ProductListScreen({ route, navigation }: ProductListScreenProps)
       },
       (error: unknown) => {
         if (!isMounted) return;
-        console.debug('ProductListScreen: loading failed', route.name, error);
+        logFailure(`ProductListScreen: loading ${route.name} failed`, error);
         fail(true, loadFailureKind(error));
       },
     );

@@ -3,8 +3,9 @@ import { productPagePath } from '../../../navigation/links';
 import { appAddress } from '../../../platform/appLinks';
 import { shareLink, type ShareContent } from '../../../platform/share';
 import { currencyFormat } from '../../../ui/money';
-import { errorText, showAlert, showToast } from '../../../ui/notices';
+import { showAlert, showToast } from '../../../ui/notices';
 import type { ProductPageKind } from './productPageKinds';
+import { logFailure } from '../../../platform/logFailure';
 
 /** What is shared of a product: its name, its price text as the page shows it, its address. */
 export function productShareContent(kind: ProductPageKind, product: Product): ShareContent {
@@ -29,7 +30,7 @@ export async function shareProduct(kind: ProductPageKind, product: Product): Pro
       showToast('Link je kopiran', 'Adresa proizvoda je kopirana, nalepite je u poruku.');
     }
   } catch (error) {
-    console.warn('shareProduct: the product could not be shared', errorText(error));
+    logFailure('shareProduct: the product could not be shared', error);
     showAlert('Deljenje nije uspelo', `Link nije kopiran. Adresa proizvoda je:\n${content.url}`);
   }
 }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { getProductsByIds } from '../../../api/catalogue';
 import type { Product, ProductId } from '../../../model/records';
-import { errorText } from '../../../ui/notices';
+import { logFailure } from '../../../platform/logFailure';
 
 /** A product page opened from an address, as its record comes in. */
 export type ProductByIdState =
@@ -38,7 +38,7 @@ export function useProductById(id: ProductId, attempt: number): ProductByIdState
       },
       (error: unknown) => {
         if (!current) return;
-        console.warn('useProductById: the product could not be fetched', errorText(error));
+        logFailure('useProductById: the product could not be fetched', error);
         setState({ phase: 'failed' });
       },
     );

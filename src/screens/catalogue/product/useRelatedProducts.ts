@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { getRelatedProducts } from '../../../api/catalogue';
-import { failureKind } from '../../../api/request';
 import { showAlert } from '../../../ui/notices';
 import type { Product, ProductId } from '../../../model/records';
+import { logFailure } from '../../../platform/logFailure';
 
 const NONE: readonly Product[] = [];
 
@@ -23,7 +23,7 @@ export function useRelatedProducts(productId: ProductId): readonly Product[] {
         }
       },
       (error: unknown) => {
-        console.debug(`useRelatedProducts: related products failed (${failureKind(error)})`);
+        logFailure('useRelatedProducts: related products failed', error);
         if (isMounted) {
           showAlert(
             'Greška',

@@ -6,3 +6,12 @@ export const HOME_REQUEST_FUNCTIONS = [
   'getShopSettings',
   'getPromotions',
 ] as const;
+
+/** The same five requests as the Shop API receives them ("METHOD /path"), for the fake Shop API. */
+export const HOME_REQUEST_ROUTES = [
+  'GET /products',
+  'GET /settings/countries',
+  'GET /categories',
+  'GET /settings',
+  'GET /api/promo',
+] as const;

@@ -16,7 +16,8 @@ import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
 import { add_to_wishlist, selectWishlistItems, wishlist_init } from '../../state/wishlist';
 import * as notices from '../../ui/notices';
 import { LOAD_FAILURE_TEXTS } from '../../ui/components/LoadFailure';
-import { chooseInSheet, fakeShopApi, type FakeReply } from '../../../test/account/accountTestKit';
+import { chooseInSheet } from '../../../test/account/accountTestKit';
+import { fakeShopApi, type FakeReply } from '../../../test/fakeShopApi';
 import { WishlistScreen } from './WishlistScreen';
 
 jest.mock('../../platform/haptics', () =>

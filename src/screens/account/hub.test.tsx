@@ -10,7 +10,8 @@ import { makeStore, type AppStore } from '../../state/store';
 import * as notices from '../../ui/notices';
 import { EXPIRED_SIGN_IN_MESSAGE } from '../../ui/signInTexts';
 import { watchExpiredSignIn } from '../../shell/expiredSignIn';
-import { chooseInSheet, fakeShopApi, type FakeReply } from '../../../test/account/accountTestKit';
+import { chooseInSheet } from '../../../test/account/accountTestKit';
+import { fakeShopApi, type FakeReply } from '../../../test/fakeShopApi';
 import { renderAccountStack } from '../../../test/render/renderStack';
 
 jest.mock('../../navigation/resetToHome', () => ({ resetToHome: jest.fn() }));

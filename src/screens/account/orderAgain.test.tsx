@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { configureShopApi } from '../../api/request';
 import type { LocalOrder, Product } from '../../model/records';
 import { aCart, aCartLine, anOrder, aProduct } from '../../../test/factories';
+import { fakeShopApi, type FakeReply, type SentRequest } from '../../../test/fakeShopApi';
 import { add_to_cart, calculate_prices } from '../../state/cart';
 import { makeStore } from '../../state/store';
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
@@ -16,28 +17,21 @@ jest.mock('../../platform/haptics', () =>
 );
 
 const API = 'https://api.shop.test';
-const realFetch = global.fetch;
-let fetchDouble: jest.Mock<Promise<Response>, [string, RequestInit?]>;
+let sent: SentRequest[];
 let restoreClient: () => void;
 let alert: jest.SpyInstance;
 
-/** The shop answers `/products/list` with `answer`, or the request fails with `answer`. */
-function shopAnswers(answer: object | Error) {
-  fetchDouble.mockImplementation(() =>
-    answer instanceof Error
-      ? Promise.reject(answer)
-      : Promise.resolve(new Response(JSON.stringify(answer), { status: 200 })),
-  );
+/** The shop answers `/products/list` with `answer` (a body, or no reply at all). */
+function shopAnswers(answer: object | 'no-reply') {
+  const reply: FakeReply = answer === 'no-reply' ? answer : { body: answer };
+  sent = fakeShopApi({ 'POST /products/list': reply });
 }
 
 beforeEach(() => {
-  fetchDouble = jest.fn<Promise<Response>, [string, RequestInit?]>();
-  global.fetch = fetchDouble as unknown as typeof fetch;
   restoreClient = configureShopApi({ baseUrl: API });
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  global.fetch = realFetch;
   restoreClient();
   jest.restoreAllMocks();
 });
@@ -94,9 +88,9 @@ describe('"Poruči ponovo"', () => {
     await waitFor(() => {
       expect(navigate).toHaveBeenCalledWith('CartTab', { screen: 'Cart' });
     });
-    const [url, init] = fetchDouble.mock.calls[0] ?? [];
-    expect(url).toBe(`${API}/products/list`);
-    expect(JSON.parse(init?.body as string)).toEqual([11, 12, 13]);
+    expect(sent.map(({ method, url, body }) => ({ method, url, body }))).toEqual([
+      { method: 'POST', url: `${API}/products/list`, body: [11, 12, 13] },
+    ]);
     expect(cartLines()).toEqual([
       { productId: 12, quantity: 2, price: 1500 },
       { productId: 11, quantity: 3, price: 950 },
@@ -109,7 +103,7 @@ describe('"Poruči ponovo"', () => {
   });
 
   it.each([
-    ['the connection fails', new TypeError('Network request failed')],
+    ['the connection fails', 'no-reply' as const],
     ['the shop refuses the request', { success: false, products: [] }],
   ])('when %s it says so and changes nothing', async (_case, answer) => {
     shopAnswers(answer);

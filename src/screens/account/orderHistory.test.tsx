@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { configureShopApi } from '../../api/request';
 import type { Address, LocalOrder } from '../../model/records';
 import { aCart, aCartLine, aLocalOrder, anAddress, aProduct } from '../../../test/factories';
+import { fakeShopApi, type FakeRoutes, type SentRequest } from '../../../test/fakeShopApi';
 import { add_to_cart, calculate_prices } from '../../state/cart';
 import { makeStore } from '../../state/store';
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
@@ -13,19 +14,17 @@ import { OrdersScreen } from './OrdersScreen';
 import { orderStatusView } from './orders/orderStatus';
 
 const API = 'https://api.shop.test';
-const realFetch = global.fetch;
-let fetchDouble: jest.Mock<Promise<Response>, [string, RequestInit?]>;
+const CHECK_ORDERS = 'POST /orders/check';
+let routes: FakeRoutes;
+let sent: SentRequest[];
 let restoreClient: () => void;
 
 beforeEach(() => {
-  fetchDouble = jest.fn((_url: string, _init?: RequestInit) =>
-    Promise.resolve(new Response(JSON.stringify({ success: true }), { status: 200 })),
-  );
-  global.fetch = fetchDouble as unknown as typeof fetch;
+  routes = { [CHECK_ORDERS]: { body: { success: true } } };
+  sent = fakeShopApi(routes);
   restoreClient = configureShopApi({ baseUrl: API });
 });
 afterEach(() => {
-  global.fetch = realFetch;
   restoreClient();
 });
 
@@ -62,11 +61,9 @@ function renderDetail(order: Partial<LocalOrder> & Record<string, unknown>) {
 }
 
 const checkOrdersBodies = () =>
-  fetchDouble.mock.calls
-    .filter(([url]) => url === `${API}/orders/check`)
-    .map(([, init]) =>
-      typeof init?.body === 'string' ? (JSON.parse(init.body) as unknown) : null,
-    );
+  sent
+    .filter(({ method, url }) => method === 'POST' && url === `${API}/orders/check`)
+    .map(({ body }) => body ?? null);
 
 describe('the order list', () => {
   it('reports an empty history with an empty list and shows the empty view', async () => {
@@ -107,7 +104,7 @@ describe('the order list', () => {
 
   it('shows the list when the report fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    fetchDouble.mockRejectedValue(new TypeError('Network request failed'));
+    routes[CHECK_ORDERS] = 'no-reply';
     renderOrders([anOrder(1003, [700])]);
 
     await waitFor(() => {

@@ -2,13 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as notices from '../../ui/notices';
 import { firstFailure, type RegisterField } from './registerRules';
-import {
-  fakeShopApi,
-  heldReply,
-  offeredRetry,
-  typeChecked,
-  type FakeReply,
-} from '../../../test/account/accountTestKit';
+import { offeredRetry, typeChecked } from '../../../test/account/accountTestKit';
+import { fakeShopApi, heldReply, type FakeReply } from '../../../test/fakeShopApi';
 import { renderAccountStack } from '../../../test/render/renderStack';
 
 describe('the registration rules', () => {

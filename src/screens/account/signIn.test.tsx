@@ -2,14 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { STORAGE_KEYS } from '../../state/persistedKeys';
 import * as notices from '../../ui/notices';
-import {
-  fakeShopApi,
-  PROFILE,
-  type FakeReply,
-  type FakeRoutes,
-  heldReply,
-  offeredRetry,
-} from '../../../test/account/accountTestKit';
+import { PROFILE, offeredRetry } from '../../../test/account/accountTestKit';
+import { fakeShopApi, type FakeReply, type FakeRoutes, heldReply } from '../../../test/fakeShopApi';
 import { renderAccountStack } from '../../../test/render/renderStack';
 
 let alert: jest.SpyInstance;

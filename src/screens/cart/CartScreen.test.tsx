@@ -7,6 +7,7 @@ import { shownText } from '../../../test/render/shownText';
 import { add_to_cart, calculate_prices } from '../../state/cart';
 import { makeStore } from '../../state/store';
 import { aProduct } from '../../../test/factories';
+import { fakeShopApi, type FakeReply, type SentRequest } from '../../../test/fakeShopApi';
 import type { ConfirmChoice } from '../../ui/confirmSheet';
 import * as notices from '../../ui/notices';
 
@@ -15,13 +16,16 @@ jest.mock('../../ui/confirmSheet', () => ({ useConfirmSheet: () => mockConfirm }
 
 const toast = jest.spyOn(notices, 'showToast').mockImplementation(() => undefined);
 const alert = jest.spyOn(notices, 'showAlert').mockImplementation(() => undefined);
-const fetchSpy = jest.spyOn(global, 'fetch');
 
 const CART_KEY = '_ptv_cart_v3';
 
 beforeEach(() => {
   jest.clearAllMocks();
 });
+
+const ACCEPTED: FakeReply = {
+  body: { success: true, coupon: { id: 1, name: 'popust10', value: 10 } },
+};
 
 /** A cart of 2 × 1,200 of "Prokupac" and 1 × 3,000 of "Dunja": goods 5,400. */
 function renderCart(deviceStores: MemoryDeviceStores = createMemoryDeviceStores()) {
@@ -126,19 +130,16 @@ describe('the coupon', () => {
   };
 
   it('applies a code the Shop API accepts: discount row, lower total, empty field', async () => {
-    fetchSpy.mockResolvedValueOnce(
-      new Response(
-        JSON.stringify({ success: true, coupon: { id: 1, name: 'popust10', value: 10 } }),
-        { status: 200 },
-      ),
-    );
+    const sent = fakeShopApi({ 'GET /coupons': ACCEPTED });
     const { cart, deviceStores } = renderCart();
     typeCode('Popust 10&x');
     press('Primeni');
 
     expect(await screen.findByText('Popust: (popust10)')).toBeOnTheScreen();
     // The code goes percent-encoded as the coupon query's value.
-    expect(fetchSpy.mock.calls[0]?.[0]).toMatch(/\/coupons\?code=Popust%2010%26x$/);
+    expect(sent.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      'GET /coupons?code=Popust%2010%26x',
+    ]);
     expect(screen.getByText('−RSD 540.00')).toBeOnTheScreen();
     expect(totalShown()).toBe('RSD 4,860.00');
     expect(screen.getByLabelText('Kupon kod')).toHaveDisplayValue('');
@@ -155,49 +156,33 @@ describe('the coupon', () => {
     'Veza sa prodavnicom nije uspela, pa kupon nije proveren. Pokušajte ponovo.',
   ];
   it.each([
-    [
-      'a refused code',
-      () => new Response('{"message":"Kupon ne postoji."}', { status: 404 }),
-      REFUSED,
-    ],
-    [
-      'an answer without success',
-      () => new Response('{"success":false}', { status: 200 }),
-      REFUSED,
-    ],
-    [
-      'a failed request',
-      () => {
-        throw new TypeError('Network request failed');
-      },
-      NOT_CHECKED,
-    ],
-    ['a server error', () => new Response('<html></html>', { status: 502 }), NOT_CHECKED],
-    ['a reply that is not JSON', () => new Response('OK', { status: 200 }), NOT_CHECKED],
-  ])('leaves the totals and the typed code after %s, and says so', async (_case, reply, told) => {
-    fetchSpy.mockImplementationOnce(() => Promise.resolve().then(reply));
-    const { cart } = renderCart();
-    typeCode('nepostojeci');
-    press('Primeni');
+    ['a refused code', { status: 404, body: { message: 'Kupon ne postoji.' } }, REFUSED],
+    ['an answer without success', { body: { success: false } }, REFUSED],
+    ['a failed request', 'no-reply', NOT_CHECKED],
+    ['a server error', { status: 502, text: '<html></html>' }, NOT_CHECKED],
+    ['a reply that is not JSON', { text: 'OK' }, NOT_CHECKED],
+  ] satisfies [string, FakeReply, string[]][])(
+    'leaves the totals and the typed code after %s, and says so',
+    async (_case, reply, told) => {
+      fakeShopApi({ 'GET /coupons': reply });
+      const { cart } = renderCart();
+      typeCode('nepostojeci');
+      press('Primeni');
 
-    await waitFor(() => {
-      expect(alert).toHaveBeenCalledWith(...told);
-    });
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('Kupon kod')).toHaveDisplayValue('nepostojeci');
-    expect(screen.queryByText(/Popust/)).toBeNull();
-    expect(totalShown()).toBe('RSD 5,400.00');
-    expect(cart()).toMatchObject({ hasCoupon: false, code: '' });
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
-  });
+      await waitFor(() => {
+        expect(alert).toHaveBeenCalledWith(...told);
+      });
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(screen.getByLabelText('Kupon kod')).toHaveDisplayValue('nepostojeci');
+      expect(screen.queryByText(/Popust/)).toBeNull();
+      expect(totalShown()).toBe('RSD 5,400.00');
+      expect(cart()).toMatchObject({ hasCoupon: false, code: '' });
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    },
+  );
 
   it('takes an applied coupon off: no discount row, the full total, stored so', async () => {
-    fetchSpy.mockResolvedValueOnce(
-      new Response(
-        JSON.stringify({ success: true, coupon: { id: 1, name: 'popust10', value: 10 } }),
-        { status: 200 },
-      ),
-    );
+    fakeShopApi({ 'GET /coupons': ACCEPTED });
     const { cart, deviceStores } = renderCart();
     expect(screen.queryByRole('button', { name: /Ukloni kupon/ })).toBeNull();
     typeCode('popust10');
@@ -219,30 +204,24 @@ describe('the coupon', () => {
   });
 
   it('sends one request for a fast double tap', async () => {
-    fetchSpy.mockImplementation(() =>
-      Promise.resolve(
-        new Response(
-          JSON.stringify({ success: true, coupon: { id: 1, name: 'popust10', value: 10 } }),
-          { status: 200 },
-        ),
-      ),
-    );
+    const sent = fakeShopApi({ 'GET /coupons': ACCEPTED });
     renderCart();
     typeCode('popust10');
     press('Primeni');
     press('Primeni');
 
     expect(await screen.findByText('Popust: (popust10)')).toBeOnTheScreen();
-    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    expect(sent.map(({ path }) => path)).toEqual(['/coupons?code=popust10']);
   });
 
   it('sends nothing for an empty field', () => {
+    const sent: SentRequest[] = fakeShopApi();
     renderCart();
     press('Primeni');
     expect(alert).toHaveBeenCalledWith(
       'Kupon nije ispravan',
       'Polje za kupon kod ne može biti prazan.',
     );
-    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
   });
 });

@@ -20,7 +20,13 @@ import {
 import { makeStore } from '../../state/store';
 import { anAddress, aProduct } from '../../../test/factories';
 import * as notices from '../../ui/notices';
-import { deferred } from '../../../test/deferred';
+import {
+  fakeShopApi,
+  heldReply,
+  type FakeReply,
+  type FakeRoutes,
+  type SentRequest,
+} from '../../../test/fakeShopApi';
 import { FREE_DELIVERY_FAR_TEXT, FREE_DELIVERY_OUTSIDE_TEXT } from './checkout/deliveryChoice';
 import { STALE_DELIVERY_DATE_ALERT } from './checkout/orderChecks';
 import { firstDeliveryDay, deliveryTimeOf } from '../../state/deliveryDays';
@@ -33,10 +39,11 @@ jest.mock('../../platform/haptics', () =>
   jest.requireActual<object>('../../platform/memoryHaptics'),
 );
 const alert = jest.spyOn(notices, 'showAlert').mockImplementation(() => undefined);
-const fetchSpy = jest.spyOn(global, 'fetch');
+let routes: FakeRoutes;
+let sent: SentRequest[];
 
-const distanceReply = (distance: number) =>
-  new Response(JSON.stringify({ success: true, distance }), { status: 200 });
+const CHECK_ADDRESS = 'POST /orders/check-address';
+const distanceReply = (distance: number): FakeReply => ({ body: { success: true, distance } });
 
 function OrderOverviewStandIn() {
   return <Text>order overview</Text>;
@@ -94,8 +101,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   resetPulses();
   // A Belgrade address the goods go to anew is measured: near the shop unless a test says not.
-  fetchSpy.mockReset();
-  fetchSpy.mockImplementation(() => Promise.resolve(distanceReply(3)));
+  routes = { [CHECK_ADDRESS]: distanceReply(3) };
+  sent = fakeShopApi(routes);
 });
 
 afterEach(() => {
@@ -335,8 +342,8 @@ describe('the address the goods go to', () => {
     jest.useFakeTimers();
     const { section, cart } = renderCheckout(setUp);
     if (pickup === true) pressNamed('radio', 'Preuzimanje');
-    fetchSpy.mockClear();
-    if (measured !== undefined) fetchSpy.mockResolvedValueOnce(distanceReply(measured.distance));
+    sent.splice(0);
+    if (measured !== undefined) routes[CHECK_ADDRESS] = distanceReply(measured.distance);
 
     pressNamed(tap === 'Dostava' ? 'radio' : 'checkbox', tap);
     if (measured !== undefined) {
@@ -347,12 +354,12 @@ describe('the address the goods go to', () => {
     await act(() => jest.advanceTimersByTimeAsync(DISTANCE_SETTLE_MS));
 
     if (measured === undefined) {
-      expect(fetchSpy).not.toHaveBeenCalled();
+      expect(sent).toEqual([]);
     } else {
-      expect(fetchSpy).toHaveBeenCalledTimes(1);
       const address = `${measured.address.street}, ${measured.address.zip} ${measured.address.city}`;
-      const [url] = fetchSpy.mock.calls[0] ?? [];
-      expect(url).toMatch(`/orders/check-address?address=${encodeURIComponent(address)}`);
+      expect(sent.map(({ method, path }) => `${method} ${path}`)).toEqual([
+        `POST /orders/check-address?address=${encodeURIComponent(address)}`,
+      ]);
       expect(cart().distance).toBe(measured.distance);
     }
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
@@ -384,7 +391,7 @@ describe('the address the goods go to', () => {
       distance: 1.2,
     });
     const before = cart();
-    fetchSpy.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    routes[CHECK_ADDRESS] = 'no-reply';
     pressNamed('checkbox', 'Dostavi na drugu adresu?');
     await act(() => jest.advanceTimersByTimeAsync(DISTANCE_SETTLE_MS));
     expect(alert).toHaveBeenCalledWith(
@@ -398,7 +405,7 @@ describe('the address the goods go to', () => {
 
   it('a distance that comes after the customer has left the checkout changes nothing', async () => {
     jest.useFakeTimers();
-    const reply = deferred<Response>();
+    const reply = heldReply();
     const { cart, unmount } = renderCheckout({
       billing: FAR,
       shipping: NEAR,
@@ -406,12 +413,12 @@ describe('the address the goods go to', () => {
       distance: 1.2,
     });
     const before = cart();
-    fetchSpy.mockReturnValueOnce(reply.promise);
+    routes[CHECK_ADDRESS] = reply.route;
     pressNamed('checkbox', 'Dostavi na drugu adresu?');
     unmount();
     await act(async () => {
-      reply.resolve(distanceReply(12.3));
-      await reply.promise;
+      reply.answer(distanceReply(12.3));
+      await Promise.resolve();
     });
     await act(() => jest.advanceTimersByTimeAsync(DISTANCE_SETTLE_MS));
     expect(cart()).toEqual(before);

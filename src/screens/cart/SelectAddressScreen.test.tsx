@@ -1,8 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Address } from '../../model/records';
-import { deferred } from '../../../test/deferred';
 import { anAddress, aProduct } from '../../../test/factories';
+import {
+  fakeShopApi,
+  heldReply,
+  type FakeReply,
+  type FakeRoutes,
+  type SentRequest,
+} from '../../../test/fakeShopApi';
 import type { AddressRole } from '../../navigation/navigationTypes';
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
 import { renderCartStack } from '../../../test/render/renderStack';
@@ -27,14 +33,16 @@ jest.mock('../../platform/haptics', () =>
   jest.requireActual<object>('../../platform/memoryHaptics'),
 );
 const alert = jest.spyOn(notices, 'showAlert').mockImplementation(() => undefined);
-const fetchSpy = jest.spyOn(global, 'fetch');
+let routes: FakeRoutes;
+let sent: SentRequest[];
 
-const distanceReply = (distance: number) =>
-  new Response(JSON.stringify({ success: true, distance }), { status: 200 });
+const CHECK_ADDRESS = 'POST /orders/check-address';
+const distanceReply = (distance: number): FakeReply => ({ body: { success: true, distance } });
 
 beforeEach(() => {
   jest.clearAllMocks();
-  fetchSpy.mockReset();
+  routes = {};
+  sent = fakeShopApi(routes);
   // The overlay's wait after the distance runs on the test's clock.
   jest.useFakeTimers();
 });
@@ -138,7 +146,7 @@ describe('the address choice', () => {
   it.each(['Beograd', 'BEOGRAD', 'Novi Beograd', 'Belgrade'])(
     'asks for the distance of an address in "%s" and goes back after it',
     async (city) => {
-      fetchSpy.mockResolvedValueOnce(distanceReply(3.5));
+      routes[CHECK_ADDRESS] = distanceReply(3.5);
       const address = anAddress({ city, street: 'Kralja Milana 4', zip: '11000' });
       const { cart, currentRoute, freeDisabled } = openSelection('billing', { book: [address] });
       // Opened without an address, the checkout left only the courier.
@@ -148,11 +156,9 @@ describe('the address choice', () => {
       // The address goes into the cart with its distance, not before.
       expect(cart().billingAddress).toEqual({});
       expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
-      const [url, init] = fetchSpy.mock.calls[0] ?? [];
-      expect(init?.method).toBe('POST');
-      expect(url).toMatch(
-        `/orders/check-address?address=${encodeURIComponent(`Kralja Milana 4, 11000 ${city}`)}`,
-      );
+      expect(sent.map(({ method, path }) => `${method} ${path}`)).toEqual([
+        `POST /orders/check-address?address=${encodeURIComponent(`Kralja Milana 4, 11000 ${city}`)}`,
+      ]);
       await act(() => jest.advanceTimersByTimeAsync(DISTANCE_SETTLE_MS - 1));
       expect(cart().billingAddress).toEqual(address);
       expect(cart().distance).toBe(3.5);
@@ -182,7 +188,7 @@ describe('the address choice', () => {
     await waitFor(() => {
       expect(currentRoute()).toBe('Checkout');
     });
-    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
   });
 
   it('a billing address while shipping elsewhere is not measured and leaves the methods alone', async () => {
@@ -204,7 +210,7 @@ describe('the address choice', () => {
     await waitFor(() => {
       expect(currentRoute()).toBe('Checkout');
     });
-    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
     expect(cart().billingAddress).toEqual(billing);
     expect(cart().shippingAddress).toEqual(shipping);
     expect(cart().distance).toBe(12.3);
@@ -213,7 +219,7 @@ describe('the address choice', () => {
   });
 
   it('after a failed request stays, usable, with the totals following the address', async () => {
-    fetchSpy.mockRejectedValueOnce(new TypeError('Network request failed'));
+    routes[CHECK_ADDRESS] = 'no-reply';
     const address = anAddress({ firstName: 'Ana', city: 'Beograd' });
     const { cart, store, currentRoute } = openSelection('shipping', {
       book: [address],
@@ -239,7 +245,7 @@ describe('the address choice', () => {
     expect(cart().delivery).toBe(500);
     expect(cart().total).toBe(2900);
 
-    fetchSpy.mockResolvedValueOnce(distanceReply(4));
+    routes[CHECK_ADDRESS] = distanceReply(4);
     choose(address);
     await letTheWaitEnd();
     await waitFor(() => {
@@ -249,8 +255,8 @@ describe('the address choice', () => {
   });
 
   it('a distance that comes after the customer has left changes nothing', async () => {
-    const reply = deferred<Response>();
-    fetchSpy.mockReturnValueOnce(reply.promise);
+    const reply = heldReply();
+    routes[CHECK_ADDRESS] = reply.route;
     const address = anAddress({ city: 'Beograd' });
     const { cart, navigation } = openSelection('billing', { book: [address] });
     choose(address);
@@ -258,8 +264,8 @@ describe('the address choice', () => {
       navigation.goBack();
     });
     await act(async () => {
-      reply.resolve(distanceReply(15));
-      await reply.promise;
+      reply.answer(distanceReply(15));
+      await Promise.resolve();
     });
     await letTheWaitEnd();
     // Leaving before the distance came is leaving without a choice: address, distance, price

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 
 import type { Cart } from '../../model/records';
 import { aCart, aCartLine, anAddress, anOrder, aProduct } from '../../../test/factories';
+import { fakeShopApi } from '../../../test/fakeShopApi';
 import * as orderInHistory from '../../navigation/openOrderInHistory';
 import * as navigationReset from '../../navigation/resetToHome';
 import { add_order } from '../../state/orders';
@@ -82,7 +83,7 @@ describe('the order overview', () => {
 
   it('"PORUČI" with a date no longer on offer says so and opens the date choice, sending nothing', () => {
     const alert = jest.spyOn(notices, 'showAlert').mockImplementation(() => undefined);
-    const fetchSpy = jest.spyOn(global, 'fetch');
+    const sent = fakeShopApi();
     try {
       const { navigate } = renderOverview({
         deliveryDate: new Date(Date.now() - 60 * 60 * 1000).toISOString(),
@@ -90,7 +91,7 @@ describe('the order overview', () => {
       });
       fireEvent.press(screen.getByRole('button', { name: 'PORUČI' }));
 
-      expect(fetchSpy).not.toHaveBeenCalled();
+      expect(sent).toEqual([]);
       const [title, message, afterOk] = alert.mock.calls[0] ?? [];
       expect([title, message]).toEqual([
         STALE_DELIVERY_DATE_ALERT.title,
@@ -100,7 +101,7 @@ describe('the order overview', () => {
       expect(navigate).toHaveBeenCalledWith('Calendar', { name: 'Izaberite datum' });
     } finally {
       alert.mockRestore();
-      fetchSpy.mockRestore();
+      jest.mocked(global.fetch).mockRestore();
     }
   });
 });

@@ -2,13 +2,24 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import * as catalogue from '../../api/catalogue';
-import { ShopApiError } from '../../api/request';
+import type { HomeProductsReply } from '../../api/catalogue';
+import { configureShopApi } from '../../api/request';
 import type { HomeStackParamList } from '../../navigation/navigationTypes';
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
-import { deferred } from '../../../test/deferred';
 import type { Promotion } from '../../model/records';
 import { aProduct, aPromotion } from '../../../test/factories';
+import {
+  fakeShopApi,
+  heldReply,
+  inTurn,
+  neverAnswered,
+  repliesDelivered,
+  sentTo,
+  type FakeReply,
+  type FakeRoute,
+  type FakeRoutes,
+  type SentRequest,
+} from '../../../test/fakeShopApi';
 import type { RootState } from '../../state/store';
 import { makeStore } from '../../state/store';
 import { sendHomeRequests } from '../../api/homeRequests';
@@ -18,13 +29,18 @@ import type { HomeHandOver } from './home/loadHome';
 import { WINE_FACTS } from './home/NoInternet';
 import { HomeScreen } from './HomeScreen';
 import { SearchScreen } from './SearchScreen';
-import { HOME_REQUEST_FUNCTIONS } from '../../../test/homeRequestNames';
+import { HOME_REQUEST_ROUTES } from '../../../test/homeRequestNames';
 import { renderWithProviders } from '../../../test/render/renderWithProviders';
+import { shownText } from '../../../test/render/shownText';
 
-jest.mock('../../api/catalogue');
-const api = jest.mocked(catalogue);
+let routes: FakeRoutes;
+let sent: SentRequest[];
 
-const productsReply = (fields: Partial<catalogue.HomeProductsReply> = {}) => ({
+const PRODUCTS = 'GET /products';
+const CATEGORIES = 'GET /categories';
+const SEARCH = 'GET /products/search';
+
+const productsReply = (fields: Partial<HomeProductsReply> = {}) => ({
   success: true,
   distillates: [aProduct({ id: 1, category: 'Konjak' })],
   latest: [aProduct({ id: 2 })],
@@ -39,16 +55,27 @@ const productsReply = (fields: Partial<catalogue.HomeProductsReply> = {}) => ({
 function answerAll({
   products = productsReply(),
   promotions = [aPromotion({ id: 1 })],
-}: { products?: catalogue.HomeProductsReply; promotions?: Promotion[] } = {}) {
-  api.getHomeProducts.mockResolvedValue(products);
-  api.getCountries.mockResolvedValue({ success: true, countries: [] });
-  api.getCategories.mockResolvedValue({
-    success: true,
-    categories: [{ id: 1, name: 'Vina', slug: 'vina', categories: [] }],
+}: { products?: HomeProductsReply; promotions?: Promotion[] } = {}) {
+  Object.assign(routes, {
+    [PRODUCTS]: { body: products },
+    'GET /settings/countries': { body: { success: true, countries: [] } },
+    [CATEGORIES]: CATEGORIES_REPLY,
+    'GET /settings': { body: { success: true, settings: {} } },
+    'GET /api/promo': { body: { success: true, data: promotions } },
   });
-  api.getShopSettings.mockResolvedValue({ success: true, settings: {} });
-  api.getPromotions.mockResolvedValue({ success: true, data: promotions });
 }
+
+const CATEGORIES_REPLY: FakeReply = {
+  body: { success: true, categories: [{ id: 1, name: 'Vina', slug: 'vina', categories: [] }] },
+};
+
+/** The sign-in token each request to `route` carried, in order. */
+const tokensSentTo = (route: string) =>
+  sentTo(sent, route).map(({ headers }) => headers.Authorization);
+
+/** The search requests sent, by their path and query. */
+const searchesSent = () => sentTo(sent, SEARCH).map(({ path }) => path);
+const searchFor = (text: string) => `/products/search?searchText=${encodeURIComponent(text)}`;
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 const Opened = ({ route }: { route: { name: string; params?: object } }) => (
@@ -81,30 +108,34 @@ function renderHome(
   return store;
 }
 
-const FIVE = HOME_REQUEST_FUNCTIONS;
+const FIVE = HOME_REQUEST_ROUTES;
 
 beforeEach(() => {
   jest.clearAllMocks();
+  routes = {};
+  sent = fakeShopApi(routes);
 });
+let restoreClient: () => void = () => undefined;
 afterEach(() => {
+  restoreClient();
+  restoreClient = () => undefined;
   jest.restoreAllMocks();
 });
 
 describe('Home loading', () => {
   it('sends the five requests at once with the token and hides the overlay when PRODUCTS answers', async () => {
-    const products = deferred<catalogue.HomeProductsReply>();
+    const products = heldReply();
     answerAll();
-    const categories = deferred<catalogue.CategoriesAnswer>();
-    api.getHomeProducts.mockReturnValue(products.promise);
-    api.getCategories.mockReturnValue(categories.promise);
+    routes[PRODUCTS] = products.route;
+    routes[CATEGORIES] = neverAnswered;
     renderHome({ auth: { token: 'tok-1', isAuthenticated: true } });
 
-    for (const request of FIVE) expect(api[request]).toHaveBeenCalledWith('tok-1');
+    for (const route of FIVE) expect(tokensSentTo(route)).toEqual(['Bearer tok-1']);
     expect(await screen.findByTestId('loading-overlay')).toBeOnTheScreen();
 
     await act(async () => {
-      products.resolve(productsReply());
-      await products.promise;
+      products.answer({ body: productsReply() });
+      await repliesDelivered();
     });
     // CATEGORIES has still not answered.
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
@@ -133,7 +164,7 @@ describe('Home loading', () => {
 
   it('shows the error panel when CATEGORIES alone fails, and "Pokušaj ponovo" repeats all five', async () => {
     answerAll();
-    api.getCategories.mockRejectedValueOnce(new Error('offline'));
+    routes[CATEGORIES] = inTurn('no-reply', CATEGORIES_REPLY);
     const store = renderHome();
 
     expect(await screen.findByText('Ups! Nešto je pošlo naopako')).toBeOnTheScreen();
@@ -145,7 +176,7 @@ describe('Home loading', () => {
     expect(await screen.findByText('Konjak')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('Pokušaj ponovo'));
-    for (const request of FIVE) expect(api[request]).toHaveBeenCalledTimes(2);
+    for (const route of FIVE) expect(sentTo(sent, route)).toHaveLength(2);
     expect(await screen.findByText('Najnovije')).toBeOnTheScreen();
     expect(screen.queryByText('Ups! Nešto je pošlo naopako')).toBeNull();
     expect(store.getState().products.categories).toHaveLength(1);
@@ -154,12 +185,10 @@ describe('Home loading', () => {
   describe('retrying', () => {
     it('hides the panel and keeps the overlay while the five are out, also when the replaced loading answers late', async () => {
       answerAll();
-      const firstProducts = deferred<catalogue.HomeProductsReply>();
-      const retriedProducts = deferred<catalogue.HomeProductsReply>();
-      api.getHomeProducts
-        .mockReturnValueOnce(firstProducts.promise)
-        .mockReturnValueOnce(retriedProducts.promise);
-      api.getCategories.mockRejectedValueOnce(new Error('offline'));
+      const firstProducts = heldReply();
+      const retriedProducts = heldReply();
+      routes[PRODUCTS] = inTurn(firstProducts.route, retriedProducts.route);
+      routes[CATEGORIES] = inTurn('no-reply', CATEGORIES_REPLY);
       renderHome();
       expect(await screen.findByTestId('no-internet')).toBeOnTheScreen();
 
@@ -168,14 +197,14 @@ describe('Home loading', () => {
       expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
       // PRODUCTS of the loading the retry replaced: it is stored, but the overlay is the retry's.
       await act(async () => {
-        firstProducts.resolve(productsReply());
-        await firstProducts.promise;
+        firstProducts.answer({ body: productsReply() });
+        await repliesDelivered();
       });
       expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
 
       await act(async () => {
-        retriedProducts.resolve(productsReply());
-        await retriedProducts.promise;
+        retriedProducts.answer({ body: productsReply() });
+        await repliesDelivered();
       });
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
       expect(await screen.findByText('Najnovije')).toBeOnTheScreen();
@@ -185,7 +214,7 @@ describe('Home loading', () => {
       const random = jest.spyOn(Math, 'random');
       try {
         answerAll();
-        api.getCategories.mockRejectedValue(new Error('offline'));
+        routes[CATEGORIES] = 'no-reply';
         random.mockReturnValue(0);
         renderHome();
         expect(await screen.findByText(WINE_FACTS[0])).toBeOnTheScreen();
@@ -226,13 +255,13 @@ describe('Home loading', () => {
       renderHome(signedIn, store, handOver);
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
       expect(await screen.findByText('Najnovije')).toBeOnTheScreen();
-      for (const request of FIVE) expect(api[request]).toHaveBeenCalledTimes(1);
+      for (const route of FIVE) expect(sentTo(sent, route)).toHaveLength(1);
     });
 
     it('keeps the overlay, and the work waiting for the first rows, until PRODUCTS answers', async () => {
       answerAll();
-      const products = deferred<catalogue.HomeProductsReply>();
-      api.getHomeProducts.mockReturnValue(products.promise);
+      const products = heldReply();
+      routes[PRODUCTS] = products.route;
       const { store, handOver } = startedEarly('tok-1');
       const laterWork = jest.fn();
       handOver.afterFirstRows(laterWork);
@@ -241,18 +270,18 @@ describe('Home loading', () => {
       expect(await screen.findByTestId('loading-overlay')).toBeOnTheScreen();
       expect(laterWork).not.toHaveBeenCalled();
       await act(async () => {
-        products.resolve(productsReply());
-        await products.promise;
+        products.answer({ body: productsReply() });
+        await repliesDelivered();
       });
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
       expect(await screen.findByText('Najnovije')).toBeOnTheScreen();
       expect(laterWork).toHaveBeenCalledTimes(1);
-      for (const request of FIVE) expect(api[request]).toHaveBeenCalledTimes(1);
+      for (const route of FIVE) expect(sentTo(sent, route)).toHaveLength(1);
     });
 
     it('shows the error panel at once after an early failure, and "Pokušaj ponovo" repeats all five', async () => {
       answerAll();
-      api.getCategories.mockRejectedValueOnce(new Error('offline'));
+      routes[CATEGORIES] = inTurn('no-reply', CATEGORIES_REPLY);
       const { store, handOver } = startedEarly('tok-1');
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -260,8 +289,8 @@ describe('Home loading', () => {
       expect(screen.getByText('Ups! Nešto je pošlo naopako')).toBeOnTheScreen();
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
       fireEvent.press(screen.getByText('Pokušaj ponovo'));
-      for (const request of FIVE) expect(api[request]).toHaveBeenLastCalledWith('tok-1');
-      for (const request of FIVE) expect(api[request]).toHaveBeenCalledTimes(2);
+      for (const route of FIVE) expect(tokensSentTo(route).at(-1)).toBe('Bearer tok-1');
+      for (const route of FIVE) expect(sentTo(sent, route)).toHaveLength(2);
       expect(await screen.findByText('Najnovije')).toBeOnTheScreen();
     });
 
@@ -286,21 +315,21 @@ describe('Home loading', () => {
       ['the early loading went out with another token', 'tok-of-before', undefined, 2],
     ])(
       'when %s, the five go out %d time(s) in all, the last with the restored token',
-      async (_case, earlyToken, sentAhead, sent) => {
+      async (_case, earlyToken, sentAhead, times) => {
         answerAll();
         const { store, handOver } = startedEarly(earlyToken, sentAhead);
 
         renderHome(signedIn, store, handOver);
         expect(await screen.findByText('Najnovije')).toBeOnTheScreen();
-        for (const request of FIVE) expect(api[request]).toHaveBeenCalledTimes(sent);
-        for (const request of FIVE) expect(api[request]).toHaveBeenLastCalledWith('tok-1');
+        for (const route of FIVE) expect(sentTo(sent, route)).toHaveLength(times);
+        for (const route of FIVE) expect(tokensSentTo(route).at(-1)).toBe('Bearer tok-1');
       },
     );
   });
 
   it('skips an answer without success silently', async () => {
     answerAll();
-    api.getHomeProducts.mockResolvedValue({ ...productsReply(), success: false });
+    routes[PRODUCTS] = { body: { ...productsReply(), success: false } };
     const store = renderHome();
     await waitFor(() => {
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
@@ -347,8 +376,10 @@ describe('Home carousel', () => {
       ).toHaveAccessibleName(name);
     });
     // The first rows drawn under the carousel: the promotions in list order.
-    ['AKCIJA 3', 'AKCIJA 1'].forEach((title, index) => {
-      expect(screen.getAllByRole('header', { name: /^AKCIJA/ })[index]).toHaveTextContent(title);
+    await waitFor(() => {
+      ['AKCIJA 3', 'AKCIJA 1'].forEach((title, index) => {
+        expect(screen.getAllByRole('header', { name: /^AKCIJA/ })[index]).toHaveTextContent(title);
+      });
     });
 
     fireEvent.press(within(screen.getByTestId('promo-sliders')).getByLabelText('AKCIJA 1'));
@@ -404,9 +435,10 @@ describe('Home rows', () => {
     });
     renderHome();
     fireEvent.press(await screen.findByTestId('product-card-2'));
-    expect(
-      await screen.findByText(new RegExp(`^opened ${page} \\{"name":"Vranac","product":\\{"id":2`)),
-    ).toBeOnTheScreen();
+    const opened: unknown = await screen.findByText(new RegExp(`^opened ${page} `));
+    // The product as the Shop API's answer check rebuilt it: its fields in an order of its own.
+    const params: unknown = JSON.parse(shownText(opened).slice(`opened ${page} `.length));
+    expect(params).toMatchObject({ name: 'Vranac', product: { id: 2 } });
   });
 });
 
@@ -423,17 +455,17 @@ describe('Home search', () => {
     fireEvent.changeText(await screen.findByPlaceholderText(SEARCH_PLACEHOLDER), text);
     fireEvent(screen.getByPlaceholderText(SEARCH_PLACEHOLDER), 'submitEditing');
     fireEvent.press(screen.getByLabelText('Pretraga'));
-    expect(api.searchProducts).not.toHaveBeenCalled();
+    expect(searchesSent()).toEqual([]);
     expect(screen.getByPlaceholderText(SEARCH_PLACEHOLDER)).toHaveDisplayValue(text);
   });
 
   it('sends a text of three characters between spaces as typed, and says when nothing matched', async () => {
     answerAll();
-    api.searchProducts.mockResolvedValue({ success: true, products: [] });
+    routes[SEARCH] = { body: { success: true, products: [] } };
     renderHome();
     fireEvent.changeText(await screen.findByPlaceholderText(SEARCH_PLACEHOLDER), '  vin ');
     fireEvent.press(screen.getByLabelText('Pretraga'));
-    expect(api.searchProducts).toHaveBeenCalledWith('  vin ');
+    expect(searchesSent()).toEqual([searchFor('  vin ')]);
     expect(await screen.findByTestId('search-results')).toBeOnTheScreen();
     // An empty result says what it found nothing for.
     expect(screen.getByText('Nema rezultata za „vin“')).toBeOnTheScreen();
@@ -441,15 +473,17 @@ describe('Home search', () => {
 
   it('empties the lists and the field for three characters, then shows the marked result', async () => {
     answerAll();
-    api.searchProducts.mockResolvedValue({
-      success: true,
-      products: [aProduct({ id: 7, name: 'Vranac' }), aProduct({ id: 8, name: 'Vranac Pro' })],
-    });
+    routes[SEARCH] = {
+      body: {
+        success: true,
+        products: [aProduct({ id: 7, name: 'Vranac' }), aProduct({ id: 8, name: 'Vranac Pro' })],
+      },
+    };
     const store = renderHome({ wishlist: { items: [{ id: 8, name: 'Vranac Pro' }] } });
     await screen.findByText('Najnovije');
     fireEvent.changeText(screen.getByPlaceholderText(SEARCH_PLACEHOLDER), 'v a');
     fireEvent(screen.getByPlaceholderText(SEARCH_PLACEHOLDER), 'submitEditing');
-    expect(api.searchProducts).toHaveBeenCalledWith('v a');
+    expect(searchesSent()).toEqual([searchFor('v a')]);
     expect(screen.getByPlaceholderText(SEARCH_PLACEHOLDER)).toHaveDisplayValue('');
 
     expect(await screen.findByTestId('search-results')).toBeOnTheScreen();
@@ -458,15 +492,12 @@ describe('Home search', () => {
     expect(screen.getByTestId('product-heart-7')).not.toBeSelected();
   });
 
-  it.each([
-    ['fails', () => api.searchProducts.mockRejectedValue(new Error('offline'))],
-    [
-      'answers without success',
-      () => api.searchProducts.mockResolvedValue({ success: false, products: [] }),
-    ],
+  it.each<[string, FakeReply]>([
+    ['fails at the shop', { status: 500, text: 'Internal Server Error' }],
+    ['answers without success', { body: { success: false, products: [] } }],
   ])('shows "Ups!" and stays home when the search %s', async (_, answer) => {
     answerAll();
-    answer();
+    routes[SEARCH] = answer;
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const store = renderHome({
       products: {
@@ -478,7 +509,8 @@ describe('Home search', () => {
     await screen.findByText('Najnovije');
     fireEvent.changeText(screen.getByPlaceholderText(SEARCH_PLACEHOLDER), 'rakija');
     fireEvent.press(screen.getByLabelText('Pretraga'));
-    await act(() => Promise.resolve());
+    await act(repliesDelivered);
+    expect(searchesSent()).toEqual([searchFor('rakija')]);
     expect(alert).toHaveBeenCalledWith(
       'Ups!',
       'Dogodila se greška, molimo vas da pokušate ponovo.',
@@ -489,23 +521,25 @@ describe('Home search', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
-  it.each<[string, ShopApiError]>([
-    ['the connection fails', new ShopApiError('network', 'offline')],
-    ['the time-out runs out', new ShopApiError('timeout', 'no reply in time')],
+  it.each<[string, FakeRoute]>([
+    ['the connection fails', 'no-reply'],
+    ['the time-out runs out', neverAnswered],
   ])('says the connection failed and offers the search again when %s', async (_, failure) => {
     answerAll();
-    api.searchProducts.mockRejectedValueOnce(failure).mockResolvedValueOnce({
-      success: true,
-      products: [aProduct({ id: 7, name: 'Vranac' })],
+    routes[SEARCH] = inTurn(failure, {
+      body: { success: true, products: [aProduct({ id: 7, name: 'Vranac' })] },
     });
+    // A short time-out, so that the unanswered search ends within the test.
+    restoreClient = configureShopApi({ timeoutMs: 100 });
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     renderHome();
     await screen.findByText('Najnovije');
     fireEvent.changeText(screen.getByPlaceholderText(SEARCH_PLACEHOLDER), 'vranac');
     fireEvent.press(screen.getByLabelText('Pretraga'));
-    await act(() => Promise.resolve());
 
-    expect(alert).toHaveBeenCalledTimes(1);
+    await waitFor(() => {
+      expect(alert).toHaveBeenCalledTimes(1);
+    });
     const [title, message, buttons] = alert.mock.calls[0] ?? [];
     expect([title, message]).toEqual([
       'Veza sa prodavnicom nije uspela',
@@ -516,7 +550,7 @@ describe('Home search', () => {
     act(() => {
       again?.onPress?.();
     });
-    expect(api.searchProducts).toHaveBeenNthCalledWith(2, 'vranac');
+    expect(searchesSent()).toEqual([searchFor('vranac'), searchFor('vranac')]);
     expect(await screen.findByTestId('search-results')).toBeOnTheScreen();
   });
 });

@@ -1,7 +1,7 @@
 /**
- * Bad Shop API answers, sent through the real request layer (only `fetch` is a double) into the
- * home screen, the product pages and the search result: the screens never fail, and the good
- * records beside a bad one are shown.
+ * Bad Shop API answers, sent through the real request layer (only `fetch` is the fake Shop API)
+ * into the home screen, the product pages and the search result: the screens never fail, and the
+ * good records beside a bad one are shown.
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -17,18 +17,13 @@ import { HomeScreen } from './HomeScreen';
 import { ProductDetailScreen } from './ProductDetailScreen';
 import { SearchScreen } from './SearchScreen';
 import { WineDetailScreen } from './WineDetailScreen';
+import { fakeShopApi, type FakeRoutes } from '../../../test/fakeShopApi';
 
 jest.mock('../../platform/haptics', () =>
   jest.requireActual<object>('../../platform/memoryHaptics'),
 );
 
 type Body = unknown;
-/** A reply body: JSON of a value, or raw text as it stands. */
-interface Reply {
-  status?: number;
-  raw?: string;
-  json?: Body;
-}
 
 const good = (name: string, fields: object = {}) => ({
   id: name,
@@ -39,10 +34,10 @@ const good = (name: string, fields: object = {}) => ({
   ...fields,
 });
 
-function goodAnswers(): Record<string, Reply> {
+function goodAnswers(): FakeRoutes {
   return {
-    '/products': {
-      json: {
+    'GET /products': {
+      body: {
         success: true,
         distillates: [good('Dobar viski')],
         latest: [good('Dobar najnoviji')],
@@ -53,43 +48,30 @@ function goodAnswers(): Record<string, Reply> {
         weekend: [],
       },
     },
-    '/categories': { json: { success: true, categories: [{ id: 1, name: 'Vina', slug: 'vina' }] } },
-    '/settings/countries': { json: { success: true, countries: [{ id: 1, name: 'Srbija' }] } },
-    '/settings': { json: { success: true, settings: { weekendPromoActive: false } } },
-    '/api/promo': {
-      json: {
+    'GET /categories': {
+      body: { success: true, categories: [{ id: 1, name: 'Vina', slug: 'vina' }] },
+    },
+    'GET /settings/countries': { body: { success: true, countries: [{ id: 1, name: 'Srbija' }] } },
+    'GET /settings': { body: { success: true, settings: { weekendPromoActive: false } } },
+    'GET /api/promo': {
+      body: {
         success: true,
         data: [
           { id: 7, name: 'DOBRA AKCIJA', pos: 1, promoType: 1, items: [good('Dobar akcija')] },
         ],
       },
     },
-    '/products/search': { json: { success: true, products: [good('Dobar nađen')] } },
-    '/products/latest': { json: { success: true, products: [good('Dobar najnoviji')] } },
+    'GET /products/search': { body: { success: true, products: [good('Dobar nađen')] } },
+    'GET /products/latest': { body: { success: true, products: [good('Dobar najnoviji')] } },
+    'GET /products/related/:id': { body: { success: true, products: [] } },
   };
 }
 
-let answers: Record<string, Reply> = goodAnswers();
-
-function serve(path: string): Reply {
-  const bare = path.split('?')[0] ?? path;
-  if (bare.startsWith('/products/related')) return { json: { success: true, products: [] } };
-  return answers[bare] ?? { status: 404, json: { success: false, message: 'Nema' } };
-}
-
-const fetchDouble = jest.fn((url: string) => {
-  const reply = serve(new URL(url).pathname + new URL(url).search);
-  const text = reply.raw ?? JSON.stringify(reply.json);
-  const status = reply.status ?? 200;
-  return Promise.resolve({ status, ok: status < 300, text: () => Promise.resolve(text) });
-});
-
-beforeAll(() => {
-  globalThis.fetch = fetchDouble as unknown as typeof fetch;
-});
+let routes: FakeRoutes;
 
 beforeEach(() => {
-  answers = goodAnswers();
+  routes = goodAnswers();
+  fakeShopApi(routes);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
@@ -98,12 +80,12 @@ afterEach(() => {
 });
 
 /** A list of the `PRODUCTS` answer replaced, the rest good. */
-function homeList(field: string, list: Body): Record<string, Reply> {
-  const base = goodAnswers()['/products']?.json as Record<string, Body>;
-  return { '/products': { json: { ...base, [field]: list } } };
+function homeList(field: string, list: Body): FakeRoutes {
+  const base = (goodAnswers()['GET /products'] as { body: Record<string, Body> }).body;
+  return { 'GET /products': { body: { ...base, [field]: list } } };
 }
-function promotions(data: Body): Record<string, Reply> {
-  return { '/api/promo': { json: { success: true, data } } };
+function promotions(data: Body): FakeRoutes {
+  return { 'GET /api/promo': { body: { success: true, data } } };
 }
 
 const HUGE = Array.from({ length: 3000 }, (_, index) => good(`Mnogo ${String(index)}`));
@@ -113,7 +95,7 @@ const DEEP = JSON.parse(`${'['.repeat(500)}${']'.repeat(500)}`) as Body;
 const ERROR_PANEL = 'Ups! Nešto je pošlo naopako';
 
 /** Each case: what is served instead, and a text of a good record that must still be shown. */
-const HOME_CASES: [string, Record<string, Reply>, string][] = [
+const HOME_CASES: [string, FakeRoutes, string][] = [
   ['a product without id', homeList('latest', [{ name: 'Bez id' }, good('Dobar A')]), 'Dobar A'],
   ['a product id null', homeList('latest', [{ id: null }, good('Dobar A')]), 'Dobar A'],
   ['a product id as object', homeList('latest', [{ id: {} }, good('Dobar A')]), 'Dobar A'],
@@ -132,7 +114,7 @@ const HOME_CASES: [string, Record<string, Reply>, string][] = [
   ],
   [
     'price 1e999',
-    { '/products': { raw: rawHome('{"id":"Dobar A","name":"Dobar A","price":1e999}') } },
+    { 'GET /products': { text: rawHome('{"id":"Dobar A","name":"Dobar A","price":1e999}') } },
     'Dobar A',
   ],
   ['price as object', homeList('latest', [good('Dobar A', { price: { value: 1 } })]), 'Dobar A'],
@@ -196,8 +178,8 @@ const HOME_CASES: [string, Record<string, Reply>, string][] = [
   [
     'categories with bad sub-categories',
     {
-      '/categories': {
-        json: {
+      'GET /categories': {
+        body: {
           success: true,
           categories: [{ id: 1, name: 'V', categories: [null, { id: {} }, 5] }, { name: 'bez id' }],
         },
@@ -207,35 +189,39 @@ const HOME_CASES: [string, Record<string, Reply>, string][] = [
   ],
   [
     'categories as text',
-    { '/categories': { json: { success: true, categories: 'x' } } },
+    { 'GET /categories': { body: { success: true, categories: 'x' } } },
     'Dobar trending',
   ],
   [
     'countries with bad entries',
     {
-      '/settings/countries': {
-        json: { success: true, countries: [null, { id: 2, name: 7, selected: 'da' }] },
+      'GET /settings/countries': {
+        body: { success: true, countries: [null, { id: 2, name: 7, selected: 'da' }] },
       },
     },
     'Dobar trending',
   ],
   [
     'settings as list',
-    { '/settings': { json: { success: true, settings: [1, 2] } } },
+    { 'GET /settings': { body: { success: true, settings: [1, 2] } } },
     'Dobar trending',
   ],
-  ['success as text', { '/api/promo': { json: { success: 'true', data: [] } } }, 'Dobar trending'],
+  [
+    'success as text',
+    { 'GET /api/promo': { body: { success: 'true', data: [] } } },
+    'Dobar trending',
+  ],
   [
     'HTML instead of JSON',
-    { '/api/promo': { status: 200, raw: '<!doctype html><p>Greška</p>' } },
+    { 'GET /api/promo': { status: 200, text: '<!doctype html><p>Greška</p>' } },
     ERROR_PANEL,
   ],
   [
     'HTML with an error status',
-    { '/products': { status: 502, raw: '<html>Bad gateway</html>' } },
+    { 'GET /products': { status: 502, text: '<html>Bad gateway</html>' } },
     ERROR_PANEL,
   ],
-  ['a JSON list instead of an object', { '/products': { raw: '[1,2,3]' } }, ERROR_PANEL],
+  ['a JSON list instead of an object', { 'GET /products': { text: '[1,2,3]' } }, ERROR_PANEL],
 ];
 
 function rawHome(latestEntry: string): string {
@@ -285,7 +271,7 @@ describe('bad answers on the home screen', () => {
   it.each(HOME_CASES)(
     '%s: the screen stays and shows the good records',
     async (_name, served, shown) => {
-      answers = { ...goodAnswers(), ...served };
+      fakeShopApi({ ...goodAnswers(), ...served });
       renderScreens();
       expect(await screen.findAllByText(shown)).not.toHaveLength(0);
       expect(screen.queryByText(/\bnull\b|\bundefined\b|NaN/)).toBeNull();
@@ -326,8 +312,8 @@ const PAGE_CASES: [string, object][] = [
 
 describe('bad fields on the product pages', () => {
   it.each(PAGE_CASES)('%s: no "null", "undefined" or "NaN" shown', async (_name, fields) => {
-    answers['/products/latest'] = {
-      json: { success: true, products: [{ id: 5, name: 'Vino sa greškom', ...fields }] },
+    routes['GET /products/latest'] = {
+      body: { success: true, products: [{ id: 5, name: 'Vino sa greškom', ...fields }] },
     };
     const [product] = (await getLatestProducts()).products;
     expect(product).toBeDefined();
@@ -346,7 +332,7 @@ describe('bad answers to a search', () => {
     ['fields of the wrong kind', [good('Dobar nađen', { imageUrl: {}, price: [], country: 3 })]],
   ];
   it.each(SEARCH_CASES)('%s: the result shows the good records', async (_name, products) => {
-    answers['/products/search'] = { json: { success: true, products } };
+    routes['GET /products/search'] = { body: { success: true, products } };
     renderScreens();
     await screen.findByText('Trending');
     fireEvent.changeText(screen.getByLabelText('Traži proizvode'), 'viski');

@@ -8,6 +8,7 @@ import { add_collection } from '../../../state/products';
 import { makeStore } from '../../../state/store';
 import { createMemoryDeviceStores } from '../../../platform/memoryDeviceStores';
 import { aProduct } from '../../../../test/factories';
+import { fakeShopApi, type FakeReply, type SentRequest } from '../../../../test/fakeShopApi';
 import { ProductType } from '../../../model/records';
 import type { Category, ProductTypeValue } from '../../../model/records';
 import { FiltersScreen } from './FiltersScreen';
@@ -18,7 +19,8 @@ jest.mock('../../../platform/haptics', () =>
 );
 
 const alert = jest.spyOn(notices, 'showAlert').mockImplementation(() => undefined);
-const fetchMock = jest.spyOn(globalThis, 'fetch');
+const FILTER = 'POST /products/filter';
+let sent: SentRequest[];
 
 const aCategory = (slug: string): Category => ({
   id: `c-${slug}`,
@@ -75,6 +77,7 @@ function press(name: string): void {
 beforeEach(() => {
   jest.clearAllMocks();
   resetPulses();
+  sent = fakeShopApi();
 });
 
 describe('the sections', () => {
@@ -119,16 +122,14 @@ describe('the sections', () => {
 describe('applying on a wine list', () => {
   it('sends the seven fields and shows what the Shop API found', async () => {
     const found = [aProduct({ name: 'nađeno vino' })];
-    fetchMock.mockResolvedValue(new Response(JSON.stringify({ success: true, products: found })));
+    sent = fakeShopApi({ [FILTER]: { body: { success: true, products: found } } });
     const { store, goBack } = renderFilters(ProductType.Wine);
     fireEvent.press(screen.getByText('Primeni filtere'));
     await waitFor(() => {
       expect(goBack).toHaveBeenCalled();
     });
-    const [url, init] = fetchMock.mock.calls[0] ?? [];
-    expect(url as string).toMatch(/\/products\/filter$/);
-    expect(init?.method).toBe('POST');
-    expect(JSON.parse(init?.body as string)).toEqual({
+    expect(sent.map(({ method, path }) => `${method} ${path}`)).toEqual([FILTER]);
+    expect(sent[0]?.body).toEqual({
       style: [],
       varieties: [],
       fruits: [],
@@ -140,11 +141,11 @@ describe('applying on a wine list', () => {
     expect(shownNames(store)).toEqual(['nađeno vino']);
   });
 
-  it.each([
-    ['no reply', () => Promise.reject(new TypeError('Network request failed'))],
-    ['a reply without success', () => Promise.resolve(new Response('{"success":false}'))],
+  it.each<[string, FakeReply]>([
+    ['no reply', 'no-reply'],
+    ['a reply without success', { body: { success: false } }],
   ])('stays open with the selections and says so on %s', async (_case, reply) => {
-    fetchMock.mockImplementation(reply);
+    fakeShopApi({ [FILTER]: reply });
     const { store, goBack } = renderFilters(ProductType.Wine);
     press('Crveno');
     fireEvent.press(screen.getByText('Primeni filtere'));
@@ -174,7 +175,7 @@ describe('applying on any other list', () => {
     fireEvent.press(screen.getByText('Primeni filtere'));
     expect(shownNames(store)).toEqual(['skupa']);
     expect(store.getState().products.collection).toEqual(loaded);
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
   });
 
   it('brings products back with fewer selections after a filter that kept nothing', () => {
@@ -215,7 +216,7 @@ describe('options ticked on another list', () => {
   });
 
   it('leave the wine request without fruits', async () => {
-    fetchMock.mockResolvedValue(new Response(JSON.stringify({ success: true, products: [] })));
+    sent = fakeShopApi({ [FILTER]: { body: { success: true, products: [] } } });
     const { store, goBack } = renderFilters(ProductType.Wine);
     tickPlum(store);
     press('Od 6000 RSD');
@@ -223,12 +224,8 @@ describe('options ticked on another list', () => {
     await waitFor(() => {
       expect(goBack).toHaveBeenCalled();
     });
-    const body = JSON.parse(fetchMock.mock.calls[0]?.[1]?.body as string) as Record<
-      string,
-      unknown
-    >;
-    expect(body.fruits).toEqual([]);
-    expect(body.prices).toEqual(['6000']);
+    expect(sent).toHaveLength(1);
+    expect(sent[0]?.body).toMatchObject({ fruits: [], prices: ['6000'] });
   });
 });
 
@@ -252,7 +249,7 @@ describe('the applied filters', () => {
   });
 
   it('on a wine list are the Shop API result, which replaced the whole list', async () => {
-    fetchMock.mockResolvedValue(new Response(JSON.stringify({ success: true, products: [] })));
+    fakeShopApi({ [FILTER]: { body: { success: true, products: [] } } });
     const { store, goBack } = renderFilters(ProductType.Wine, aCategory('crveno-vino'));
     press('Crveno');
     fireEvent.press(screen.getByText('Primeni filtere'));

@@ -6,6 +6,7 @@ import { makeInitialFilters, select_fruit, select_price } from '../../../state/f
 import { add_collection, set_filtered_by, set_filtered_collection } from '../../../state/products';
 import { deferred } from '../../../../test/deferred';
 import { aProduct } from '../../../../test/factories';
+import { fakeShopApi, type SentRequest } from '../../../../test/fakeShopApi';
 import { ProductType } from '../../../model/records';
 import type { Category, Product } from '../../../model/records';
 import type { RootState } from '../../../state/store';
@@ -18,7 +19,6 @@ jest.mock('../../../platform/haptics', () =>
 );
 
 const alert = jest.spyOn(notices, 'showAlert').mockImplementation(() => undefined);
-const fetchMock = jest.spyOn(globalThis, 'fetch');
 
 const BELO_ID = '4cf0466a-3dad-4437-8a6e-201c1f40124a';
 const aCategory = (fields: Partial<Category> = {}): Category => ({
@@ -31,23 +31,29 @@ const aCategory = (fields: Partial<Category> = {}): Category => ({
 
 type Reply = object | 'network' | Promise<object>;
 
-/** Answers each request with what `replyTo` gives for its path; returns the paths asked. */
-function answerByPath(replyTo: (path: string) => Reply): string[] {
-  const asked: string[] = [];
-  fetchMock.mockImplementation(async (input) => {
-    const path = new URL(input as string).pathname;
-    asked.push(path);
-    const answer = replyTo(path);
-    if (answer === 'network') throw new TypeError('Network request failed');
-    return new Response(JSON.stringify(await answer), { status: 200 });
+/**
+ * Answers each request with what `replyTo` gives for its path (a promise that fails: no reply);
+ * returns the requests as they are sent.
+ */
+function answerByPath(replyTo: (path: string) => Reply): SentRequest[] {
+  return fakeShopApi({}, async ({ url }) => {
+    const answer = replyTo(new URL(url).pathname);
+    if (answer === 'network') return 'no-reply';
+    try {
+      return { body: await answer };
+    } catch {
+      return 'no-reply';
+    }
   });
-  return asked;
 }
 
 /** Answers every request with `reply`, whatever its address. */
-function answerWith(reply: Reply): string[] {
+function answerWith(reply: Reply): SentRequest[] {
   return answerByPath(() => reply);
 }
+
+/** The paths of the requests sent, without their queries. */
+const pathsAsked = (sent: readonly SentRequest[]) => sent.map(({ url }) => new URL(url).pathname);
 
 function fakeNavigation() {
   const setOptions = jest.fn<undefined, Parameters<ListNavigation['setOptions']>>();
@@ -184,11 +190,11 @@ describe.each(FAMILY)('%s', (route, params, path, list, emptyText, failure) => {
 
   it(`loads ${path} into the ${list} list and shows it`, async () => {
     const loaded = [aProduct({ name: 'Prvi' }), aProduct({ name: 'Drugi' })];
-    const asked = answerWith({ success: true, [listField]: loaded });
+    const sent = answerWith({ success: true, [listField]: loaded });
     const { store } = renderList(route, params as never, withEarlierList());
 
     await screen.findByTestId(`product-card-${loaded[0]?.id ?? ''}`);
-    expect(asked).toEqual([path]);
+    expect(pathsAsked(sent)).toEqual([path]);
     expect(screen.queryByText('Ranije učitan')).toBeNull();
     const { collection, filtered } = store.getState().products;
     if (list === 'shared') {
@@ -234,7 +240,7 @@ describe.each(FAMILY)('%s', (route, params, path, list, emptyText, failure) => {
   it('loads again on "Pokušaj ponovo" after a failed load', async () => {
     const loaded = [aProduct({ name: 'Drugi pokušaj' })];
     let replies = 0;
-    const asked = answerByPath(() => {
+    const sent = answerByPath(() => {
       replies += 1;
       return replies === 1 ? 'network' : { success: true, [listField]: loaded };
     });
@@ -242,7 +248,7 @@ describe.each(FAMILY)('%s', (route, params, path, list, emptyText, failure) => {
     await loadingEnded();
     fireEvent.press(screen.getByRole('button', { name: 'Pokušaj ponovo' }));
     await screen.findByTestId(`product-card-${loaded[0]?.id ?? ''}`);
-    expect(asked).toEqual([path, path]);
+    expect(pathsAsked(sent)).toEqual([path, path]);
     expect(screen.queryByTestId('load-failure')).toBeNull();
   });
 });
@@ -495,7 +501,7 @@ describe('a list under filters', () => {
   ])(
     'shows what it is filtered by and clears it with "Poništi": %s',
     async (_case, onDevice, paths) => {
-      const asked = answerWith({ success: true, products: [cheap, dear] });
+      const sent = answerWith({ success: true, products: [cheap, dear] });
       const { store } = renderList('Products', { category: aCategory(), name: 'Viski' });
       await screen.findByTestId(`product-card-${String(dear.id)}`);
       expect(screen.queryByTestId('applied-filters')).toBeNull();
@@ -516,7 +522,7 @@ describe('a list under filters', () => {
       fireEvent.press(screen.getByRole('button', { name: 'Poništi' }));
       await screen.findByTestId(`product-card-${String(dear.id)}`);
       expect(screen.queryByTestId('applied-filters')).toBeNull();
-      expect(asked).toEqual(paths);
+      expect(pathsAsked(sent)).toEqual(paths);
       const { filters } = store.getState();
       expect(filters.price_options.some((option) => option.selected)).toBe(false);
       // A whisky list offers no fruits, so it leaves the fruit ticked for the next brandy list.

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetPulses, successPulses } from '../../../platform/memoryHaptics';
 import { renderWithProviders } from '../../../../test/render/renderWithProviders';
+import { fakeShopApi, inTurn, type SentRequest } from '../../../../test/fakeShopApi';
 import { addCategories } from '../../../state/products';
 import { makeStore } from '../../../state/store';
 import { createMemoryDeviceStores } from '../../../platform/memoryDeviceStores';
@@ -13,8 +14,6 @@ import { ZestoraScreen } from './ZestoraScreen';
 jest.mock('../../../platform/haptics', () =>
   jest.requireActual<object>('../../../platform/memoryHaptics'),
 );
-
-const fetchMock = jest.spyOn(globalThis, 'fetch');
 
 const aCategory = (name: string, categories: Category[] = []): Category => ({
   id: `id-${name}`,
@@ -42,9 +41,12 @@ function fakeNavigation() {
   return { navigation: { navigate } as never, navigate };
 }
 
+let sent: SentRequest[];
+
 beforeEach(() => {
   jest.clearAllMocks();
   resetPulses();
+  sent = fakeShopApi();
 });
 
 describe('Categories', () => {
@@ -70,18 +72,19 @@ describe("Categories without the home screen's categories", () => {
     );
 
   it('asks for them, says the connection failed, and shows them after "Pokušaj ponovo"', async () => {
-    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
-    fetchMock.mockResolvedValueOnce(
-      new Response(JSON.stringify({ success: true, categories: TREE })),
-    );
+    sent = fakeShopApi({
+      'GET /categories': inTurn('no-reply', { body: { success: true, categories: TREE } }),
+    });
     renderEmpty();
     expect(await screen.findByText('Veza sa prodavnicom nije uspela')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Pokušaj ponovo' }));
     expect(await screen.findByText('Destilati')).toBeOnTheScreen();
-    const [url, init] = fetchMock.mock.calls[1] ?? [];
-    expect(url as string).toMatch(/\/categories$/);
+    expect(sent.map(({ method, path }) => `${method} ${path}`)).toEqual([
+      'GET /categories',
+      'GET /categories',
+    ]);
     // The categories request carries the sign-in token, as the home screen sends it.
-    expect(new Headers(init?.headers).get('Authorization')).toMatch(/^Bearer/);
+    expect(sent[1]?.headers.Authorization).toMatch(/^Bearer/);
   });
 
   it.each([
@@ -92,7 +95,7 @@ describe("Categories without the home screen's categories", () => {
     ],
     ['a refusal', { success: false }, 'Učitavanje nije uspelo'],
   ])('says what came on %s', async (_case, answer, text) => {
-    fetchMock.mockResolvedValue(new Response(JSON.stringify(answer)));
+    fakeShopApi({ 'GET /categories': { body: answer } });
     renderEmpty();
     expect(await screen.findByText(text)).toBeOnTheScreen();
   });
@@ -102,7 +105,7 @@ describe("Categories without the home screen's categories", () => {
       <CategoriesScreen navigation={fakeNavigation().navigation} route={{} as never} />,
       { store: storeWith(TREE) },
     );
-    expect(fetchMock).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
   });
 });
 
@@ -133,7 +136,7 @@ describe('Manufacturers', () => {
   ];
 
   it('searches the producers by name and brings all back as soon as the field is cleared', async () => {
-    fetchMock.mockResolvedValue(new Response(JSON.stringify({ success: true, items: makers })));
+    fakeShopApi({ 'GET /manufacturers': { body: { success: true, items: makers } } });
     const { navigation, navigate } = fakeNavigation();
     renderWithProviders(<ManufacturersScreen navigation={navigation} route={{} as never} />);
     await screen.findByText('Cellarix');
@@ -153,11 +156,14 @@ describe('Manufacturers', () => {
   });
 
   it('keeps the list it had when the producers cannot be loaded', async () => {
-    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    sent = fakeShopApi({ 'GET /manufacturers': 'no-reply' });
     const { store } = renderWithProviders(
       <ManufacturersScreen navigation={fakeNavigation().navigation} route={{} as never} />,
       { preloadedState: { manufacturers: { items: makers, filtered: makers } } },
     );
+    await waitFor(() => {
+      expect(sent.map(({ path }) => path)).toEqual(['/manufacturers']);
+    });
     await waitFor(() => {
       expect(screen.queryByTestId('loading-overlay')).toBeNull();
     });

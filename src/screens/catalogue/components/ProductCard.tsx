@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import type { Product } from '../../../model/records';
 import { PriceDisplay } from './PriceDisplay';
 import { ProductBadge } from './ProductBadge';
 import { badgeKindsOf, cardName } from './productBadges';
+import { HeartButton } from '../../../ui/components/HeartButton';
 import { Picture } from '../../../ui/components/Picture';
 
 export interface ProductCardProps {
@@ -91,16 +91,13 @@ function ProductCardView({
           ))}
         </View>
       </Pressable>
-      <Pressable
+      <HeartButton
+        isFavorite={isFavorite}
         onPress={toggleHeart}
+        size={25}
         style={styles.heart}
-        accessibilityRole="button"
-        accessibilityLabel={isFavorite ? 'Ukloni iz omiljenih' : 'Dodaj u omiljene'}
-        accessibilityState={{ selected: isFavorite }}
         testID={`product-heart-${product.id}`}
-      >
-        <Ionicons name={isFavorite ? 'heart' : 'heart-outline'} size={25} color={COLORS.primary} />
-      </Pressable>
+      />
     </View>
   );
 }

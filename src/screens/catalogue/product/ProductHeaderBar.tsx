@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { HeartButton } from '../../../ui/components/HeartButton';
 import { COLORS } from '../../../ui/theme';
 import { MIN_TAP_SIZE } from '../../../ui/tapTarget';
 
@@ -61,20 +62,14 @@ export function ProductHeaderBar({
         >
           <Ionicons name="share-social-outline" size={25} color={COLORS.black} />
         </Pressable>
-        <Pressable
+        <HeartButton
+          isFavorite={isFavorite}
           onPress={onToggleFavorite}
+          size={27}
+          outlineColor="black"
           style={styles.icon}
-          accessibilityRole="button"
-          accessibilityLabel={isFavorite ? 'Ukloni iz omiljenih' : 'Dodaj u omiljene'}
-          accessibilityState={{ selected: isFavorite }}
           testID="product-header-heart"
-        >
-          <Ionicons
-            name={isFavorite ? 'heart' : 'heart-outline'}
-            size={27}
-            color={isFavorite ? COLORS.primary : COLORS.black}
-          />
-        </Pressable>
+        />
       </View>
     </View>
   );

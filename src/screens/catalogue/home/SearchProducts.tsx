@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { COLORS, FontRegular } from '../../../ui/theme';
+import { SearchField } from '../../../ui/components/SearchField';
 import { useAppDispatch } from '../../../state/hooks';
 import { add_collection } from '../../../state/products';
 
@@ -21,7 +20,6 @@ export interface SearchProductsProps {
 export function SearchProducts({ onPress }: SearchProductsProps) {
   const dispatch = useAppDispatch();
   const [text, setText] = useState('');
-  const [focused, setFocused] = useState(false);
 
   const search = () => {
     if (text.trim().length < MIN_SEARCH_LENGTH) return;
@@ -33,64 +31,19 @@ export function SearchProducts({ onPress }: SearchProductsProps) {
   };
 
   return (
-    // Focus shows as the bar's border in the primary colour, on every platform alike; the field
-    // itself draws no focus ring of its own.
-    <View style={[styles.bar, focused && styles.focusedBar]} testID="search-bar">
-      <TextInput
-        value={text}
-        onChangeText={setText}
-        onFocus={() => {
-          setFocused(true);
-        }}
-        onBlur={() => {
-          setFocused(false);
-        }}
-        onSubmitEditing={search}
-        placeholder="Traži proizvode..."
-        placeholderTextColor={COLORS.gray30}
-        returnKeyType="search"
-        enterKeyHint="search"
-        inputMode="search"
-        autoCorrect={false}
-        accessibilityLabel="Traži proizvode"
-        style={styles.input}
-      />
-      <Pressable
-        onPress={search}
-        accessibilityRole="button"
-        accessibilityLabel="Pretraga"
-        hitSlop={8}
-        style={styles.icon}
-      >
-        <Ionicons name="search" size={22} color={COLORS.black} />
-      </Pressable>
-    </View>
+    <SearchField
+      value={text}
+      onChangeText={setText}
+      onSearch={search}
+      placeholder="Traži proizvode..."
+      label="Traži proizvode"
+      buttonLabel="Pretraga"
+      style={styles.bar}
+      testID="search-bar"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 15,
-    marginVertical: 10,
-    paddingLeft: 12,
-    borderWidth: 1,
-    borderColor: COLORS.gray10,
-    borderRadius: 8,
-    backgroundColor: COLORS.white,
-  },
-  focusedBar: { borderColor: COLORS.primary },
-  input: {
-    flex: 1,
-    height: 44,
-    paddingHorizontal: 4,
-    fontFamily: FontRegular,
-    fontSize: 14,
-    color: COLORS.black,
-    // A solid outline of no width: the browser's own focus ring ("auto") draws at any width.
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
-  icon: { paddingHorizontal: 12, height: 44, justifyContent: 'center' },
+  bar: { marginHorizontal: 15, marginVertical: 10 },
 });

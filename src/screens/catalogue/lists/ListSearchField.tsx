@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS, FontRegular } from '../../../ui/theme';
+import { SearchField } from '../../../ui/components/SearchField';
+import { COLORS } from '../../../ui/theme';
 
 export interface ListSearchFieldProps {
   placeholder: string;
@@ -11,7 +11,7 @@ export interface ListSearchFieldProps {
   onSearch: () => void;
 }
 
-/** A search field with the keyboard's search key and a search icon, on a light band. */
+/** The lists' search field, on a light band above the list. */
 export function ListSearchField({
   placeholder,
   value,
@@ -20,45 +20,18 @@ export function ListSearchField({
 }: ListSearchFieldProps) {
   return (
     <View style={styles.band}>
-      <View style={styles.field}>
-        <TextInput
-          value={value}
-          onChangeText={onChangeText}
-          onSubmitEditing={onSearch}
-          placeholder={placeholder}
-          placeholderTextColor={COLORS.gray30}
-          returnKeyType="search"
-          enterKeyHint="search"
-          inputMode="search"
-          autoCorrect={false}
-          accessibilityLabel={placeholder}
-          style={styles.input}
-        />
-        <Pressable
-          onPress={onSearch}
-          accessibilityRole="button"
-          accessibilityLabel="Pretraži"
-          hitSlop={8}
-          style={styles.icon}
-        >
-          <Ionicons name="search" size={22} color={COLORS.black} />
-        </Pressable>
-      </View>
+      <SearchField
+        value={value}
+        onChangeText={onChangeText}
+        onSearch={onSearch}
+        placeholder={placeholder}
+        label={placeholder}
+        buttonLabel="Pretraži"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   band: { paddingHorizontal: 15, paddingVertical: 10, backgroundColor: COLORS.lightGray },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: 12,
-    borderWidth: 1,
-    borderColor: COLORS.gray10,
-    borderRadius: 8,
-    backgroundColor: COLORS.white,
-  },
-  input: { flex: 1, height: 44, fontFamily: FontRegular, fontSize: 14, color: COLORS.black },
-  icon: { paddingHorizontal: 12, height: 44, justifyContent: 'center' },
 });

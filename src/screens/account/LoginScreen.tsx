@@ -16,7 +16,8 @@ import { useOneAtATime } from '../../ui/useOneAtATime';
 import { authStyles } from './components/authForm';
 import { AuthLink } from './components/AuthLink';
 import { EmailField } from './components/EmailField';
-import { CONNECTION_FAILED, UNEXPECTED_ERROR } from './components/failureMessages';
+import { CONNECTION_FAILED } from '../../ui/connectionFailure';
+import { UNEXPECTED_ERROR } from './components/failureMessages';
 import { PasswordField } from './components/PasswordField';
 import { TickBox } from './components/TickBox';
 

@@ -13,7 +13,8 @@ import { showAlert, showToast } from '../../ui/notices';
 import { EXPIRED_SIGN_IN_MESSAGE } from '../../ui/signInTexts';
 import { COLORS, FontBold } from '../../ui/theme';
 import { SettingsCard } from './components/SettingsCard';
-import { CONNECTION_FAILED, UNEXPECTED_ERROR } from './components/failureMessages';
+import { CONNECTION_FAILED } from '../../ui/connectionFailure';
+import { UNEXPECTED_ERROR } from './components/failureMessages';
 import { signOutOfDevice } from './signOut';
 import { layoutStyles } from '../../ui/layout';
 

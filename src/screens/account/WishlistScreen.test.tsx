@@ -15,7 +15,7 @@ import { makeStore } from '../../state/store';
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
 import { add_to_wishlist, selectWishlistItems, wishlist_init } from '../../state/wishlist';
 import * as notices from '../../ui/notices';
-import { LOAD_FAILURE_TEXTS } from '../../ui/components/LoadFailure';
+import { LOAD_FAILURE_TEXTS } from '../../ui/connectionFailure';
 import { chooseInSheet } from '../../../test/account/accountTestKit';
 import { fakeShopApi, type FakeReply } from '../../../test/fakeShopApi';
 import { WishlistScreen } from './WishlistScreen';

@@ -17,8 +17,8 @@ import { delete_from_wishlist, selectWishlistItems } from '../../state/wishlist'
 import { IMAGES } from '../../ui/assets';
 import { useConfirmSheet } from '../../ui/confirmSheet';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
-import { LOAD_FAILURE_TEXTS, loadFailureKind } from '../../ui/components/LoadFailure';
-import type { LoadFailureKind } from '../../ui/components/LoadFailure';
+import { LOAD_FAILURE_TEXTS, loadFailureKind } from '../../ui/connectionFailure';
+import type { LoadFailureKind } from '../../ui/connectionFailure';
 import { showAlert } from '../../ui/notices';
 import { COLORS, FontBold, FontRegular } from '../../ui/theme';
 import { WishlistCard } from './WishlistCard';

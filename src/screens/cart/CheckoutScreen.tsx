@@ -31,6 +31,7 @@ import { isBelgradeCityText } from '../../state/pricing';
 import { BottomActionBar } from '../../ui/components/BottomActionBar';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { SummaryPanes } from '../../ui/components/SummaryPanes';
+import { CHECK_CONNECTION } from '../../ui/connectionFailure';
 import { showAlert } from '../../ui/notices';
 import { COLORS, FontMedium, FontRegular, FontSemiBold } from '../../ui/theme';
 import { useDistanceCheck } from './address/useDistanceCheck';
@@ -113,7 +114,7 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
         dispatch(set_distance(distance));
         settle();
       },
-      'Nismo uspeli da proverimo udaljenost adrese za dostavu, pa izbor nije promenjen. Proverite vašu internet konekciju i pokušajte ponovo.',
+      `Nismo uspeli da proverimo udaljenost adrese za dostavu, pa izbor nije promenjen. ${CHECK_CONNECTION}`,
     );
   };
 

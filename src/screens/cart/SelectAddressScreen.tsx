@@ -21,6 +21,7 @@ import { IMAGES } from '../../ui/assets';
 import { NEW_ADDRESS_PARAMS, useNewAddressHeaderButton } from '../../navigation/newAddressButton';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { TextButton } from '../../ui/components/TextButton';
+import { CHECK_CONNECTION } from '../../ui/connectionFailure';
 import { COLORS, FontMedium } from '../../ui/theme';
 import { SelectAddressCard } from './address/SelectAddressCard';
 import { useDistanceCheck } from './address/useDistanceCheck';
@@ -78,7 +79,7 @@ export function SelectAddressScreen({ navigation, route }: SelectAddressScreenPr
         dispatch(check_delivery_method(address.city));
         repriced();
       },
-      'Nismo uspeli da proverimo udaljenost adrese, pa adresa nije izabrana. Proverite vašu internet konekciju i pokušajte ponovo.',
+      `Nismo uspeli da proverimo udaljenost adrese, pa adresa nije izabrana. ${CHECK_CONNECTION}`,
     );
     if (measured) navigation.goBack();
   };

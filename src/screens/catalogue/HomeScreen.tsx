@@ -13,7 +13,7 @@ import type { ListRenderItemInfo } from 'react-native';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
-import { LOAD_FAILURE_TEXTS } from '../../ui/components/LoadFailure';
+import { LOAD_FAILURE_TEXTS } from '../../ui/connectionFailure';
 import { showAlert, showRetryAlert } from '../../ui/notices';
 import type { HomeStackScreenProps } from '../../navigation/navigationTypes';
 import { COLORS } from '../../ui/theme';

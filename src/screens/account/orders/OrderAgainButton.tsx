@@ -9,7 +9,7 @@ import { useAppDispatch } from '../../../state/hooks';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { TextButton } from '../../../ui/components/TextButton';
 import { showAlert, showToast } from '../../../ui/notices';
-import { CONNECTION_FAILED } from '../components/failureMessages';
+import { CONNECTION_FAILED } from '../../../ui/connectionFailure';
 import { linesOf, type ShownOrder } from './orderFields';
 import { orderAgainPlan, orderedProductIds } from './orderAgain';
 import { logFailure } from '../../../platform/logFailure';

@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { resetToHome } from '../../../navigation/resetToHome';
 import { TextButton } from '../../../ui/components/TextButton';
-import { COLORS, DISPLAY_FONTS, FontRegular } from '../../../ui/theme';
+import { noticeStyles } from '../../../ui/components/noticeStyles';
+import { COLORS } from '../../../ui/theme';
 
 export interface NotFoundPanelProps {
   title: string;
@@ -21,10 +22,10 @@ export function NotFoundPanel({ title, message, retry }: NotFoundPanelProps) {
     <View style={styles.screen} testID="not-found">
       <View style={styles.panel}>
         <Ionicons name="wine-outline" size={48} color={COLORS.primary} aria-hidden />
-        <Text style={styles.title} role="heading">
+        <Text style={[noticeStyles.title, noticeStyles.screenTitle]} role="heading">
           {title}
         </Text>
-        <Text style={styles.message}>{message}</Text>
+        <Text style={noticeStyles.message}>{message}</Text>
         {retry ? <TextButton label={retry.label} onPress={retry.onPress} /> : null}
         <TextButton label="Na početnu" onPress={resetToHome} />
       </View>
@@ -40,26 +41,12 @@ const styles = StyleSheet.create({
     padding: 20,
   },
   panel: {
+    ...noticeStyles.column,
     alignSelf: 'center',
-    alignItems: 'center',
-    gap: 14,
     maxWidth: 480,
     paddingHorizontal: 20,
     paddingVertical: 28,
     borderRadius: 12,
     backgroundColor: COLORS.noticeBackground,
-  },
-  title: {
-    fontFamily: DISPLAY_FONTS.chronicleSemibold,
-    fontSize: 24,
-    textAlign: 'center',
-    color: COLORS.dark,
-  },
-  message: {
-    fontFamily: FontRegular,
-    fontSize: 15,
-    lineHeight: 22,
-    textAlign: 'center',
-    color: COLORS.gray80,
   },
 });

@@ -8,6 +8,7 @@ import type { FiltersParams } from '../../../navigation/navigationTypes';
 import { successHaptic } from '../../../platform/haptics';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { TextButton } from '../../../ui/components/TextButton';
+import { CONNECTION_ALERT } from '../../../ui/connectionFailure';
 import { showAlert } from '../../../ui/notices';
 import { COLORS, FontBold } from '../../../ui/theme';
 import {
@@ -80,8 +81,6 @@ const ROWS: { [G in OptionGroup]: (filters: FiltersState) => SectionRow[] } = {
     rowsOf(filters.country_options, select_country, (country) => country.flagPng),
 };
 
-const FAILURE_MESSAGE = 'Proverite vašu internet konekciju i pokušajte ponovo.';
-
 /**
  * Narrows or re-sorts the list of the category in `parent`. The rows draw the filter state, so a
  * tap shows at once; "Primeni filtere" asks the Shop API for wines and filters any other kind on
@@ -145,7 +144,7 @@ export function FiltersScreen({ route, navigation }: FiltersScreenProps) {
       console.debug('FiltersScreen: the wine filter failed', error);
       if (!isMounted.current) return;
       setLoading(false);
-      showAlert('Greška', FAILURE_MESSAGE);
+      showAlert(CONNECTION_ALERT.title, CONNECTION_ALERT.message);
     }
   };
 

@@ -12,8 +12,9 @@ import {
 import { getCategories } from '../../../api/catalogue';
 import type { CategoriesStackScreenProps } from '../../../navigation/navigationTypes';
 import { successHaptic } from '../../../platform/haptics';
-import { LoadFailure, loadFailureKind } from '../../../ui/components/LoadFailure';
-import type { LoadFailureKind } from '../../../ui/components/LoadFailure';
+import { LoadFailure } from '../../../ui/components/LoadFailure';
+import { loadFailureKind } from '../../../ui/connectionFailure';
+import type { LoadFailureKind } from '../../../ui/connectionFailure';
 import { COLORS, FontMedium } from '../../../ui/theme';
 import { selectToken } from '../../../state/auth';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';

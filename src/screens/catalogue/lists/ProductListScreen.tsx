@@ -5,8 +5,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { FiltersParams } from '../../../navigation/navigationTypes';
-import { LoadFailure, loadFailureKind } from '../../../ui/components/LoadFailure';
-import type { LoadFailureKind } from '../../../ui/components/LoadFailure';
+import { LoadFailure } from '../../../ui/components/LoadFailure';
+import { CONNECTION_ALERT, loadFailureKind } from '../../../ui/connectionFailure';
+import type { LoadFailureKind } from '../../../ui/connectionFailure';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { showAlert } from '../../../ui/notices';
 import { COLORS, DISPLAY_FONTS, FontMedium } from '../../../ui/theme';
@@ -65,7 +66,7 @@ function matchingName(products: readonly Product[], searchText: string): readonl
 
 function showFailure(alert: ListKind<ListRoute>['failureAlert']): void {
   if (alert === 'Greška') {
-    showAlert('Greška', 'Proverite vašu internet konekciju i pokušajte ponovo.');
+    showAlert(CONNECTION_ALERT.title, CONNECTION_ALERT.message);
   }
 }
 

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { ProductPageParams } from '../../../navigation/navigationTypes';
 import type { ProductId } from '../../../model/records';
+import { CHECK_CONNECTION } from '../../../ui/connectionFailure';
 import { COLORS } from '../../../ui/theme';
 import { NotFoundPanel } from '../components/NotFoundPanel';
 import { ProductPage } from './ProductPage';
@@ -40,7 +41,7 @@ function LinkedProductPage({ kind, id }: { kind: ProductPageKind; id: ProductId 
       return (
         <NotFoundPanel
           title="Proizvod nije učitan"
-          message="Proverite vašu internet konekciju i pokušajte ponovo."
+          message={CHECK_CONNECTION}
           retry={{
             label: 'Pokušaj ponovo',
             onPress: () => {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { getRelatedProducts } from '../../../api/catalogue';
+import { CHECK_CONNECTION } from '../../../ui/connectionFailure';
 import { showAlert } from '../../../ui/notices';
 import type { Product, ProductId } from '../../../model/records';
 import { logFailure } from '../../../platform/logFailure';
@@ -25,10 +26,7 @@ export function useRelatedProducts(productId: ProductId): readonly Product[] {
       (error: unknown) => {
         logFailure('useRelatedProducts: related products failed', error);
         if (isMounted) {
-          showAlert(
-            'Greška',
-            'Povezani proizvodi nisu učitani. Proverite vašu internet konekciju i pokušajte ponovo.',
-          );
+          showAlert('Greška', `Povezani proizvodi nisu učitani. ${CHECK_CONNECTION}`);
         }
       },
     );

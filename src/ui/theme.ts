@@ -1,8 +1,8 @@
 /**
- * The app's look: the colour palette, the font roles and the two text-field looks. Screens name
- * these roles instead of raw colours or family names.
+ * The app's look: the colour palette, the font roles, the card surface and the two text-field
+ * looks. Screens name these roles instead of raw colours or family names.
  */
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 export const COLORS = {
   primary: '#9D0128',
@@ -55,6 +55,19 @@ export const DISPLAY_FONTS = {
   playfairExtraBold: 'PlayfairDisplay_800ExtraBold',
   playfairBlack: 'PlayfairDisplay_900Black',
 } as const;
+
+/** The surface of the app's cards and panels: white, with rounded corners. */
+export const cardSurface = {
+  backgroundColor: COLORS.white,
+  borderRadius: 10,
+} as const satisfies ViewStyle;
+
+/** The card surface with the thin light border of the cards in a list. */
+export const outlinedCardSurface = {
+  ...cardSurface,
+  borderWidth: 1,
+  borderColor: COLORS.additionalColor9,
+} as const satisfies ViewStyle;
 
 /**
  * The two text-field looks. `wine*` serves the sign-in, registration, password-reset and address

@@ -6,7 +6,7 @@ import { selectAddresses } from '../../state/account';
 import { useAppSelector } from '../../state/hooks';
 import { NEW_ADDRESS_PARAMS, useNewAddressHeaderButton } from '../../navigation/newAddressButton';
 import { BottomActionBar } from '../../ui/components/BottomActionBar';
-import { COLORS, FontMedium } from '../../ui/theme';
+import { COLORS, FontMedium, cardSurface } from '../../ui/theme';
 import { AddressCard } from './address/AddressCard';
 import { layoutStyles } from '../../ui/layout';
 
@@ -57,8 +57,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.backgroundColor },
   content: { padding: 16 },
   emptyBox: {
-    backgroundColor: COLORS.white,
-    borderRadius: 10,
+    ...cardSurface,
     paddingVertical: 24,
     paddingHorizontal: 16,
     alignItems: 'center',

@@ -9,7 +9,14 @@ import { useAppSelector } from '../../state/hooks';
 import { shownAmounts } from '../../state/shownAmounts';
 import { addressLines, type AddressLine } from '../../ui/addressLines';
 import { currencyFormat, discountFormat, VAT_LABEL } from '../../ui/money';
-import { COLORS, FontBold, FontExtraBold, FontMedium, FontRegular } from '../../ui/theme';
+import {
+  COLORS,
+  FontBold,
+  FontExtraBold,
+  FontMedium,
+  FontRegular,
+  cardSurface,
+} from '../../ui/theme';
 import { OrderAgainButton } from './orders/OrderAgainButton';
 import {
   deliveryDateText,
@@ -179,7 +186,7 @@ function Sum({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.backgroundColor },
   content: { padding: 15 },
-  panel: { padding: 15, gap: 22, borderRadius: 10, backgroundColor: COLORS.white },
+  panel: { ...cardSurface, padding: 15, gap: 22 },
   section: { gap: 6 },
   title: {
     fontFamily: FontBold,

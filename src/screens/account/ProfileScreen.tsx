@@ -13,7 +13,7 @@ import { STORAGE_KEYS } from '../../state/persistedKeys';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { TextButton } from '../../ui/components/TextButton';
 import { showAlert, showToast } from '../../ui/notices';
-import { COLORS, FontBold, FontRegular, formStyles } from '../../ui/theme';
+import { COLORS, FontBold, FontRegular, formStyles, cardSurface } from '../../ui/theme';
 import { FormCard, formCardStyles, FormScreen } from './components/FormCard';
 import { LabelledField } from './components/LabelledField';
 import { SettingsCard } from './components/SettingsCard';
@@ -222,5 +222,5 @@ const styles = StyleSheet.create({
   name: { fontFamily: FontBold, fontSize: 18, color: COLORS.dark },
   email: { fontFamily: FontRegular, fontSize: 14, color: COLORS.gray50, marginTop: 4 },
   cardTitle: { fontFamily: FontBold, fontSize: 16, color: COLORS.dark, marginBottom: 12 },
-  securityRow: { borderRadius: 10, overflow: 'hidden', marginBottom: 8 },
+  securityRow: { borderRadius: cardSurface.borderRadius, overflow: 'hidden', marginBottom: 8 },
 });

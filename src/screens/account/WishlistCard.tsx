@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { WishlistItem } from '../../model/records';
 import { currencyFormat } from '../../ui/money';
-import { COLORS, FontBold, FontMedium, FontRegular } from '../../ui/theme';
+import { COLORS, FontBold, FontMedium, FontRegular, outlinedCardSurface } from '../../ui/theme';
 import { tapTarget } from '../../ui/tapTarget';
 
 export type WishlistCardProps = {
@@ -105,10 +105,7 @@ export function WishlistCard({
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: COLORS.white,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: COLORS.additionalColor9,
+    ...outlinedCardSurface,
     padding: 10,
     marginHorizontal: 6,
     marginVertical: 6,

@@ -16,7 +16,7 @@ import { serbianDateText } from '../../state/serbianDate';
 import { BottomActionBar } from '../../ui/components/BottomActionBar';
 import { MonthCalendar } from '../../ui/components/MonthCalendar';
 import { showAlert } from '../../ui/notices';
-import { COLORS, FontRegular } from '../../ui/theme';
+import { COLORS, FontRegular, outlinedCardSurface } from '../../ui/theme';
 import { layoutStyles } from '../../ui/layout';
 
 export type CalendarScreenProps = CartStackScreenProps<'Calendar'>;
@@ -90,10 +90,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.backgroundColor },
   content: { padding: 16 },
   card: {
-    backgroundColor: COLORS.white,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: COLORS.additionalColor9,
+    ...outlinedCardSurface,
     padding: 8,
   },
   note: { fontFamily: FontRegular, fontSize: 13, color: COLORS.gray50, marginTop: 12 },

@@ -26,7 +26,14 @@ import { TextButton } from '../../ui/components/TextButton';
 import { useConfirmSheet } from '../../ui/confirmSheet';
 import { showAlert, showToast } from '../../ui/notices';
 import { VAT_LABEL } from '../../ui/money';
-import { COLORS, FontBold, FontMedium, FontRegular, formStyles } from '../../ui/theme';
+import {
+  COLORS,
+  FontBold,
+  FontMedium,
+  FontRegular,
+  formStyles,
+  outlinedCardSurface,
+} from '../../ui/theme';
 import { CartCard } from './cart/CartCard';
 import { couponName, discountLabel, TotalRow } from './components/TotalRow';
 import { layoutStyles } from '../../ui/layout';
@@ -235,10 +242,7 @@ const styles = StyleSheet.create({
   emptyTitle: { fontFamily: FontBold, fontSize: 20, color: COLORS.dark, marginBottom: 8 },
   emptyLine: { fontFamily: FontRegular, fontSize: 15, color: COLORS.gray50, textAlign: 'center' },
   block: {
-    backgroundColor: COLORS.white,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: COLORS.additionalColor9,
+    ...outlinedCardSurface,
     padding: 16,
     marginTop: 4,
     marginBottom: 12,

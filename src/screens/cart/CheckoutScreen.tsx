@@ -33,7 +33,7 @@ import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { SummaryPanes } from '../../ui/components/SummaryPanes';
 import { CHECK_CONNECTION } from '../../ui/connectionFailure';
 import { showAlert } from '../../ui/notices';
-import { COLORS, FontMedium, FontRegular, FontSemiBold } from '../../ui/theme';
+import { COLORS, FontMedium, FontRegular, FontSemiBold, outlinedCardSurface } from '../../ui/theme';
 import { useDistanceCheck } from './address/useDistanceCheck';
 import { CartAddressCard } from './checkout/CartAddressCard';
 import { CheckBox } from './checkout/CheckBox';
@@ -339,10 +339,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.backgroundColor },
   content: { padding: 16 },
   section: {
-    backgroundColor: COLORS.white,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: COLORS.additionalColor9,
+    ...outlinedCardSurface,
     padding: 14,
     marginBottom: 14,
   },

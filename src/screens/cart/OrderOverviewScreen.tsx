@@ -14,7 +14,7 @@ import { TextButton } from '../../ui/components/TextButton';
 import { addressLines } from '../../ui/addressLines';
 import { showPlatformAlert } from '../../ui/alert';
 import { showAlert } from '../../ui/notices';
-import { COLORS, FontBold, FontRegular } from '../../ui/theme';
+import { COLORS, FontBold, FontRegular, cardSurface } from '../../ui/theme';
 import { hasStaleDeliveryDate, STALE_DELIVERY_DATE_ALERT } from './checkout/orderChecks';
 import { CartOverview } from './components/CartOverview';
 import { CHANGED_CART_QUESTION, makeProcessOrder, type ChangedCartChoice } from './processOrder';
@@ -178,7 +178,7 @@ function Section({ heading, children }: { heading: string; children: ReactNode }
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.backgroundColor },
   content: { padding: 15, gap: 15 },
-  card: { padding: 15, borderRadius: 10, backgroundColor: COLORS.white, gap: 14 },
+  card: { ...cardSurface, padding: 15, gap: 14 },
   section: { gap: 3 },
   heading: { fontFamily: FontBold, fontSize: 16, color: COLORS.black, marginBottom: 2 },
   text: { fontFamily: FontRegular, fontSize: 14, color: COLORS.gray80 },

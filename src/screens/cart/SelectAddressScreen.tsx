@@ -22,7 +22,7 @@ import { NEW_ADDRESS_PARAMS, useNewAddressHeaderButton } from '../../navigation/
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { TextButton } from '../../ui/components/TextButton';
 import { CHECK_CONNECTION } from '../../ui/connectionFailure';
-import { COLORS, FontMedium } from '../../ui/theme';
+import { COLORS, FontMedium, cardSurface } from '../../ui/theme';
 import { SelectAddressCard } from './address/SelectAddressCard';
 import { useDistanceCheck } from './address/useDistanceCheck';
 import { layoutStyles } from '../../ui/layout';
@@ -146,8 +146,7 @@ const styles = StyleSheet.create({
   emptyBox: {
     alignSelf: 'stretch',
     alignItems: 'center',
-    backgroundColor: COLORS.white,
-    borderRadius: 10,
+    ...cardSurface,
     paddingVertical: 20,
     marginBottom: 20,
   },

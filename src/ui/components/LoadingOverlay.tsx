@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import type { ModalProps } from 'react-native';
 
-import { COLORS, DISPLAY_FONTS } from '../theme';
+import { COLORS, DISPLAY_FONTS, cardSurface } from '../theme';
 
 export type LoadingOverlayProps = {
   /** While true the overlay covers the screen and takes every touch. */
@@ -56,8 +56,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 28,
     paddingHorizontal: 20,
-    borderRadius: 10,
-    backgroundColor: COLORS.white,
+    ...cardSurface,
   },
   message: {
     marginTop: 16,

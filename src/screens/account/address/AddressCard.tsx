@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { Address } from '../../../model/records';
 import { AddressLines } from '../../../ui/components/AddressLines';
-import { COLORS } from '../../../ui/theme';
+import { COLORS, outlinedCardSurface } from '../../../ui/theme';
 
 export interface AddressCardProps {
   address: Address;
@@ -29,10 +29,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: COLORS.white,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: COLORS.additionalColor9,
+    ...outlinedCardSurface,
     padding: 14,
     marginBottom: 12,
   },

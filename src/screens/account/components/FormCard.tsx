@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../../ui/theme';
+import { COLORS, cardSurface } from '../../../ui/theme';
 import { layoutStyles } from '../../../ui/layout';
 
 /** The white card on grey of the e-mail and password forms and the profile screen. */
@@ -32,5 +32,5 @@ export const formCardStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.backgroundColor },
   content: { padding: 16 },
-  card: { backgroundColor: COLORS.white, borderRadius: 10, padding: 16, marginBottom: 16 },
+  card: { ...cardSurface, padding: 16, marginBottom: 16 },
 });

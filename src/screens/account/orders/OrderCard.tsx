@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { toAmount } from '../../../model/values';
 import { currencyFormat } from '../../../ui/money';
-import { COLORS, FontBold, FontRegular } from '../../../ui/theme';
+import { COLORS, FontBold, FontRegular, outlinedCardSurface } from '../../../ui/theme';
 import { textOf, type ShownOrder } from './orderFields';
 import { orderPaymentText, orderStatusView } from './orderStatus';
 
@@ -42,11 +42,8 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
+    ...outlinedCardSurface,
     padding: 15,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: COLORS.additionalColor9,
-    backgroundColor: COLORS.white,
   },
   pressed: { opacity: 0.8 },
   lines: { flex: 1, gap: 4 },

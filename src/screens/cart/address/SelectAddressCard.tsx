@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Address } from '../../../model/records';
-import { COLORS, FontMedium, FontRegular } from '../../../ui/theme';
+import { COLORS, FontMedium, FontRegular, outlinedCardSurface } from '../../../ui/theme';
 
 export interface SelectAddressCardProps {
   address: Address;
@@ -46,10 +46,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: COLORS.white,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: COLORS.additionalColor9,
+    ...outlinedCardSurface,
     marginBottom: 12,
   },
   body: { flex: 1, padding: 14 },

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CartLine } from '../../../model/records';
 import { currencyFormat } from '../../../ui/money';
-import { COLORS, FontBold, FontMedium, FontRegular } from '../../../ui/theme';
+import { COLORS, FontBold, FontMedium, FontRegular, outlinedCardSurface } from '../../../ui/theme';
 import { tapTarget } from '../../../ui/tapTarget';
 
 export interface CartCardProps {
@@ -92,10 +92,7 @@ function StepButton({
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: COLORS.white,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: COLORS.additionalColor9,
+    ...outlinedCardSurface,
     padding: 12,
     marginBottom: 12,
   },

@@ -8,6 +8,7 @@ import { selectPickupLocations } from '../../state/cart';
 import { useAppSelector } from '../../state/hooks';
 import { shownAmounts } from '../../state/shownAmounts';
 import { addressLines, type AddressLine } from '../../ui/addressLines';
+import { Section } from '../../ui/components/Section';
 import { currencyFormat, discountFormat, VAT_LABEL } from '../../ui/money';
 import {
   COLORS,
@@ -45,7 +46,7 @@ export function OrderDetailScreen({ route, navigation }: AccountStackScreenProps
       contentContainerStyle={[styles.content, layoutStyles.readableColumn]}
     >
       <View style={styles.panel}>
-        <Section title="Detalji">
+        <Section look="underlined" title="Detalji">
           <Row label="Broj porudžbine:" value={`#${textOf(order.no)}`} />
           <Row label="Datum:" value={textOf(order.date)} />
           <Row label="Status:">
@@ -59,12 +60,12 @@ export function OrderDetailScreen({ route, navigation }: AccountStackScreenProps
         </Section>
 
         {order.isPickup === true ? (
-          <Section title="Preuzimanje na lokaciji">
+          <Section look="underlined" title="Preuzimanje na lokaciji">
             <Text style={styles.value}>{textOf(order.pickupLocation)}</Text>
             {pickupAddress !== undefined ? <Text style={styles.value}>{pickupAddress}</Text> : null}
           </Section>
         ) : (
-          <Section title="Adresa za dostavu">
+          <Section look="underlined" title="Adresa za dostavu">
             {addressLines(order.shippingAddress, SHIPPING_LINES, { placeSeparator: ', ' }).map(
               (line, index) => (
                 // Fixed lines in a fixed order.
@@ -76,7 +77,7 @@ export function OrderDetailScreen({ route, navigation }: AccountStackScreenProps
           </Section>
         )}
 
-        <Section title="Sadržaj porudžbine">
+        <Section look="underlined" title="Sadržaj porudžbine">
           <View style={[styles.tableRow, styles.tableHead]}>
             <Text style={[styles.number, styles.headText]}>Br.</Text>
             <Text style={[styles.name, styles.headText]}>Naziv.</Text>
@@ -106,17 +107,6 @@ export function OrderDetailScreen({ route, navigation }: AccountStackScreenProps
       </View>
       <OrderAgainButton order={order} navigation={navigation} />
     </ScrollView>
-  );
-}
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.title} role="heading">
-        {title}
-      </Text>
-      {children}
-    </View>
   );
 }
 
@@ -187,17 +177,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.backgroundColor },
   content: { padding: 15 },
   panel: { ...cardSurface, padding: 15, gap: 22 },
-  section: { gap: 6 },
-  title: {
-    fontFamily: FontBold,
-    fontSize: 17,
-    color: COLORS.black,
-    paddingBottom: 6,
-    marginBottom: 4,
-    borderBottomWidth: 2,
-    borderBottomColor: COLORS.primary,
-    alignSelf: 'flex-start',
-  },
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 12 },
   label: { fontFamily: FontMedium, fontSize: 14, color: COLORS.gray80 },
   value: { fontFamily: FontRegular, fontSize: 14, color: COLORS.dark, flexShrink: 1 },

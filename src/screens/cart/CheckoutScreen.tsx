@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -28,12 +27,13 @@ import {
 } from '../../state/cart';
 import { useAppDispatch, useAppSelector, useAppStore } from '../../state/hooks';
 import { isBelgradeCityText } from '../../state/pricing';
+import { Section } from '../../ui/components/Section';
 import { BottomActionBar } from '../../ui/components/BottomActionBar';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { SummaryPanes } from '../../ui/components/SummaryPanes';
 import { CHECK_CONNECTION } from '../../ui/connectionFailure';
 import { showAlert } from '../../ui/notices';
-import { COLORS, FontMedium, FontRegular, FontSemiBold, outlinedCardSurface } from '../../ui/theme';
+import { COLORS, FontMedium, FontRegular } from '../../ui/theme';
 import { useDistanceCheck } from './address/useDistanceCheck';
 import { CartAddressCard } from './checkout/CartAddressCard';
 import { CheckBox } from './checkout/CheckBox';
@@ -162,13 +162,13 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
       <SummaryPanes
         contentStyle={styles.content}
         summary={
-          <Section>
+          <Section look="card">
             <CartOverview />
           </Section>
         }
         footer={<BottomActionBar label="Pregled i potvrda" onPress={proceedToOverview} />}
       >
-        <Section title="Adresa za račun i dostavu:">
+        <Section look="card" title="Adresa za račun i dostavu:">
           <CartAddressCard
             address={cart.billingAddress}
             type="billing"
@@ -191,7 +191,7 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
         </Section>
 
         {cart.shipToDifferentAddress ? (
-          <Section title="Adresa za dostavu">
+          <Section look="card" title="Adresa za dostavu">
             <CartAddressCard
               address={cart.shippingAddress}
               type="shipping"
@@ -202,7 +202,7 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
           </Section>
         ) : null}
 
-        <Section title="Dostava:">
+        <Section look="card" title="Dostava:">
           <View style={styles.sideBySide} role="radiogroup" aria-label="Dostava">
             {packageCollections.map((entry) => (
               <PackageCollectionMethod
@@ -225,7 +225,7 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
         </Section>
 
         {cart.isPickup ? (
-          <Section title="Preuzimanje na lokaciji:">
+          <Section look="card" title="Preuzimanje na lokaciji:">
             <View role="radiogroup" aria-label="Preuzimanje na lokaciji">
               {pickupLocations.map((entry) => (
                 <PickupLocation
@@ -240,7 +240,7 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
             </View>
           </Section>
         ) : (
-          <Section title="Način dostave:">
+          <Section look="card" title="Način dostave:">
             <View role="radiogroup" aria-label="Način dostave">
               {deliveryMethods.map((entry) => (
                 <DeliveryMethod
@@ -262,7 +262,7 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
           </Section>
         )}
 
-        <Section title="Datum za dostavu:">
+        <Section look="card" title="Datum za dostavu:">
           <Pressable
             role="button"
             aria-label={`Datum za dostavu: ${cart.deliveryDateText}`}
@@ -274,7 +274,7 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
           </Pressable>
         </Section>
 
-        <Section title="Način plaćanja:">
+        <Section look="card" title="Način plaćanja:">
           <View role="radiogroup" aria-label="Način plaćanja">
             {paymentMethods.map((entry) => (
               <PaymentMethod
@@ -289,7 +289,7 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
           </View>
         </Section>
 
-        <Section title="Napomena:">
+        <Section look="card" title="Napomena:">
           <TextInput
             style={styles.note}
             value={note}
@@ -303,7 +303,7 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
           />
         </Section>
 
-        <Section>
+        <Section look="card">
           <CheckBox
             label="Saglasna/an sam"
             checked={consent}
@@ -322,28 +322,9 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
   );
 }
 
-function Section({ title, children }: { title?: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      {title !== undefined ? (
-        <Text style={styles.heading} role="heading">
-          {title}
-        </Text>
-      ) : null}
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.backgroundColor },
   content: { padding: 16 },
-  section: {
-    ...outlinedCardSurface,
-    padding: 14,
-    marginBottom: 14,
-  },
-  heading: { fontFamily: FontSemiBold, fontSize: 16, color: COLORS.dark, marginBottom: 10 },
   sideBySide: { flexDirection: 'row', justifyContent: 'space-between', gap: 10 },
   dateRow: {
     flexDirection: 'row',

@@ -1,5 +1,5 @@
 /** The order once more before it is placed, with "PORUČI". */
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Address, EmptyRecord } from '../../model/records';
@@ -8,13 +8,14 @@ import { resetToHome } from '../../navigation/resetToHome';
 import { openInAppBrowser } from '../../platform/inAppBrowser';
 import { selectCart, selectPackageCollections, selectPickupLocations } from '../../state/cart';
 import { useAppSelector, useAppStore } from '../../state/hooks';
+import { Section } from '../../ui/components/Section';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { SummaryPanes } from '../../ui/components/SummaryPanes';
 import { TextButton } from '../../ui/components/TextButton';
 import { addressLines } from '../../ui/addressLines';
 import { showPlatformAlert } from '../../ui/alert';
 import { showAlert } from '../../ui/notices';
-import { COLORS, FontBold, FontRegular, cardSurface } from '../../ui/theme';
+import { COLORS, FontRegular, cardSurface } from '../../ui/theme';
 import { hasStaleDeliveryDate, STALE_DELIVERY_DATE_ALERT } from './checkout/orderChecks';
 import { CartOverview } from './components/CartOverview';
 import { CHANGED_CART_QUESTION, makeProcessOrder, type ChangedCartChoice } from './processOrder';
@@ -119,10 +120,10 @@ export function OrderOverviewScreen({ navigation }: CartStackScreenProps<'OrderO
         <View style={styles.card}>
           {cart.isPickup ? (
             <>
-              <Section heading="Način dostave:">
+              <Section look="plain" title="Način dostave:">
                 <Text style={styles.text}>{collectionName}</Text>
               </Section>
-              <Section heading="Preuzimanje na lokaciji:">
+              <Section look="plain" title="Preuzimanje na lokaciji:">
                 <Text style={styles.text}>{cart.pickupLocation}</Text>
                 {pickupAddress !== undefined ? (
                   <Text style={styles.text}>{pickupAddress}</Text>
@@ -131,7 +132,7 @@ export function OrderOverviewScreen({ navigation }: CartStackScreenProps<'OrderO
             </>
           ) : (
             <>
-              <Section heading="Dostava">
+              <Section look="plain" title="Dostava">
                 {billingLines(cart.billingAddress).map((line, index) => (
                   // The lines have no identity of their own; their place is fixed.
                   <Text key={index} style={styles.text}>
@@ -139,21 +140,21 @@ export function OrderOverviewScreen({ navigation }: CartStackScreenProps<'OrderO
                   </Text>
                 ))}
               </Section>
-              <Section heading="Način dostave:">
+              <Section look="plain" title="Način dostave:">
                 <Text style={styles.text}>{cart.deliveryMethod}</Text>
               </Section>
             </>
           )}
-          <Section heading="Način plaćanja:">
+          <Section look="plain" title="Način plaćanja:">
             <Text style={styles.text}>{cart.paymentMethod}</Text>
           </Section>
           {cart.deliveryDateText !== '' ? (
-            <Section heading="Datum dostave/preuzimanja">
+            <Section look="plain" title="Datum dostave/preuzimanja">
               <Text style={styles.text}>{cart.deliveryDateText}</Text>
             </Section>
           ) : null}
           {cart.note !== '' ? (
-            <Section heading="Napomena:">
+            <Section look="plain" title="Napomena:">
               <Text style={styles.text}>{cart.note}</Text>
             </Section>
           ) : null}
@@ -164,23 +165,10 @@ export function OrderOverviewScreen({ navigation }: CartStackScreenProps<'OrderO
   );
 }
 
-function Section({ heading, children }: { heading: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text style={styles.heading} role="heading">
-        {heading}
-      </Text>
-      {children}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.backgroundColor },
   content: { padding: 15, gap: 15 },
   card: { ...cardSurface, padding: 15, gap: 14 },
-  section: { gap: 3 },
-  heading: { fontFamily: FontBold, fontSize: 16, color: COLORS.black, marginBottom: 2 },
   text: { fontFamily: FontRegular, fontSize: 14, color: COLORS.gray80 },
   footer: {
     paddingHorizontal: 15,

@@ -1,8 +1,5 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text } from 'react-native';
-
 import type { Language } from '../../model/records';
-import { COLORS, FontMedium } from '../../ui/theme';
+import { SettingsCard } from './components/SettingsCard';
 
 export type LanguageCardProps = {
   lang: Language;
@@ -13,31 +10,12 @@ export type LanguageCardProps = {
 /** One language of the language screen, ticked while it is the selected one. */
 export function LanguageCard({ lang, onSelect }: LanguageCardProps) {
   return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={lang.name}
-      aria-checked={lang.selected}
+    <SettingsCard
+      label={lang.name}
+      checked={lang.selected}
       onPress={() => {
         if (typeof onSelect === 'function') onSelect(lang);
       }}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      <Text style={styles.name}>{lang.name}</Text>
-      {lang.selected && <Ionicons name="checkmark" size={22} color={COLORS.primary} />}
-    </Pressable>
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  row: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    backgroundColor: COLORS.white,
-    borderBottomWidth: 1,
-    borderBottomColor: COLORS.gray10,
-  },
-  pressed: { opacity: 0.7 },
-  name: { flex: 1, fontFamily: FontMedium, fontSize: 16, color: COLORS.dark },
-});

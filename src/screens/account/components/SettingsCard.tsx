@@ -14,14 +14,30 @@ export type SettingsCardProps = {
   onPress?: () => void;
   /** Hides the forward chevron at the right. */
   hideChevron?: boolean;
+  /**
+   * Makes the row one choice of a group: ticked at the right while true, with no chevron, and
+   * checked or not for a screen reader.
+   */
+  checked?: boolean;
 };
 
-/** One row of the account screens' lists: an optional icon, the label and a chevron. */
-export function SettingsCard({ icon, label, onPress, hideChevron = false }: SettingsCardProps) {
+/**
+ * One row of the account screens' lists: an optional icon, the label and a chevron, or, for a
+ * choice, a tick while it is the chosen one.
+ */
+export function SettingsCard({
+  icon,
+  label,
+  onPress,
+  hideChevron = false,
+  checked,
+}: SettingsCardProps) {
+  const isChoice = checked !== undefined;
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={isChoice ? 'radio' : 'button'}
       accessibilityLabel={label}
+      aria-checked={checked}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && onPress !== undefined && styles.pressed]}
     >
@@ -31,7 +47,10 @@ export function SettingsCard({ icon, label, onPress, hideChevron = false }: Sett
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>
-      {!hideChevron && <Ionicons name="chevron-forward" size={20} color={COLORS.gray40} />}
+      {checked === true && <Ionicons name="checkmark" size={22} color={COLORS.primary} />}
+      {!isChoice && !hideChevron && (
+        <Ionicons name="chevron-forward" size={20} color={COLORS.gray40} />
+      )}
     </Pressable>
   );
 }

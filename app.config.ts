@@ -29,12 +29,48 @@ export function releaseAddressProblems(env: Record<string, string | undefined>):
 
 /**
  * Whether this run of the Expo CLI builds a release: `expo export` (the web export) or
- * `expo export:embed` (the bundle of an Android release build), unless it is asked for --dev.
+ * `expo export:embed` (the bundle of an Android release build), unless it is asked for a
+ * development bundle. The Android build asks `export:embed` with `--dev false` for a release and
+ * `--dev true` for a debug build; a bare `--dev` is a development bundle too.
  */
-function buildsRelease(argv: readonly string[]): boolean {
+export function buildsRelease(argv: readonly string[]): boolean {
   const exporting = argv.includes('export') || argv.includes('export:embed');
-  return exporting && !argv.includes('--dev');
+  const development = argv.some((arg, index) => {
+    if (arg === '--dev') return argv[index + 1] !== 'false';
+    return arg === '--dev=true';
+  });
+  return exporting && !development;
 }
+
+/**
+ * Whether this run of the Expo CLI bundles for Android and nothing else: every platform it is
+ * given (`--platform android`, `--platform=android`, `-p android`) is Android.
+ */
+export function bundlesForAndroidOnly(argv: readonly string[]): boolean {
+  const platforms = argv.flatMap((arg, index) => {
+    if (arg.startsWith('--platform=')) return [arg.slice('--platform='.length)];
+    return arg === '--platform' || arg === '-p' ? [argv[index + 1] ?? ''] : [];
+  });
+  return platforms.length > 0 && platforms.every((platform) => platform === 'android');
+}
+
+/**
+ * Expo's tree shaking for a release bundle for Android: modules and exports nothing imports are
+ * left out of the one bundle Hermes loads at every start (most of the crash reporter's SDK and
+ * its dependencies' unused integrations, about 14 % of the bytecode; measured by
+ * bench/android.bench.ts, shown by bench/androidShares.ts). The browser build keeps its own way
+ * of loading, chunks and inlined requires, untouched. A value already set in the environment wins.
+ */
+export function shakeAndroidRelease(
+  argv: readonly string[],
+  env: Record<string, string | undefined>,
+): void {
+  if (!buildsRelease(argv) || !bundlesForAndroidOnly(argv)) return;
+  env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+}
+
+shakeAndroidRelease(process.argv.slice(2), process.env);
 
 // A release stops here rather than ship an app that talks to the shop in the clear.
 if (buildsRelease(process.argv.slice(2))) {

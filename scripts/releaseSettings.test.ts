@@ -1,4 +1,4 @@
-import { releaseAddressProblems } from '../app.config';
+import { buildsRelease, releaseAddressProblems, shakeAndroidRelease } from '../app.config';
 
 // The preset reads EXPO_PUBLIC_ variables through a module of Expo's; here they are Node's own.
 jest.mock('expo/virtual/env', () => ({ env: process.env }));
@@ -25,5 +25,49 @@ describe('the addresses of a release build', () => {
     const found = releaseAddressProblems(env);
     expect(found).toHaveLength(problems);
     for (const problem of found) expect(problem).toMatch(/^EXPO_PUBLIC_SHOP_(API|SITE)_URL /);
+  });
+});
+
+const ANDROID_RELEASE = [
+  'export:embed',
+  '--platform',
+  'android',
+  '--dev',
+  'false',
+  '--minify',
+  'true',
+];
+
+describe('the runs of the Expo CLI', () => {
+  it.each<[string, string[], boolean, boolean]>([
+    ['the Android release build’s bundle', ANDROID_RELEASE, true, true],
+    [
+      'the Android debug build’s bundle',
+      ['export:embed', '--platform', 'android', '--dev', 'true'],
+      false,
+      false,
+    ],
+    ['an export for Android', ['export', '--platform', 'android'], true, true],
+    ['an export for Android, written with =', ['export', '--platform=android'], true, true],
+    ['a development export for Android', ['export', '-p', 'android', '--dev'], false, false],
+    ['the web export', ['export', '--platform', 'web'], true, false],
+    ['an export for Android and the web', ['export', '-p', 'android', '-p', 'web'], true, false],
+    ['an export for every platform of the app', ['export'], true, false],
+    ['the dev server', ['start', '--android'], false, false],
+  ])('%s (%j): a release %s, tree-shaken %s', (_case, argv, release, shaken) => {
+    expect(buildsRelease(argv)).toBe(release);
+    const env: Record<string, string | undefined> = {};
+    shakeAndroidRelease(argv, env);
+    const expected = shaken ? '1' : undefined;
+    expect([env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH, env.EXPO_UNSTABLE_TREE_SHAKING]).toEqual([
+      expected,
+      expected,
+    ]);
+  });
+
+  it('leaves tree shaking as the environment sets it', () => {
+    const env: Record<string, string | undefined> = { EXPO_UNSTABLE_TREE_SHAKING: '0' };
+    shakeAndroidRelease(ANDROID_RELEASE, env);
+    expect(env.EXPO_UNSTABLE_TREE_SHAKING).toBe('0');
   });
 });

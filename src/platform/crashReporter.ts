@@ -1,5 +1,7 @@
 /** The crash reporter on Android: Sentry, off while no report address is configured. */
-import * as Sentry from '@sentry/react-native';
+// Named imports: the release bundle for Android is tree-shaken (app.config.ts), and a namespace
+// import would keep every export of the SDK in it.
+import { captureException, init, wrap } from '@sentry/react-native';
 import type { ComponentType } from 'react';
 
 let enabled = false;
@@ -9,7 +11,7 @@ export function initCrashReporter(dsn: string): void {
   if (dsn === '') {
     return;
   }
-  Sentry.init({ dsn, debug: false });
+  init({ dsn, debug: false });
   enabled = true;
 }
 
@@ -17,10 +19,10 @@ export function initCrashReporter(dsn: string): void {
 export function wrapWithCrashReporter<P extends Record<string, unknown>>(
   component: ComponentType<P>,
 ): ComponentType<P> {
-  return enabled ? Sentry.wrap(component) : component;
+  return enabled ? wrap(component) : component;
 }
 
 /** Reports an error a screen caught itself (an error boundary), when the reporter is on. */
 export function reportError(error: unknown): void {
-  if (enabled) Sentry.captureException(error);
+  if (enabled) captureException(error);
 }

@@ -41,6 +41,8 @@ interface Tap {
 const tab = (page: Page, name: RegExp) => page.getByRole('tab', { name });
 const homeShown: TapResult = { css: LATEST_CARD };
 const categoriesShown: TapResult = { text: 'Vina' };
+/** An option of the red-wine list's filters that arrives unticked. */
+const FILTER_OPTION = 'Od 6000 RSD';
 
 /** The taps of one round, in the order they are made. */
 const TAPS: Tap[] = [
@@ -99,6 +101,41 @@ const TAPS: Tap[] = [
     label: 'open the cart tab, first time',
     resultGoalMs: RESULT_GOAL_MS,
     run: (page) => timeTap(page, tab(page, /Korpa/), { css: '[data-testid^="cart-card-"]' }),
+  },
+  {
+    key: 'cartQuantity',
+    label: 'change a quantity in the cart',
+    resultGoalMs: RESULT_GOAL_MS,
+    run: (page) =>
+      timeTap(page, page.getByRole('button', { name: /^Povećaj količinu: / }).first(), {
+        all: [
+          { css: '[data-testid^="cart-card-"] [aria-label="Količina: 3"]' },
+          { css: '[data-testid="cart-total"]', changed: true },
+        ],
+      }),
+  },
+  {
+    key: 'checkout',
+    label: 'open the checkout',
+    resultGoalMs: RESULT_GOAL_MS,
+    run: (page) =>
+      timeTap(page, page.getByRole('button', { name: 'Dostava i plaćanje' }), {
+        text: 'Moja korpa:',
+      }),
+  },
+  {
+    key: 'filterTick',
+    label: 'tick a filter option',
+    resultGoalMs: RESULT_GOAL_MS,
+    run: async (page) => {
+      await tab(page, /Kategorije/).click();
+      await page.getByRole('button', { name: 'Vina', exact: true }).click();
+      await page.getByRole('button', { name: 'Crveno vino', exact: true }).click();
+      await page.getByRole('button', { name: 'Filteri' }).click();
+      return timeTap(page, page.getByRole('checkbox', { name: FILTER_OPTION }), {
+        css: `[role="checkbox"][aria-label="${FILTER_OPTION}"][aria-checked="true"]`,
+      });
+    },
   },
 ];
 

@@ -10,18 +10,51 @@ import type { Locator, Page } from 'playwright-core';
 
 /**
  * What shows once the tap has done its work: an element (CSS) or a text, laid out with a size
- * (the screens a navigator hides are not laid out), wherever it lies on the page.
+ * (the screens a navigator hides are not laid out), wherever it lies on the page. `changed`: an
+ * element whose text differs from every text the elements of `css` had when the tap was armed
+ * (a total that a tap sets anew). `all`: every one of its parts, in the same frame.
  */
-export type TapResult = { css: string } | { text: string };
+export type TapResult =
+  { css: string; changed?: true } | { text: string } | { all: readonly TapResult[] };
 
 export interface TapFigures {
   nextPaintMs: number;
   resultMs: number;
 }
 
-function finderOf(result: TapResult): string {
+/** A page expression for the elements matching `css`. */
+function elementsOf(css: string): string {
+  return `Array.from(document.querySelectorAll(${JSON.stringify(css)}))`;
+}
+
+/**
+ * A page expression, true once `result` shows; `before` names the page variable holding, per
+ * `changed` part, the texts its elements had when the tap was armed.
+ */
+function shownTest(result: TapResult, before: string, parts: { changed: number }): string {
+  if ('all' in result) {
+    return `(${result.all.map((part) => shownTest(part, before, parts)).join(' && ')})`;
+  }
+  if ('css' in result && result.changed === true) {
+    const index = parts.changed;
+    parts.changed += 1;
+    return `${elementsOf(result.css)}.some((element) => visible(element) && !${before}[${String(index)}].includes(element.textContent))`;
+  }
+  return `${finderOf(result)}.some(visible)`;
+}
+
+/** Page expressions for the texts of each `changed` part, in the order `shownTest` counts them. */
+function changedParts(result: TapResult): string[] {
+  if ('all' in result) return result.all.flatMap(changedParts);
+  if ('css' in result && result.changed === true) {
+    return [`${elementsOf(result.css)}.map((element) => element.textContent)`];
+  }
+  return [];
+}
+
+function finderOf(result: { css: string } | { text: string }): string {
   if ('css' in result) {
-    return `Array.from(document.querySelectorAll(${JSON.stringify(result.css)}))`;
+    return elementsOf(result.css);
   }
   const quoted = result.text.includes("'") ? `"${result.text}"` : `'${result.text}'`;
   return `(() => {
@@ -35,6 +68,7 @@ export async function armTap(page: Page, result: TapResult): Promise<void> {
   await page.evaluate(`(() => {
     const timing = {};
     window.__benchTap = timing;
+    const before = [${changedParts(result).join(', ')}];
     const visible = (element) => {
       if (element.getClientRects().length === 0) return false;
       const box = element.getBoundingClientRect();
@@ -46,7 +80,7 @@ export async function armTap(page: Page, result: TapResult): Promise<void> {
       channel.port2.postMessage(null);
     };
     const look = () => {
-      if (${finderOf(result)}.some(visible)) { paintedThen('resultAt'); return; }
+      if (${shownTest(result, 'before', { changed: 0 })}) { paintedThen('resultAt'); return; }
       requestAnimationFrame(look);
     };
     document.addEventListener('pointerdown', (event) => {

@@ -72,6 +72,26 @@ describe('the cart', () => {
     });
   });
 
+  it.each([
+    ['+ on the first line', ['Povećaj količinu: Prokupac'], [3, 1]],
+    ['+ twice on the second line', ['Povećaj količinu: Dunja', 'Povećaj količinu: Dunja'], [2, 3]],
+    [
+      '− on the first line, + on the second',
+      ['Smanji količinu: Prokupac', 'Povećaj količinu: Dunja'],
+      [1, 2],
+    ],
+  ])('%s: each line changes and shows only its own taps', (_, taps, quantities) => {
+    const { cart } = renderCart();
+    taps.forEach(press);
+    expect(cart().items.map((line) => line.quantity)).toEqual(quantities);
+    expect(screen.getAllByLabelText(/^Količina: /).map((amount) => shownText(amount))).toEqual(
+      quantities.map(String),
+    );
+    expect(
+      cart().items.map((line) => shownText(screen.getByTestId(`cart-card-unit-${line.id}`))),
+    ).toEqual([`${quantities[0]} × RSD 1,200.00`, `${quantities[1]} × RSD 3,000.00`]);
+  });
+
   it('removes a line only after "Da", with a toast naming it', async () => {
     const { cart } = renderCart();
     mockConfirm.mockResolvedValueOnce('Odustani');

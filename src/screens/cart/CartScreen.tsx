@@ -1,6 +1,6 @@
 import { Picture } from '../../ui/components/Picture';
-import { useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { redeemCoupon } from '../../api/orders';
@@ -69,23 +69,43 @@ export function CartScreen({ navigation }: CartScreenProps) {
   const couponUnderWay = useRef(false);
 
   // Every change of lines or coupon is priced and stored at once.
-  const priceAndSave = () => {
+  const priceAndSave = useCallback(() => {
     dispatch(calculate_prices());
     dispatch(save_cart());
-  };
+  }, [dispatch]);
 
-  const deleteCartItem = async (line: CartLine) => {
-    const choice = await confirm({
-      title: 'Obrisati proizvod?',
-      message: `Da li ste sigurni da želite obrisati ${line.name} iz korpe?`,
-    });
-    if (choice !== 'Da') return;
-    setLoading(true);
-    dispatch(delete_from_cart(line.productId));
-    priceAndSave();
-    setLoading(false);
-    showToast('Obrisano', `Uspešno ste obrisali ${line.name} iz korpe`);
-  };
+  // The same handlers on every drawing, so that a line that did not change is not drawn again.
+  const increaseLine = useCallback(
+    (line: CartLine) => {
+      dispatch(increase(line.id));
+      priceAndSave();
+    },
+    [dispatch, priceAndSave],
+  );
+  const decreaseLine = useCallback(
+    (line: CartLine) => {
+      dispatch(decrease(line.id));
+      priceAndSave();
+    },
+    [dispatch, priceAndSave],
+  );
+  const deleteLine = useCallback(
+    (line: CartLine) => {
+      void (async () => {
+        const choice = await confirm({
+          title: 'Obrisati proizvod?',
+          message: `Da li ste sigurni da želite obrisati ${line.name} iz korpe?`,
+        });
+        if (choice !== 'Da') return;
+        setLoading(true);
+        dispatch(delete_from_cart(line.productId));
+        priceAndSave();
+        setLoading(false);
+        showToast('Obrisano', `Uspešno ste obrisali ${line.name} iz korpe`);
+      })();
+    },
+    [confirm, dispatch, priceAndSave],
+  );
 
   const onApplyCoupon = async () => {
     if (couponCode === '') {
@@ -196,27 +216,22 @@ export function CartScreen({ navigation }: CartScreenProps) {
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>
-      <FlatList
-        data={cart.items}
-        keyExtractor={(line) => line.id}
-        renderItem={({ item }) => (
-          <CartCard
-            item={item}
-            onIncrease={() => {
-              dispatch(increase(item.id));
-              priceAndSave();
-            }}
-            onDecrease={() => {
-              dispatch(decrease(item.id));
-              priceAndSave();
-            }}
-            onDelete={() => void deleteCartItem(item)}
-          />
-        )}
-        ListFooterComponent={footer}
+      {/* A cart holds a few lines: drawn at once, without a virtual list's measuring of each. */}
+      <ScrollView
         contentContainerStyle={[styles.content, layoutStyles.readableColumn]}
         keyboardShouldPersistTaps="handled"
-      />
+      >
+        {cart.items.map((line) => (
+          <CartCard
+            key={line.id}
+            item={line}
+            onIncrease={increaseLine}
+            onDecrease={decreaseLine}
+            onDelete={deleteLine}
+          />
+        ))}
+        {footer}
+      </ScrollView>
       <BottomActionBar
         label="Dostava i plaćanje"
         onPress={() => {

@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Picture } from '../../../ui/components/Picture';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CartLine } from '../../../model/records';
@@ -9,13 +10,22 @@ import { tapTarget } from '../../../ui/tapTarget';
 
 export interface CartCardProps {
   item: CartLine;
-  onIncrease: () => void;
-  onDecrease: () => void;
-  onDelete: () => void;
+  onIncrease: (line: CartLine) => void;
+  onDecrease: (line: CartLine) => void;
+  onDelete: (line: CartLine) => void;
 }
 
-/** One cart line: picture, name, category, quantity × unit price and line total, the quantity stepper and "Obriši". */
-export function CartCard({ item, onIncrease, onDecrease, onDelete }: CartCardProps) {
+/**
+ * One cart line: picture, name, category, quantity × unit price and line total, the quantity
+ * stepper and "Obriši". Drawn again only when its line or a handler changes: a change of another
+ * line, the totals or the checkout's choices leaves it (and its picture) as it is.
+ */
+export const CartCard = memo(function CartCard({
+  item,
+  onIncrease,
+  onDecrease,
+  onDelete,
+}: CartCardProps) {
   return (
     <View style={styles.card} testID={`cart-card-${item.id}`}>
       <View style={styles.pictureBox}>
@@ -47,17 +57,27 @@ export function CartCard({ item, onIncrease, onDecrease, onDelete }: CartCardPro
             <StepButton
               icon="remove"
               label={`Smanji količinu: ${item.name}`}
-              onPress={onDecrease}
+              onPress={() => {
+                onDecrease(item);
+              }}
             />
             <Text style={styles.quantity} aria-label={`Količina: ${item.quantity}`}>
               {item.quantity}
             </Text>
-            <StepButton icon="add" label={`Povećaj količinu: ${item.name}`} onPress={onIncrease} />
+            <StepButton
+              icon="add"
+              label={`Povećaj količinu: ${item.name}`}
+              onPress={() => {
+                onIncrease(item);
+              }}
+            />
           </View>
           <Pressable
             role="button"
             aria-label={`Obriši ${item.name}`}
-            onPress={onDelete}
+            onPress={() => {
+              onDelete(item);
+            }}
             style={({ pressed }) => [styles.deleteButton, pressed && styles.pressed]}
           >
             <Text style={styles.delete}>Obriši</Text>
@@ -66,7 +86,7 @@ export function CartCard({ item, onIncrease, onDecrease, onDelete }: CartCardPro
       </View>
     </View>
   );
-}
+});
 
 function StepButton({
   icon,

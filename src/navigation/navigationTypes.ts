@@ -156,8 +156,33 @@ export type WishlistStackScreenProps<T extends keyof WishlistStackParamList> = C
   TabScreenProps<'WishlistTab'>
 >;
 
-/** The product pages are typed once for the three stacks that hold them. */
-export type ProductPageScreenProps =
-  | HomeStackScreenProps<'ProductDetail' | 'WineDetail'>
-  | CategoriesStackScreenProps<'ProductDetail' | 'WineDetail'>
-  | WishlistStackScreenProps<'ProductDetail' | 'WineDetail'>;
+/**
+ * Each stack's routes mapped to the props the navigator hands their screens, so that a stack's
+ * screen table accepts under a route only a screen drawn with that route's props.
+ */
+export type HomeStackScreenPropsByRoute = {
+  [K in keyof HomeStackParamList]: HomeStackScreenProps<K>;
+};
+export type CategoriesStackScreenPropsByRoute = {
+  [K in keyof CategoriesStackParamList]: CategoriesStackScreenProps<K>;
+};
+export type CartStackScreenPropsByRoute = {
+  [K in keyof CartStackParamList]: CartStackScreenProps<K>;
+};
+export type AccountStackScreenPropsByRoute = {
+  [K in keyof AccountStackParamList]: AccountStackScreenProps<K>;
+};
+export type WishlistStackScreenPropsByRoute = {
+  [K in keyof WishlistStackParamList]: WishlistStackScreenProps<K>;
+};
+
+type ProductPageRoute = 'ProductDetail' | 'WineDetail';
+
+/**
+ * The product pages are typed once for the three stacks that hold them, route by route (the props
+ * of one route each, so that either page fits both routes of each stack).
+ */
+export type ProductPageScreenProps = {
+  [K in ProductPageRoute]:
+    HomeStackScreenProps<K> | CategoriesStackScreenProps<K> | WishlistStackScreenProps<K>;
+}[ProductPageRoute];

@@ -24,7 +24,7 @@ export interface BrowserTestHooksApi {
   showAlert(title: string, message: string): Promise<void>;
   /** Resolves with the option the customer chose. */
   confirmInSheet(request: ConfirmRequest): Promise<ConfirmChoice>;
-  /** Opens a screen of a tab's stack directly, for screens whose way in is not built yet. */
+  /** Opens a screen of a tab's stack directly, without the taps that lead to it. */
   openScreen(tab: keyof TabParamList, screen: string, params?: object): void;
   /** Leaves the screen on top, as a notification or a link opened meanwhile would. */
   goBack(): void;

@@ -1,12 +1,12 @@
 /**
  * Renders the cart or the account tab's stack as the app registers it, over a real store, for
- * screen tests that move between screens. Routes that are not built yet can be stood in for by
- * `extraScreens`; `navigation` moves from outside and `currentRoute` names the screen on top.
+ * screen tests that move between screens. `extraScreens` stands in for some of the stack's screens
+ * (each drawn with its route's props); `navigation` moves from outside and `currentRoute` names
+ * the screen on top.
  */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
 import {
   accountStackScreenOptions,
@@ -14,36 +14,38 @@ import {
 } from '../../src/navigation/headerOptions';
 import type {
   AccountStackParamList,
+  AccountStackScreenPropsByRoute,
   CartStackParamList,
+  CartStackScreenPropsByRoute,
 } from '../../src/navigation/navigationTypes';
 import { accountRouteOptions, cartRouteOptions } from '../../src/navigation/routeOptions';
 import type { RouteOptionsTable } from '../../src/navigation/routeOptions';
 import { accountScreens } from '../../src/shell/navigation/AccountStack';
 import { cartScreens } from '../../src/shell/navigation/CartStack';
 import { makeTableStack } from '../../src/shell/navigation/TableStack';
-import type { ScreenTable } from '../../src/shell/navigation/TableStack';
+import type { PropsByRoute, ScreenTable } from '../../src/shell/navigation/TableStack';
 import { renderWithProviders } from './renderWithProviders';
 import type { ProviderOptions } from './renderWithProviders';
 
 /** The providers' options (a store of the test's, or one built here), and the stack's first screen. */
-export interface StackRenderOptions<L extends ParamListBase> extends Omit<
-  ProviderOptions,
-  'withNavigation'
-> {
+export interface StackRenderOptions<
+  L extends ParamListBase,
+  Props extends PropsByRoute<L>,
+> extends Omit<ProviderOptions, 'withNavigation'> {
   initialRouteName: keyof L & string;
-  extraScreens?: ScreenTable<L>;
+  extraScreens?: Partial<ScreenTable<L, Props>>;
 }
 
-function renderStack<L extends ParamListBase>(
+function renderStack<L extends ParamListBase, Props extends PropsByRoute<L>>(
   base: {
     screenOptions: NativeStackNavigationOptions;
     routeOptions: RouteOptionsTable<L>;
-    screens: ScreenTable<L>;
+    screens: ScreenTable<L, Props>;
   },
-  { initialRouteName, extraScreens = {}, ...providerOptions }: StackRenderOptions<L>,
+  { initialRouteName, extraScreens = {}, ...providerOptions }: StackRenderOptions<L, Props>,
 ) {
   const navigation = createNavigationContainerRef<L>();
-  const Stack = makeTableStack<L>({
+  const Stack = makeTableStack<L, Props>({
     ...base,
     initialRouteName,
     screens: { ...base.screens, ...extraScreens },
@@ -62,11 +64,10 @@ function renderStack<L extends ParamListBase>(
 export function renderCartStack({
   initialRouteName = 'Cart',
   ...options
-}: Omit<StackRenderOptions<CartStackParamList>, 'initialRouteName'> & {
+}: Omit<StackRenderOptions<CartStackParamList, CartStackScreenPropsByRoute>, 'initialRouteName'> & {
   initialRouteName?: keyof CartStackParamList;
-  extraScreens?: Partial<Record<keyof CartStackParamList, ComponentType<never>>>;
 } = {}) {
-  return renderStack<CartStackParamList>(
+  return renderStack<CartStackParamList, CartStackScreenPropsByRoute>(
     { screenOptions: cartStackScreenOptions, routeOptions: cartRouteOptions, screens: cartScreens },
     { initialRouteName, ...options },
   );
@@ -76,10 +77,13 @@ export function renderCartStack({
 export function renderAccountStack({
   initialRouteName = 'Account',
   ...options
-}: Omit<StackRenderOptions<AccountStackParamList>, 'initialRouteName'> & {
+}: Omit<
+  StackRenderOptions<AccountStackParamList, AccountStackScreenPropsByRoute>,
+  'initialRouteName'
+> & {
   initialRouteName?: keyof AccountStackParamList;
 } = {}) {
-  return renderStack<AccountStackParamList>(
+  return renderStack<AccountStackParamList, AccountStackScreenPropsByRoute>(
     {
       screenOptions: accountStackScreenOptions,
       routeOptions: accountRouteOptions,

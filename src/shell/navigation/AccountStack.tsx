@@ -10,7 +10,10 @@ import { RegisterScreen } from '../../screens/account/RegisterScreen';
 import { SecurityScreen } from '../../screens/account/SecurityScreen';
 import { SettingsScreen } from '../../screens/account/SettingsScreen';
 import { accountStackScreenOptions } from '../../navigation/headerOptions';
-import type { AccountStackParamList } from '../../navigation/navigationTypes';
+import type {
+  AccountStackParamList,
+  AccountStackScreenPropsByRoute,
+} from '../../navigation/navigationTypes';
 import { accountRouteOptions } from '../../navigation/routeOptions';
 import { AddressCreateScreen } from '../../screens/account/AddressCreateScreen';
 import { AddressEditScreen } from '../../screens/account/AddressEditScreen';
@@ -24,7 +27,7 @@ import { makeTableStack, type ScreenTable } from './TableStack';
  * The account stack's screens by route; `Account` first, as the stack opens on it. The profile
  * and the security screens are a signed-in customer's: an address opens the sign-in before them.
  */
-export const accountScreens: ScreenTable<AccountStackParamList> = {
+export const accountScreens: ScreenTable<AccountStackParamList, AccountStackScreenPropsByRoute> = {
   Account: AccountScreen,
   Profile: signedInOnly(ProfileScreen),
   Orders: OrdersScreen,
@@ -43,7 +46,7 @@ export const accountScreens: ScreenTable<AccountStackParamList> = {
   Language: LanguageScreen,
 };
 
-export const AccountStack = makeTableStack<AccountStackParamList>({
+export const AccountStack = makeTableStack<AccountStackParamList, AccountStackScreenPropsByRoute>({
   initialRouteName: 'Account',
   screenOptions: accountStackScreenOptions,
   routeOptions: accountRouteOptions,

@@ -1,5 +1,8 @@
 import { cartStackScreenOptions } from '../../navigation/headerOptions';
-import type { CartStackParamList } from '../../navigation/navigationTypes';
+import type {
+  CartStackParamList,
+  CartStackScreenPropsByRoute,
+} from '../../navigation/navigationTypes';
 import { cartRouteOptions } from '../../navigation/routeOptions';
 import { AddressCreateScreen } from '../../screens/account/AddressCreateScreen';
 import { AddressEditScreen } from '../../screens/account/AddressEditScreen';
@@ -14,7 +17,7 @@ import { SuccessScreen } from '../../screens/cart/SuccessScreen';
 import { makeTableStack, type ScreenTable } from './TableStack';
 
 /** The cart stack's screens by route. */
-export const cartScreens: ScreenTable<CartStackParamList> = {
+export const cartScreens: ScreenTable<CartStackParamList, CartStackScreenPropsByRoute> = {
   Cart: CartScreen,
   Checkout: CheckoutScreen,
   Calendar: CalendarScreen,
@@ -26,7 +29,7 @@ export const cartScreens: ScreenTable<CartStackParamList> = {
   Payment: PaymentScreen,
   AddressCreate: AddressCreateScreen,
 };
-export const CartStack = makeTableStack<CartStackParamList>({
+export const CartStack = makeTableStack<CartStackParamList, CartStackScreenPropsByRoute>({
   initialRouteName: 'Cart',
   screenOptions: cartStackScreenOptions,
   routeOptions: cartRouteOptions,

@@ -1,7 +1,10 @@
 import { CategoriesScreen } from '../../screens/catalogue/lists/CategoriesScreen';
 import { CategoryScreen } from '../../screens/catalogue/lists/CategoryScreen';
 import { categoriesStackScreenOptions } from '../../navigation/headerOptions';
-import type { CategoriesStackParamList } from '../../navigation/navigationTypes';
+import type {
+  CategoriesStackParamList,
+  CategoriesStackScreenPropsByRoute,
+} from '../../navigation/navigationTypes';
 import { categoriesRouteOptions } from '../../navigation/routeOptions';
 import { homePushedScreens } from './homePushedScreens';
 import { makeTableStack, type ScreenTable } from './TableStack';
@@ -10,7 +13,7 @@ import { makeTableStack, type ScreenTable } from './TableStack';
 const { FiltersScreen, ProductListScreen, ProductDetailScreen, WineDetailScreen } =
   homePushedScreens;
 
-const screens: ScreenTable<CategoriesStackParamList> = {
+const screens: ScreenTable<CategoriesStackParamList, CategoriesStackScreenPropsByRoute> = {
   Categories: CategoriesScreen,
   Products: ProductListScreen,
   ProductList: ProductListScreen,
@@ -20,7 +23,10 @@ const screens: ScreenTable<CategoriesStackParamList> = {
   Filters: FiltersScreen,
 };
 
-export const CategoriesStack = makeTableStack<CategoriesStackParamList>({
+export const CategoriesStack = makeTableStack<
+  CategoriesStackParamList,
+  CategoriesStackScreenPropsByRoute
+>({
   initialRouteName: 'Categories',
   screenOptions: categoriesStackScreenOptions,
   routeOptions: categoriesRouteOptions,

@@ -1,6 +1,9 @@
 import { HomeScreen } from '../../screens/catalogue/HomeScreen';
 import { homeStackScreenOptions } from '../../navigation/headerOptions';
-import type { HomeStackParamList } from '../../navigation/navigationTypes';
+import type {
+  HomeStackParamList,
+  HomeStackScreenPropsByRoute,
+} from '../../navigation/navigationTypes';
 import { homeRouteOptions } from '../../navigation/routeOptions';
 import { homePushedScreens } from './homePushedScreens';
 import { makeTableStack, type ScreenTable } from './TableStack';
@@ -17,7 +20,7 @@ const {
 } = homePushedScreens;
 
 // The eleven product lists are one screen that reads its differences by route name.
-const screens: ScreenTable<HomeStackParamList> = {
+const screens: ScreenTable<HomeStackParamList, HomeStackScreenPropsByRoute> = {
   Home: HomeScreen,
   Search: SearchScreen,
   ProductList: ProductListScreen,
@@ -39,7 +42,7 @@ const screens: ScreenTable<HomeStackParamList> = {
   Filters: FiltersScreen,
 };
 
-export const HomeStack = makeTableStack<HomeStackParamList>({
+export const HomeStack = makeTableStack<HomeStackParamList, HomeStackScreenPropsByRoute>({
   initialRouteName: 'Home',
   screenOptions: homeStackScreenOptions,
   routeOptions: homeRouteOptions,

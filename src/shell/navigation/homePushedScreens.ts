@@ -3,11 +3,18 @@
  * them too). On Android they are part of the one bundle Hermes loads; the browser build loads
  * them with the rest that the first screen does not need (homePushedScreens.web.ts).
  */
-import type { ComponentType } from 'react';
+import type { ComponentProps } from 'react';
 
 import * as modules from './homeScreenModules';
+import type { ScreenComponent } from './TableStack';
 
-export type HomePushedScreens = Record<keyof typeof modules, ComponentType<never>>;
+type Modules = typeof modules;
+
+/** The props a pushed screen is drawn with, as its own module declares them. */
+export type PushedScreenProps<N extends keyof Modules> = ComponentProps<Modules[N]>;
+
+/** Each pushed screen, with its own props, so that the stacks' tables check its routes. */
+export type HomePushedScreens = { [N in keyof Modules]: ScreenComponent<PushedScreenProps<N>> };
 
 export const homePushedScreens: HomePushedScreens = modules;
 

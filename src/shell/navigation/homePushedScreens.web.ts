@@ -6,13 +6,18 @@
 import type { ComponentType } from 'react';
 
 import { errorKind } from '../../platform/errorText';
-import type { HomePushedScreens } from './homePushedScreens.ts';
+import type { HomePushedScreens, PushedScreenProps } from './homePushedScreens.ts';
 import { lazyComponent, type PreloadableComponent } from './lazyComponent';
 
 const load = () => import('./deferredModules');
 
-function pushed(name: keyof HomePushedScreens): PreloadableComponent<never> {
-  return lazyComponent(name, async () => (await load())[name] as ComponentType<never>);
+function pushed<N extends keyof HomePushedScreens>(
+  name: N,
+): PreloadableComponent<PushedScreenProps<N>> {
+  return lazyComponent(
+    name,
+    async () => (await load())[name] as ComponentType<PushedScreenProps<N>>,
+  );
 }
 
 export const homePushedScreens = {

@@ -1,7 +1,7 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 
 /** A component whose module can be loaded ahead of its first drawing. */
-export type PreloadableComponent<P extends object> = ComponentType<P> & {
+export type PreloadableComponent<P extends object> = ((props: P) => ReactNode) & {
   /** Loads the module; once it has, the component draws at once, with no empty frame. */
   preload(): Promise<void>;
 };

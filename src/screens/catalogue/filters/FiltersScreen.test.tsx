@@ -12,7 +12,7 @@ import { fakeShopApi, type FakeReply, type SentRequest } from '../../../../test/
 import { ProductType } from '../../../model/records';
 import type { Category, ProductTypeValue } from '../../../model/records';
 import { FiltersScreen } from './FiltersScreen';
-import type { FiltersNavigation } from './FiltersScreen';
+import type { FiltersScreenProps } from './FiltersScreen';
 
 jest.mock('../../../platform/haptics', () =>
   jest.requireActual<object>('../../../platform/memoryHaptics'),
@@ -60,8 +60,11 @@ function renderFilters(productType: ProductTypeValue, parent = aCategory('viski'
   });
   store.dispatch(add_collection(loaded));
   const goBack = jest.fn<undefined, []>();
-  const navigation: FiltersNavigation = { goBack, setOptions: jest.fn() };
-  renderWithProviders(<FiltersScreen route={{ params: { parent } }} navigation={navigation} />, {
+  const props = {
+    route: { key: 'filters', name: 'Filters', params: { parent } },
+    navigation: { goBack, setOptions: jest.fn() },
+  };
+  renderWithProviders(<FiltersScreen {...(props as unknown as FiltersScreenProps)} />, {
     store,
   });
   return { store, goBack };

@@ -1,10 +1,12 @@
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { Action } from '@reduxjs/toolkit';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { filterProducts } from '../../../api/catalogue';
-import type { FiltersParams } from '../../../navigation/navigationTypes';
+import type {
+  CategoriesStackScreenProps,
+  HomeStackScreenProps,
+} from '../../../navigation/navigationTypes';
 import { successHaptic } from '../../../platform/haptics';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { TextButton } from '../../../ui/components/TextButton';
@@ -37,15 +39,9 @@ import { appliedFilterLabels, applicableFilters, shownSections } from './filterS
 import { RadioFilter } from './RadioFilter';
 import { HeaderCloseButton } from '../components/HeaderCloseButton';
 
-export interface FiltersNavigation {
-  goBack(): void;
-  setOptions(options: Partial<NativeStackNavigationOptions>): void;
-}
-
-export interface FiltersScreenProps {
-  route: { params: FiltersParams };
-  navigation: FiltersNavigation;
-}
+/** The filters open over a list in the home and in the categories stack. */
+export type FiltersScreenProps =
+  HomeStackScreenProps<'Filters'> | CategoriesStackScreenProps<'Filters'>;
 
 interface SectionRow {
   key: string;

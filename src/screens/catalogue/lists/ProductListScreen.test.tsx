@@ -11,7 +11,7 @@ import { ProductType } from '../../../model/records';
 import type { Category, Product } from '../../../model/records';
 import type { RootState } from '../../../state/store';
 import { ProductListScreen } from './ProductListScreen';
-import type { ListNavigation } from './ProductListScreen';
+import type { ListNavigation, ProductListScreenProps } from './ProductListScreen';
 import type { ListParams, ListRoute } from './listKinds';
 
 jest.mock('../../../platform/haptics', () =>
@@ -62,6 +62,15 @@ function fakeNavigation() {
   return Object.assign(navigation, { setOptionsMock: setOptions, navigateMock: navigate });
 }
 
+/** The props the navigator would hand the list under route `name`, with the fake's moves. */
+function listProps<R extends ListRoute>(
+  name: R,
+  params: ListParams<R>,
+  navigation: ListNavigation = fakeNavigation(),
+): ProductListScreenProps {
+  return { route: { key: name, name, params }, navigation } as unknown as ProductListScreenProps;
+}
+
 /** What another list screen left in the shared lists before this one opened. */
 const earlier = aProduct({ name: 'Ranije učitan' });
 
@@ -72,7 +81,7 @@ function renderList<R extends ListRoute>(
 ) {
   const navigation = fakeNavigation();
   const rendered = renderWithProviders(
-    <ProductListScreen route={{ name, params }} navigation={navigation} />,
+    <ProductListScreen {...listProps(name, params, navigation)} />,
     { preloadedState: state },
   );
   return { ...rendered, navigation };
@@ -301,8 +310,7 @@ describe('Products', () => {
     const whiteWine = aCategory({ id: BELO_ID, name: 'Belo vino', slug: 'belo-vino' });
     rendered.rerender(
       <ProductListScreen
-        route={{ name: 'Products', params: { category: whiteWine, name: 'Belo vino' } }}
-        navigation={navigation}
+        {...listProps('Products', { category: whiteWine, name: 'Belo vino' }, navigation)}
       />,
     );
     await screen.findByTestId(`product-card-${wines[0]?.id ?? ''}`);
@@ -378,8 +386,7 @@ describe('shared lists when loads overlap', () => {
     const { store } = renderList('Products', { category: aCategory({ id: 'a' }), name: 'A' });
     renderWithProviders(
       <ProductListScreen
-        route={{ name: 'Products', params: { category: aCategory({ id: 'b' }), name: 'B' } }}
-        navigation={fakeNavigation()}
+        {...listProps('Products', { category: aCategory({ id: 'b' }), name: 'B' })}
       />,
       { store },
     );

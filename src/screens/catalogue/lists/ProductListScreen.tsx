@@ -4,7 +4,12 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { FiltersParams } from '../../../navigation/navigationTypes';
+import type {
+  CategoriesStackParamList,
+  CategoriesStackScreenProps,
+  FiltersParams,
+  HomeStackScreenProps,
+} from '../../../navigation/navigationTypes';
 import { LoadFailure } from '../../../ui/components/LoadFailure';
 import { CONNECTION_ALERT, loadFailureKind } from '../../../ui/connectionFailure';
 import type { LoadFailureKind } from '../../../ui/connectionFailure';
@@ -28,7 +33,7 @@ import { markFavorites, openProduct, toggleWishlist } from '../productActions';
 import { AppliedFiltersBand, useAppliedFilters } from './AppliedFilters';
 import { ContentPlaceholders } from './ContentPlaceholders';
 import { LIST_KINDS } from './listKinds';
-import type { ListKind, ListParams, ListRoute } from './listKinds';
+import type { ListKind, ListRoute } from './listKinds';
 import { ListSearchField } from './ListSearchField';
 import { ProductGrid } from './ProductGrid';
 import { takeSharedLoadTicket } from '../sharedLoads';
@@ -40,10 +45,12 @@ export interface ListNavigation extends ProductPageNavigation {
   setOptions(options: Partial<NativeStackNavigationOptions>): void;
 }
 
-export interface ProductListScreenProps<R extends ListRoute = ListRoute> {
-  route: { name: R; params: ListParams<R> };
-  navigation: ListNavigation;
-}
+type CategoriesListRoute = ListRoute & keyof CategoriesStackParamList;
+
+/** The props of the list screen under each of its routes, in the home and categories stacks. */
+export type ProductListScreenProps =
+  | { [R in ListRoute]: HomeStackScreenProps<R> }[ListRoute]
+  | { [R in CategoriesListRoute]: CategoriesStackScreenProps<R> }[CategoriesListRoute];
 
 const NO_PRODUCTS: readonly Product[] = [];
 
@@ -80,7 +87,8 @@ const NOTHING_MATCHES_FILTERS = 'Nema proizvoda koji odgovaraju izabranim filter
  * differences from the route's row of LIST_KINDS. It loads when it is made, and again when the
  * customer asks ("Pokušaj ponovo", or clearing filters the Shop API applied).
  */
-export function ProductListScreen({ route, navigation }: ProductListScreenProps) {
+export function ProductListScreen({ route, navigation: routeNavigation }: ProductListScreenProps) {
+  const navigation: ListNavigation = routeNavigation;
   // Each route keeps its row for the life of the screen.
   const [kind] = useState(() => LIST_KINDS[route.name] as ListKind<ListRoute>);
   const [params] = useState(route.params);

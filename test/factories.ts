@@ -13,11 +13,9 @@ import type {
   Coupon,
   HomeRecord,
   LocalOrder,
-  Manufacturer,
   Product,
   Profile,
   Promotion,
-  WishlistItem,
 } from '../src/model/records';
 import { ProductType } from '../src/model/records';
 
@@ -35,18 +33,6 @@ export function aProduct(overrides: Partial<Product> = {}): Product {
     category: 'Crveno vino',
     productType: ProductType.Wine,
     isMixAndMatch: false,
-    ...overrides,
-  };
-}
-
-export function aWishlistItem(overrides: Partial<WishlistItem> = {}): WishlistItem {
-  serial += 1;
-  return {
-    id: `product-${serial}`,
-    name: `Proizvod ${serial}`,
-    category: 'Crveno vino',
-    productType: ProductType.Wine,
-    price: 1200,
     ...overrides,
   };
 }
@@ -80,11 +66,6 @@ export function aCategory(overrides: Partial<Category> = {}): Category {
     categories: [],
     ...overrides,
   };
-}
-
-export function aManufacturer(overrides: Partial<Manufacturer> = {}): Manufacturer {
-  serial += 1;
-  return { id: serial, name: `Proizvođač ${serial}`, country: 'Srbija', ...overrides };
 }
 
 export function anAddress(overrides: Partial<Address> = {}): Address {

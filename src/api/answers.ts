@@ -64,7 +64,7 @@ function recordCheck<T extends { id: unknown }>(
  * The entries of a list field that pass `check`, in their order; [] when it is no list. Each
  * dropped entry is one debug line with the request and the field, never the values themselves.
  */
-export function checkedList<T>(value: unknown, check: RecordCheck<T>, request: string): T[] {
+function checkedList<T>(value: unknown, check: RecordCheck<T>, request: string): T[] {
   if (!Array.isArray(value)) return [];
   const kept: T[] = [];
   for (const [index, entry] of value.entries()) {

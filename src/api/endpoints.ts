@@ -47,8 +47,6 @@ export const ENDPOINTS = {
   REDEEM_COUPON: '/coupons?code=',
 } as const;
 
-export type EndpointKey = keyof typeof ENDPOINTS;
-
 /** The device report has no key of its own; its callers use this path. */
 export const PUSH_TOKEN_UPDATE_PATH = '/settings/update-push-token';
 

@@ -67,7 +67,7 @@ export async function redeemCoupon(code: string): Promise<CouponAnswer> {
 }
 
 /** The address text the Shop API measures: "street, zip city". */
-export function addressText(address: Pick<Address, 'street' | 'zip' | 'city'>): string {
+function addressText(address: Pick<Address, 'street' | 'zip' | 'city'>): string {
   return `${address.street}, ${address.zip} ${address.city}`;
 }
 
@@ -86,7 +86,7 @@ export async function checkAddress(
 }
 
 /** The log post goes ahead of the order, which must not wait long for it. */
-export const LOG_MESSAGE_TIMEOUT_MS = 3000;
+const LOG_MESSAGE_TIMEOUT_MS = 3000;
 
 /** Sends the whole cart as JSON text ahead of the order; the reply is not read. */
 export async function logMessage(cart: Cart): Promise<void> {

@@ -107,7 +107,7 @@ function settle<T>(request: IDBRequest<T>): Promise<T> {
 }
 
 /** The secure database in IndexedDB: one object store for the key, one for the values. */
-export function openIndexedDbSecureDatabase(
+function openIndexedDbSecureDatabase(
   indexedDB: IDBFactory,
   databaseName = 'ptv-secure-store',
 ): SecureDatabase {

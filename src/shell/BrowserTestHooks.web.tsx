@@ -17,7 +17,7 @@ import { addToken } from '../state/auth';
 import { useAppDispatch } from '../state/hooks';
 import { showAlert } from '../ui/notices';
 
-export const BROWSER_TEST_HOOKS_QUERY = 'e2e-hooks';
+const BROWSER_TEST_HOOKS_QUERY = 'e2e-hooks';
 
 export interface BrowserTestHooksApi {
   /** Resolves when "OK" has closed the alert and its action has run. */

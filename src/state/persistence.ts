@@ -154,7 +154,7 @@ const persistedActions: (readonly [string, readonly DeviceOperation[]])[] = [
 ];
 
 /** Every action that changes the device, with what it changes. */
-export const PERSISTED_ACTIONS: ReadonlyMap<string, readonly DeviceOperation[]> = new Map(
+const PERSISTED_ACTIONS: ReadonlyMap<string, readonly DeviceOperation[]> = new Map(
   persistedActions,
 );
 

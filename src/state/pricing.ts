@@ -14,7 +14,7 @@ export const COURIER_PRICE = 500;
 /** A distance strictly greater than this counts as far from the shop. */
 export const FAR_DISTANCE = 10;
 /** The coupon code that discounts distillates only (compared lower-cased). */
-export const SPECIAL_COUPON_CODE = 'zestora15';
+const SPECIAL_COUPON_CODE = 'zestora15';
 
 /**
  * The unit price a product is sold at: the sale price when the product is on sale and has a
@@ -40,7 +40,7 @@ export function hasFields(record: object): boolean {
 }
 
 /** Address test: the delivery price's view of Belgrade. */
-export function isBelgradeAddress(address: Address | EmptyRecord): boolean {
+function isBelgradeAddress(address: Address | EmptyRecord): boolean {
   if (!hasFields(address)) return false;
   const city = (address as Partial<Address>).city;
   if (typeof city !== 'string' || city === '') return false;

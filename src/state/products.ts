@@ -78,7 +78,7 @@ export function emptyHome(): HomeRecord {
 }
 
 /** The home rows of a `PRODUCTS` answer. */
-export function groupHomeProducts(answer: HomeProductsAnswer): HomeRecord {
+function groupHomeProducts(answer: HomeProductsAnswer): HomeRecord {
   const distillates = answer.distillates ?? [];
   const rowOfCategory = new Map<string, DistillateRow>(
     Object.entries(DISTILLATE_ROWS).map(([row, category]) => [category, row as DistillateRow]),

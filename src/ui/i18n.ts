@@ -10,7 +10,7 @@ import { deviceLocaleTag } from '../platform/locale';
 import { TRANSLATIONS } from './translations';
 import type { LanguageCode, TranslationKey } from './translations';
 
-export const FALLBACK_LANGUAGE: LanguageCode = 'sr';
+const FALLBACK_LANGUAGE: LanguageCode = 'sr';
 
 function hasResources(code: string): code is LanguageCode {
   return Object.prototype.hasOwnProperty.call(TRANSLATIONS, code);

@@ -14,7 +14,7 @@ export const READABLE_WIDTH = 640;
 export const SUMMARY_PANE_WIDTH = 360;
 
 /** The least window width at which a summary stands beside its form instead of above it. */
-export const SIDE_BY_SIDE_MIN_WIDTH = 900;
+const SIDE_BY_SIDE_MIN_WIDTH = 900;
 
 /** A column as wide as its parent up to the readable width, centred in it. */
 export const READABLE_COLUMN = {

@@ -20,7 +20,7 @@ import { SettingsCard } from './components/SettingsCard';
 import { logFailure } from '../../platform/logFailure';
 
 /** How long the overlay stays after a save, which itself is done at once on the device. */
-export const SAVE_OVERLAY_MS = 1000;
+const SAVE_OVERLAY_MS = 1000;
 
 export const PICTURE_NOT_READ_TITLE = 'Slika nije učitana';
 export const PICTURE_NOT_READ_MESSAGE =

@@ -19,7 +19,7 @@ import { signOutOfDevice } from './signOut';
 import { layoutStyles } from '../../ui/layout';
 
 /** How long the app waits after a deletion before it starts again from the home tab. */
-export const RESET_AFTER_DELETION_MS = 1000;
+const RESET_AFTER_DELETION_MS = 1000;
 
 /** The Shop API refused the sign-in token (401), which ends the sign-in. */
 function refusedToken(error: unknown): boolean {

@@ -41,7 +41,7 @@ import { logFailure } from '../../platform/logFailure';
 
 const INVALID_COUPON = 'Kupon nije ispravan';
 
-export const COUPON_NOT_CHECKED_ALERT = {
+const COUPON_NOT_CHECKED_ALERT = {
   title: 'Kupon nije proveren',
   message: 'Veza sa prodavnicom nije uspela, pa kupon nije proveren. Pokušajte ponovo.',
 } as const;

@@ -49,7 +49,7 @@ function askAboutChangedCart(): Promise<ChangedCartChoice> {
 }
 
 /** The billing address as the overview lists it: name, street, postcode and city, e-mail, phone. */
-export function billingLines(address: Address | EmptyRecord): string[] {
+function billingLines(address: Address | EmptyRecord): string[] {
   return addressLines(address, ['name', 'street', 'place', 'email', 'phone']);
 }
 

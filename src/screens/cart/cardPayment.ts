@@ -42,14 +42,14 @@ export function uncheckedPaymentAlert(orderNo: string | number) {
   };
 }
 
-export const PAYMENT_PAGE_NOT_OPENED_ALERT = {
+const PAYMENT_PAGE_NOT_OPENED_ALERT = {
   title: 'Stranica za plaćanje nije otvorena',
   message:
     'Pregledač nije otvorio stranicu za plaćanje. Dozvolite iskačuće prozore za ovu aplikaciju i pokušajte ponovo.',
 } as const;
 
 /** Asks the Shop API whether the order was paid, and shows what it answered. */
-export async function checkCardPayment(
+async function checkCardPayment(
   context: CardPaymentContext,
   { orderId, orderNo }: OrderResultParams,
 ): Promise<CardPaymentOutcome> {

@@ -76,9 +76,9 @@ export const CHANGED_CART_QUESTION = {
   cancel: 'Odustani',
 } as const;
 
-export const REFUSED_ORDER_TITLE = 'Porudžbina nije primljena';
+const REFUSED_ORDER_TITLE = 'Porudžbina nije primljena';
 /** Shown when the refusal came without a message of its own. */
-export const REFUSED_ORDER_MESSAGE =
+const REFUSED_ORDER_MESSAGE =
   'Prodavnica nije prihvatila porudžbinu. Proverite podatke porudžbine i pokušajte ponovo.';
 
 /**

@@ -15,7 +15,7 @@ export interface ProductPageNavigation {
 }
 
 /** The page a product opens on: wines on the wine page, every other kind on the product page. */
-export function productPageOf(product: Product): 'WineDetail' | 'ProductDetail' {
+function productPageOf(product: Product): 'WineDetail' | 'ProductDetail' {
   return product.productType === ProductType.Wine ? 'WineDetail' : 'ProductDetail';
 }
 

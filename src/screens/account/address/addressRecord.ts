@@ -7,7 +7,7 @@ export type AddressTexts = Pick<
   'firstName' | 'lastName' | 'company' | 'email' | 'street' | 'city' | 'zip' | 'phoneNumber'
 >;
 
-export const ADDRESS_COUNTRY = 'Srbija';
+const ADDRESS_COUNTRY = 'Srbija';
 
 export const EMPTY_ADDRESS_TEXTS: AddressTexts = {
   firstName: '',

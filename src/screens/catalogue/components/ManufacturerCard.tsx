@@ -11,7 +11,7 @@ export interface ManufacturerCardProps {
 }
 
 /** "Country" or "Country, Region" under a producer's name. */
-export function manufacturerPlace({ country, region }: Manufacturer): string {
+function manufacturerPlace({ country, region }: Manufacturer): string {
   return region ? `${country ?? ''}, ${region}` : (country ?? '');
 }
 

@@ -23,7 +23,7 @@ const always = () => true;
 const forWine = (productType: ProductTypeValue) => productType === ProductType.Wine;
 
 /** The sections, top to bottom, with the condition each is shown under. */
-export const FILTER_SECTIONS: readonly FilterSection[] = [
+const FILTER_SECTIONS: readonly FilterSection[] = [
   { title: 'Sortiraj po:', kind: 'radio', group: 'sort_options', isShown: always },
   { title: 'Vrsta:', kind: 'check', group: 'type_options', isShown: forWine },
   { title: 'Popularne sorte:', kind: 'check', group: 'varieties_options', isShown: forWine },

@@ -9,7 +9,7 @@ import { add_collection } from '../../../state/products';
  * Texts with fewer characters, not counting spaces at either end, are ignored without a message
  * and stay in the field: a text of spaces alone is no search.
  */
-export const MIN_SEARCH_LENGTH = 3;
+const MIN_SEARCH_LENGTH = 3;
 
 export interface SearchProductsProps {
   /** Called with the search text once it is long enough. */

@@ -53,7 +53,7 @@ function catalogueGroup(key: keyof HomeRecord, title: string, slug: string): Pro
   };
 }
 
-export const HOME_ROWS: readonly HomeRowSpec[] = [
+const HOME_ROWS: readonly HomeRowSpec[] = [
   { kind: 'carousel' },
   { kind: 'promotions' },
   {

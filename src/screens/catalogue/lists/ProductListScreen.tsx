@@ -57,7 +57,7 @@ const NO_PRODUCTS: readonly Product[] = [];
 const PRODUCT_TYPES = new Set<number>(Object.values(ProductType));
 
 /** The kind of a list, from its first product: 1 to 7 as they are, anything else None. */
-export function productTypeOf(products: readonly Product[]): ProductTypeValue {
+function productTypeOf(products: readonly Product[]): ProductTypeValue {
   const value = products[0]?.productType;
   return value !== undefined && value !== ProductType.None && PRODUCT_TYPES.has(value)
     ? (value as ProductTypeValue)

@@ -9,7 +9,7 @@ import { MIN_TAP_SIZE } from '../../../ui/tapTarget';
 export const HEADER_BAR_HEIGHT = 90;
 
 /** The backdrop is clear up to this scroll offset and solid white from the next one on. */
-export const BACKDROP_FADE_RANGE = [50, 120] as const;
+const BACKDROP_FADE_RANGE = [50, 120] as const;
 
 export interface ProductHeaderBarProps {
   /** The page's scroll offset, driven by the native animation driver. */

@@ -4,7 +4,7 @@ import type { Product } from '../../../model/records';
 
 export type UnitWord = 'komad' | 'komada';
 
-export function unitWord(quantity: number): UnitWord {
+function unitWord(quantity: number): UnitWord {
   return quantity === 1 ? 'komad' : 'komada';
 }
 

@@ -8,7 +8,7 @@ import type { ProductPageKind } from './productPageKinds';
 import { logFailure } from '../../../platform/logFailure';
 
 /** What is shared of a product: its name, its price text as the page shows it, its address. */
-export function productShareContent(kind: ProductPageKind, product: Product): ShareContent {
+function productShareContent(kind: ProductPageKind, product: Product): ShareContent {
   const name = product.name ?? '';
   const price = kind.shownPrice(product);
   return {

@@ -185,6 +185,9 @@ export interface PackageCollection {
   selected: boolean;
 }
 
+/** The codes of the two delivery methods: free delivery (in Belgrade) and the courier, BEX. */
+export const DeliveryCode = { Free: 'free', Courier: 'bex' } as const;
+
 export interface DeliveryMethod {
   id: number;
   name: string;

@@ -6,7 +6,6 @@ import {
   apply_discount_code,
   calculate_delivery_price,
   calculate_prices,
-  changedSinceSent,
   check_delivery_date,
   check_delivery_method,
   decrease,
@@ -29,6 +28,7 @@ import {
   update_delivery_date,
   update_delivery_note,
 } from './cart';
+import { changedSinceSent } from './cartIdRenewal';
 import { ProductType } from '../model/records';
 import type { Address, Cart, Coupon, DeliveryMethod, Product } from '../model/records';
 import { serbianDateText } from './serbianDate';

@@ -16,6 +16,7 @@ import {
 import { clear_data } from './account';
 import { logout } from './auth';
 import { couponPercent } from './recordRules';
+import { DeliveryCode } from '../model/records';
 import type {
   Address,
   Cart,
@@ -28,6 +29,19 @@ import type {
   PickupLocation,
   Product,
 } from '../model/records';
+import {
+  markOfRestoredCart,
+  renewedCartId,
+  type StoredCart,
+  type UnconfirmedOrder,
+} from './cartIdRenewal';
+import {
+  initialOptionTables,
+  markByCode,
+  markById,
+  markTablesFromCart,
+  type OptionTables,
+} from './cartOptions';
 import { deliveryTimeOf, firstDeliveryDay } from './deliveryDays';
 import { serbianDateText } from './serbianDate';
 
@@ -65,123 +79,8 @@ export function makeInitialCart(created: string): Cart {
   };
 }
 
-export function initialPackageCollections(): PackageCollection[] {
-  return [
-    {
-      id: 1,
-      name: 'Dostava',
-      code: 'delivery',
-      subtitle: 'Dostava na vašu adresu putem kurirske službe',
-      price: 0,
-      priceText: '0,00 RSD',
-      selected: true,
-    },
-    {
-      id: 2,
-      name: 'Preuzimanje',
-      code: 'pickup',
-      subtitle: 'Preuzmite vašu porudžbinu u našoj poslovnici',
-      price: 0,
-      priceText: '0,00 RSD',
-      selected: false,
-    },
-  ];
-}
-
-/** The courier is marked here while the initial cart names free delivery; the money reads the cart. */
-export function initialDeliveryMethods(): DeliveryMethod[] {
-  return [
-    {
-      id: 1,
-      name: 'Besplatna dostava',
-      code: 'free',
-      subtitle: '0-2 dana',
-      price: 0,
-      priceText: '0,00 RSD',
-      selected: false,
-      disabled: false,
-    },
-    {
-      id: 3,
-      name: 'BEX Dostava',
-      code: 'bex',
-      subtitle: 'Izvan beograda',
-      price: COURIER_PRICE,
-      priceText: '500,00 RSD',
-      selected: true,
-      disabled: false,
-    },
-  ];
-}
-
-export function initialPickupLocations(): PickupLocation[] {
-  return [
-    {
-      id: 1,
-      name: 'PORTAVIA OUTLET',
-      code: 'outlet',
-      address: 'Bulevar oslobođenja 129, 11000 Beograd',
-      selected: true,
-    },
-    {
-      id: 3,
-      name: 'CORVELLA SHOP',
-      code: 'corvella-shop',
-      address: 'Kneza Miloša 54, 11000 Beograd',
-      selected: false,
-    },
-  ];
-}
-
-export function initialPaymentMethods(): PaymentMethod[] {
-  return [
-    {
-      id: 1,
-      name: 'Plaćanje pouzećem',
-      code: 'cod',
-      desc: 'Plaćanje pouzećem prilikom preuzimanja pošiljke vrši se isključivo gotovinom u dinarskoj protivvrednosti',
-      selected: true,
-    },
-    {
-      id: 2,
-      name: 'Uplatnicom',
-      code: 'bank',
-      desc: 'Platite porudžbinu koristeći opštu uplatnicu u bilo kojoj pošti, banci ili e-banking nalogom',
-      selected: false,
-    },
-    {
-      id: 4,
-      name: 'Platna kartica',
-      code: 'card',
-      desc: 'Online plaćanje karticama brendova MasterCard, Maestro, Visa i American Express na Internet prodajnom mestu',
-      selected: false,
-    },
-  ];
-}
-
-/**
- * An order request whose outcome is unknown (no reply, or none that says yes or no): the shop may
- * have taken it. The cart keeps `cartId`, so pressing again sends the same key and cannot order
- * twice. A cart changed since is not sent before the customer chose: a new order under a new id,
- * or back to `sentCart`, the cart as it went out.
- */
-export interface UnconfirmedOrder {
-  cartId: string;
-  sentCart: Cart;
-}
-
-/**
- * The cart record as the device stores it: the mark of an unconfirmed order travels with it, so
- * that a restart cannot lose one without the other. It never goes to the Shop API.
- */
-export type StoredCart = Cart & { unconfirmedOrder?: UnconfirmedOrder };
-
-export interface CartState {
+export interface CartState extends OptionTables {
   cart: Cart;
-  package_collections: PackageCollection[];
-  delivery_methods: DeliveryMethod[];
-  pickup_locations: PickupLocation[];
-  payments_methods: PaymentMethod[];
   /** Stored with the cart (`storedCart`). */
   unconfirmedOrder: UnconfirmedOrder | null;
 }
@@ -189,35 +88,9 @@ export interface CartState {
 export function makeInitialCartState(created = new Date().toISOString()): CartState {
   return {
     cart: makeInitialCart(created),
-    package_collections: initialPackageCollections(),
-    delivery_methods: initialDeliveryMethods(),
-    pickup_locations: initialPickupLocations(),
-    payments_methods: initialPaymentMethods(),
+    ...initialOptionTables(),
     unconfirmedOrder: null,
   };
-}
-
-/** Marks the entry with the given id as chosen and every other entry of its table as not. */
-function markById(table: { id: number; selected: boolean }[], id: number): void {
-  for (const entry of table) entry.selected = entry.id === id;
-}
-
-/** Marks the entry whose code is given; a code no entry has leaves the marks alone. */
-function markByCode(table: { code: string; selected: boolean }[], code: string): void {
-  if (!table.some((entry) => entry.code === code)) return;
-  for (const entry of table) entry.selected = entry.code === code;
-}
-
-/**
- * Marks in the four option tables the entries the cart's codes name, so that the checkout shows
- * marked what the order will carry. A code no entry has (no pickup location yet) leaves its table.
- */
-function markTablesFromCart(state: CartState): void {
-  const { cart } = state;
-  markByCode(state.package_collections, cart.packageCollection);
-  markByCode(state.payments_methods, cart.paymentMethodCode);
-  markByCode(state.pickup_locations, cart.pickupLocationCode);
-  markByCode(state.delivery_methods, cart.deliveryMethodCode);
 }
 
 /**
@@ -357,17 +230,13 @@ const cartSlice = createSlice({
     restore_cart: (state, { payload }: PayloadAction<StoredCart>) => {
       const { unconfirmedOrder, ...cart } = payload;
       state.cart = cart;
-      // A mark of another cart than the one restored is stale.
-      state.unconfirmedOrder =
-        unconfirmedOrder !== undefined && cart.id !== '' && unconfirmedOrder.cartId === cart.id
-          ? unconfirmedOrder
-          : null;
+      state.unconfirmedOrder = markOfRestoredCart(cart, unconfirmedOrder);
       // The tables show what the restored cart will carry to the order.
-      markTablesFromCart(state);
+      markTablesFromCart(state, state.cart);
     },
     /** The checkout's first show: the marks follow the cart, whatever was chosen before. */
     mark_options_from_cart: (state) => {
-      markTablesFromCart(state);
+      markTablesFromCart(state, state.cart);
     },
     add_billing_address: (state, { payload }: PayloadAction<Address | EmptyRecord>) => {
       state.cart.billingAddress = payload;
@@ -378,7 +247,7 @@ const cartSlice = createSlice({
     add_shipping_address: (state, { payload }: PayloadAction<Address>) => {
       state.cart.shippingAddress = payload;
       if (!isExactlyBelgrade(payload.city)) {
-        markById(state.delivery_methods, 3);
+        markByCode(state.delivery_methods, DeliveryCode.Courier);
         state.cart.delivery = COURIER_PRICE;
       }
     },
@@ -401,8 +270,8 @@ const cartSlice = createSlice({
       markById(state.delivery_methods, payload.id);
       state.cart.deliveryMethod = payload.name;
       state.cart.deliveryMethodCode = payload.code;
-      if (payload.code === 'bex') state.cart.delivery = COURIER_PRICE;
-      else if (payload.code === 'free') state.cart.delivery = 0;
+      if (payload.code === DeliveryCode.Courier) state.cart.delivery = COURIER_PRICE;
+      else if (payload.code === DeliveryCode.Free) state.cart.delivery = 0;
     },
     select_pickup_location: (state, { payload }: PayloadAction<PickupLocation>) => {
       markById(state.pickup_locations, payload.id);
@@ -465,7 +334,7 @@ const cartSlice = createSlice({
       reducer: (state, { payload }: PayloadAction<string>) => {
         state.cart = makeInitialCart(payload);
         // The next checkout shows the fresh cart's choices, not the last order's.
-        markTablesFromCart(state);
+        markTablesFromCart(state, state.cart);
         state.unconfirmedOrder = null;
       },
     },
@@ -475,7 +344,7 @@ const cartSlice = createSlice({
     },
     /** The customer chose to send the changed cart as an order of its own. */
     start_new_order: {
-      prepare: () => ({ payload: { id: randomId(), created: new Date().toISOString() } }),
+      prepare: () => ({ payload: renewedCartId() }),
       reducer: (state, { payload }: PayloadAction<{ id: string; created: string }>) => {
         state.cart.id = payload.id;
         state.cart.created = payload.created;
@@ -486,18 +355,18 @@ const cartSlice = createSlice({
     restore_sent_cart: (state) => {
       if (state.unconfirmedOrder === null) return;
       state.cart = state.unconfirmedOrder.sentCart;
-      markTablesFromCart(state);
+      markTablesFromCart(state, state.cart);
     },
     check_delivery_method: (state, { payload }: PayloadAction<string>) => {
       if (isBelgradeCityText(payload)) {
         const far = toAmount(state.cart.distance) > FAR_DISTANCE;
         for (const method of state.delivery_methods) {
-          method.disabled = method.code === 'free' && far;
+          method.disabled = method.code === DeliveryCode.Free && far;
         }
         return;
       }
       for (const method of state.delivery_methods) {
-        const courier = method.code === 'bex';
+        const courier = method.code === DeliveryCode.Courier;
         method.disabled = !courier;
         method.selected = courier;
         if (courier) {
@@ -566,44 +435,5 @@ export const {
   selectPaymentMethods,
   selectUnconfirmedOrder,
 } = cartSlice.selectors;
-
-/** The cart record as it is written to the device, with its mark when there is one. */
-export function storedCart(state: CartState): StoredCart {
-  const { cart, unconfirmedOrder } = state;
-  return unconfirmedOrder === null ? cart : { ...cart, unconfirmedOrder };
-}
-
-/** What the order carries besides the sums that follow from it: lines, coupon and choices. */
-const ORDERED_FIELDS = [
-  'items',
-  'code',
-  'coupon',
-  'hasCoupon',
-  'billingAddress',
-  'shippingAddress',
-  'shipToDifferentAddress',
-  'isPickup',
-  'location',
-  'note',
-  'packageCollection',
-  'paymentMethod',
-  'paymentMethodCode',
-  'deliveryMethod',
-  'deliveryMethodCode',
-  'pickupLocation',
-  'pickupLocationCode',
-  'deliveryDate',
-  'deliveryDateText',
-] as const satisfies readonly (keyof Cart)[];
-
-/**
- * Whether the cart would order something else than the cart sent under the same id: other lines,
- * coupon or choices. The sums follow from these and are not compared.
- */
-export function changedSinceSent(cart: Cart, sent: Cart): boolean {
-  return ORDERED_FIELDS.some(
-    (field) => JSON.stringify(cart[field]) !== JSON.stringify(sent[field]),
-  );
-}
 
 export const cartReducer = cartSlice.reducer;

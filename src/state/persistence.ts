@@ -34,10 +34,10 @@ import {
   select_pickup_location,
   ship_to_different_address,
   start_new_order,
-  storedCart,
   update_delivery_date,
   update_delivery_note,
 } from './cart';
+import { storedCart } from './cartIdRenewal';
 import { add_order, order_payment_checked } from './orders';
 import { keep_stored_copy, keep_stored_record, keptCopyKey } from './keptRecords';
 import { STORAGE_KEYS, type StorageKey } from './persistedKeys';

@@ -3,7 +3,7 @@
  * the record they are given in place, so the cart reducers call them on their draft.
  */
 import type { Address, Cart, CartLine, EmptyRecord } from '../model/records';
-import { ProductType } from '../model/records';
+import { DeliveryCode, ProductType } from '../model/records';
 import { isReadableAmount, toAmount } from '../model/values';
 import { couponPercent } from './recordRules';
 
@@ -108,7 +108,7 @@ export function applyGoodsSums(cart: Cart): void {
 
 /** `calculate_delivery_price`: the first rule that applies sets `delivery`. */
 export function applyDeliveryPrice(cart: Cart): void {
-  const courierChosen = cart.deliveryMethodCode === 'bex';
+  const courierChosen = cart.deliveryMethodCode === DeliveryCode.Courier;
   if (cart.isPickup) {
     cart.delivery = 0;
   } else if (cart.shipToDifferentAddress) {

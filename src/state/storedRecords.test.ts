@@ -21,7 +21,6 @@ import {
   decrease,
   delete_from_cart,
   increase,
-  initialPaymentMethods,
   reset_cart,
   save_cart,
   select_payment_method,
@@ -29,6 +28,7 @@ import {
   ship_to_different_address,
   update_delivery_note,
 } from './cart';
+import { initialPaymentMethods } from './cartOptions';
 import { add_order, makeLocalOrder } from './orders';
 import { STORAGE_KEYS } from './persistedKeys';
 import { restorePersistedState } from './restore';

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { DeliveryCode } from '../../model/records';
 import type { Cart } from '../../model/records';
 import type { CartStackScreenProps } from '../../navigation/navigationTypes';
 import { successHaptic } from '../../platform/haptics';
@@ -247,7 +248,7 @@ export function CheckoutScreen({ navigation }: CheckoutScreenProps) {
                   key={entry.id}
                   item={entry}
                   disabledReason={
-                    entry.code === 'free' ? freeDeliveryUnavailableText(cart) : undefined
+                    entry.code === DeliveryCode.Free ? freeDeliveryUnavailableText(cart) : undefined
                   }
                   onPress={() => {
                     if (entry.disabled) return;

@@ -9,13 +9,12 @@ import { createOrder, logMessage, type CreateOrderAnswer } from '../../api/order
 import { ShopApiError, shopApiMessage, type BearerToken } from '../../api/request';
 import type { Cart } from '../../model/records';
 import {
-  changedSinceSent,
   order_outcome_unknown,
   reset_cart,
   restore_sent_cart,
   start_new_order,
-  type UnconfirmedOrder,
 } from '../../state/cart';
+import { changedSinceSent, type UnconfirmedOrder } from '../../state/cartIdRenewal';
 import { add_order, makeLocalOrder } from '../../state/orders';
 import {
   payByCard,

@@ -3,6 +3,7 @@
  * The cart's `deliveryMethodCode` is what the order carries and what the price follows; the
  * table's marks only show it.
  */
+import { DeliveryCode } from '../../../model/records';
 import type { Address, Cart, DeliveryMethod } from '../../../model/records';
 import { toAmount } from '../../../model/values';
 import { FAR_DISTANCE, isBelgradeCityText } from '../../../state/pricing';
@@ -23,8 +24,8 @@ export function deliveryMethodToSelect(
   if (current === undefined || current.disabled) {
     return methods.find((method) => !method.disabled);
   }
-  if (!chosenByCustomer && current.code !== 'free') {
-    const free = methods.find((method) => method.code === 'free' && !method.disabled);
+  if (!chosenByCustomer && current.code !== DeliveryCode.Free) {
+    const free = methods.find((method) => method.code === DeliveryCode.Free && !method.disabled);
     if (free !== undefined) return free;
   }
   return current.selected ? undefined : current;

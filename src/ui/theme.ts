@@ -31,6 +31,8 @@ export const COLORS = {
   transparentWhite4: 'rgba(255, 255, 255, 0.4)',
 } as const;
 
+export type ColorRole = keyof typeof COLORS;
+
 /** Body text roles, all cuts of Inter. */
 export const FontLight = 'Inter_300Light';
 export const FontRegular = 'Inter_400Regular';

@@ -141,6 +141,14 @@ export function sentTo(sent: readonly SentRequest[], route: string): SentRequest
   return sent.filter(({ method, path }) => `${method} ${path.split('?')[0] ?? ''}` === route);
 }
 
+/** The `Authorization` header each request of `sent` to `route` carried, in order. */
+export function authorizationsSentTo(
+  sent: readonly SentRequest[],
+  route: string,
+): (string | undefined)[] {
+  return sentTo(sent, route).map(({ headers }) => headers.Authorization);
+}
+
 /**
  * Lets the replies given so far reach the app: reading a reply's body takes several promise
  * turns, which one turn of the event loop completes. Run it inside `act` with real timers.

@@ -1,12 +1,12 @@
 import { configureShopApi } from '../api/request';
 import { aCart, anOrder } from '../../test/factories';
+import { fakeShopApi } from '../../test/fakeShopApi';
 import { createMemoryDeviceStores } from '../platform/memoryDeviceStores';
 import { load_orders } from '../state/orders';
 import { makeStore } from '../state/store';
 import { checkAwaitingPayments } from './awaitingPayments';
 
 const API = 'https://api.shop.test';
-const realFetch = global.fetch;
 let restoreClient: () => void;
 
 beforeEach(() => {
@@ -14,21 +14,18 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  global.fetch = realFetch;
   restoreClient();
   jest.restoreAllMocks();
 });
 
 /** The Shop API's payment check answers each order id as the table says. */
 function answering(byId: Record<string, unknown>) {
-  const fetchDouble = jest.fn((url: string) => {
-    const id = decodeURIComponent(url.split('/').pop() ?? '');
-    const answer = byId[id];
-    if (answer === 'network') return Promise.reject(new TypeError('Network request failed'));
-    return Promise.resolve(new Response(JSON.stringify(answer), { status: 200 }));
+  return fakeShopApi({
+    'GET /orders/check-payment/:id': ({ params }) => {
+      const answer = byId[params.id ?? ''];
+      return answer === 'network' ? 'no-reply' : { body: answer };
+    },
   });
-  global.fetch = fetchDouble as unknown as typeof fetch;
-  return fetchDouble;
 }
 
 describe('card payments never seen', () => {
@@ -47,7 +44,7 @@ describe('card payments never seen', () => {
         order('cash'),
       ]),
     );
-    const fetchDouble = answering({
+    const sent = answering({
       'paid-now': { success: true, order: { id: 'paid-now', no: 1, paid: true } },
       'still-unpaid': { success: true, order: { id: 'still-unpaid', no: 2, paid: false } },
       offline: 'network',
@@ -56,7 +53,12 @@ describe('card payments never seen', () => {
 
     await checkAwaitingPayments(store);
 
-    expect(fetchDouble).toHaveBeenCalledTimes(4);
+    expect(sent.map(({ path }) => path).sort()).toEqual([
+      '/orders/check-payment/offline',
+      '/orders/check-payment/paid-now',
+      '/orders/check-payment/still-unpaid',
+      '/orders/check-payment/text-flag',
+    ]);
     expect(store.getState().orders.items.map((entry) => [entry.id, entry.payment])).toEqual([
       ['paid-now', 'paid'],
       ['still-unpaid', 'unpaid'],

@@ -2,6 +2,7 @@ import { deleteAccount } from '../api/account';
 import { getCategories } from '../api/catalogue';
 import { createOrder } from '../api/orders';
 import { aCart, anAddress, aProduct, aProfile } from '../../test/factories';
+import { fakeShopApi, type SentRequest } from '../../test/fakeShopApi';
 import { createMemoryDeviceStores } from '../platform/memoryDeviceStores';
 import { add_profile, addAddress } from '../state/account';
 import { addToken } from '../state/auth';
@@ -15,17 +16,11 @@ import { EXPIRED_SIGN_IN_MESSAGE } from '../ui/signInTexts';
 import { watchExpiredSignIn } from './expiredSignIn';
 
 const alert = jest.spyOn(notices, 'showAlert').mockImplementation(() => undefined);
-const sentHeaders: (string | undefined)[] = [];
+let sent: SentRequest[] = [];
 
+/** Every request is answered with `status`. */
 function answering(status: number) {
-  globalThis.fetch = jest.fn((_url: string, init: { headers: Record<string, string> }) => {
-    sentHeaders.push(init.headers.Authorization);
-    return Promise.resolve({
-      status,
-      ok: status < 300,
-      text: () => Promise.resolve(JSON.stringify({ success: status < 300, message: 'Greška' })),
-    });
-  }) as unknown as typeof fetch;
+  sent = fakeShopApi({}, { status, body: { success: status < 300, message: 'Greška' } });
 }
 
 function aStore(token?: string, deviceStores = createMemoryDeviceStores()) {
@@ -55,7 +50,7 @@ const KEPT_KEYS = [
 
 beforeEach(() => {
   alert.mockClear();
-  sentHeaders.length = 0;
+  sent = [];
 });
 
 describe('an expired sign-in', () => {
@@ -115,7 +110,7 @@ describe('an expired sign-in', () => {
 
     // The next request goes out as a guest's after a sign-out always did; its 401 only fails.
     await expect(getCategories(store.getState().auth.token)).rejects.toThrow();
-    expect(sentHeaders.at(-1)).toBe('Bearer null');
+    expect(sent.at(-1)?.headers.Authorization).toBe('Bearer null');
     expect(alert).toHaveBeenCalledTimes(1);
     stop();
   });

@@ -1,22 +1,20 @@
-import * as catalogue from '../api/catalogue';
 import { STORAGE_KEYS } from '../state/persistedKeys';
 import { REQUESTS_OUT_WAIT_MS, startHomePrefetch, whenRequestsOut } from './homePrefetch';
 import { createMemoryDeviceStores } from '../platform/memoryDeviceStores';
-import { HOME_REQUEST_FUNCTIONS } from '../../test/homeRequestNames';
+import {
+  authorizationsSentTo,
+  fakeShopApi,
+  sentTo,
+  type SentRequest,
+} from '../../test/fakeShopApi';
+import { HOME_REQUEST_ROUTES } from '../../test/homeRequestNames';
 
-jest.mock('../api/catalogue');
-const api = jest.mocked(catalogue);
-const FIVE = HOME_REQUEST_FUNCTIONS;
+const FIVE = HOME_REQUEST_ROUTES;
+let sent: SentRequest[];
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  // Requests that stay out: only what was sent matters here.
-  const pending = () => new Promise<never>(() => undefined);
-  api.getHomeProducts.mockImplementation(pending);
-  api.getCountries.mockImplementation(pending);
-  api.getCategories.mockImplementation(pending);
-  api.getShopSettings.mockImplementation(pending);
-  api.getPromotions.mockImplementation(pending);
+  // Only what was sent matters here: every request is answered, with nothing in it.
+  sent = fakeShopApi(Object.fromEntries(FIVE.map((route) => [route, { body: { success: true } }])));
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -29,7 +27,7 @@ describe('the home requests sent as the app starts', () => {
     });
     const sentAhead = await startHomePrefetch(secure);
     expect(sentAhead.token).toBe('t0k3n');
-    for (const request of FIVE) expect(api[request]).toHaveBeenCalledWith('t0k3n');
+    for (const route of FIVE) expect(authorizationsSentTo(sent, route)).toEqual(['Bearer t0k3n']);
   });
 
   it('are not sent when the token cannot be read, which is logged', async () => {
@@ -37,7 +35,7 @@ describe('the home requests sent as the app starts', () => {
     const { secure } = createMemoryDeviceStores();
     jest.spyOn(secure, 'getItem').mockRejectedValue(new Error('locked'));
     await expect(startHomePrefetch(secure)).rejects.toThrow('locked');
-    for (const request of FIVE) expect(api[request]).not.toHaveBeenCalled();
+    for (const route of FIVE) expect(sentTo(sent, route)).toEqual([]);
     expect(warn).toHaveBeenCalledWith('homePrefetch: the stored token could not be read (Error)');
   });
 });

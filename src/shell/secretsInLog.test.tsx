@@ -6,6 +6,7 @@
 import { act } from '@testing-library/react-native';
 
 import { anAddress } from '../../test/factories';
+import { fakeShopApi } from '../../test/fakeShopApi';
 import { createMemoryDeviceStores } from '../platform/memoryDeviceStores';
 import { addAddress } from '../state/account';
 import { STORAGE_KEYS } from '../state/persistedKeys';
@@ -31,13 +32,7 @@ beforeEach(() => {
     jest.spyOn(console, level).mockImplementation(keep(level));
   }
   // Every request is refused, as by a shop that no longer knows the customer.
-  globalThis.fetch = jest.fn(() =>
-    Promise.resolve({
-      status: 401,
-      ok: false,
-      text: () => Promise.resolve(JSON.stringify({ success: false, message: `Token ${TOKEN}` })),
-    }),
-  ) as unknown as typeof fetch;
+  fakeShopApi({}, { status: 401, body: { success: false, message: `Token ${TOKEN}` } });
 });
 afterEach(() => {
   jest.restoreAllMocks();

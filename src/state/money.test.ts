@@ -5,6 +5,7 @@
 import { redeemCoupon } from '../api/orders';
 import type { Coupon, Product } from '../model/records';
 import { aProduct } from '../../test/factories';
+import { fakeShopApi } from '../../test/fakeShopApi';
 import { createMemoryDeviceStores } from '../platform/memoryDeviceStores';
 import { add_to_cart, apply_discount_code, calculate_prices, makeInitialCartState } from './cart';
 import { makeStore } from './store';
@@ -240,13 +241,7 @@ describe('money on the add-to-cart path and in calculate_prices', () => {
 
 describe('redeemCoupon', () => {
   const answering = (coupon: unknown) => {
-    globalThis.fetch = jest.fn(() =>
-      Promise.resolve({
-        status: 200,
-        ok: true,
-        text: () => Promise.resolve(JSON.stringify({ success: true, coupon })),
-      }),
-    ) as unknown as typeof fetch;
+    fakeShopApi({ 'GET /coupons': { body: { success: true, coupon } } });
   };
 
   it.each([

@@ -1,10 +1,11 @@
 /**
- * The placement without any screen: the real store and request layer, and a small stand-in for the
- * Shop API behind `fetch` that keeps orders by cart id, as the Shop API does.
+ * The placement without any screen: the real store and request layer, and the fake Shop API
+ * behind `fetch` with routes that keep orders by cart id, as the Shop API does.
  */
 import { configureShopApi } from '../../api/request';
 import type { Cart } from '../../model/records';
 import { anAddress, aProduct } from '../../../test/factories';
+import { fakeShopApi, type FakeReply } from '../../../test/fakeShopApi';
 import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
 import {
   add_billing_address,
@@ -41,15 +42,7 @@ type Behaviour =
   /** The order is taken, but the reply never comes (the client's time-out ends the wait). */
   | 'taken-no-reply';
 
-interface Received {
-  method: string;
-  path: string;
-  body: unknown;
-  authorization: string | undefined;
-}
-
-function fakeShopApi() {
-  const received: Received[] = [];
+function fakeShop() {
   const ordersByCart = new Map<string, { orderId: string; orderNo: number; paid: boolean }>();
   const behaviour: Record<'log' | 'create' | 'check', Behaviour> = {
     log: 'ok',
@@ -60,41 +53,32 @@ function fakeShopApi() {
   let duringLog: (() => void) | undefined;
   let nextNo = 5001;
 
-  const reply = (status: number, body: unknown) =>
-    Promise.resolve(new Response(JSON.stringify(body), { status }));
-
-  function answerBy(which: Behaviour, success: () => Record<string, unknown>) {
-    if (which === 'network') return Promise.reject(new TypeError('Network request failed'));
+  function answerBy(
+    which: Behaviour,
+    success: () => Record<string, unknown>,
+  ): FakeReply | Promise<FakeReply> {
+    if (which === 'network') return 'no-reply';
     if (which === 'taken-no-reply') {
       success();
-      return new Promise<Response>(() => undefined);
+      return new Promise<FakeReply>(() => undefined);
     }
-    if (which === 'ok') return reply(200, success());
+    if (which === 'ok') return { body: success() };
     if ('status' in which) {
-      return reply(
-        which.status,
-        'body' in which ? which.body : { success: false, message: 'Greška' },
-      );
+      return {
+        status: which.status,
+        body: 'body' in which ? which.body : { success: false, message: 'Greška' },
+      };
     }
-    return reply(200, which.answer);
+    return { body: which.answer };
   }
 
-  const fetchDouble = jest.fn((url: string, init: RequestInit = {}) => {
-    const path = url.slice(API.length);
-    const body = typeof init.body === 'string' ? (JSON.parse(init.body) as unknown) : undefined;
-    const headers = (init.headers ?? {}) as Record<string, string>;
-    received.push({
-      method: init.method ?? 'GET',
-      path,
-      body,
-      authorization: headers.Authorization,
-    });
-    if (path === '/api/dev/log') {
+  const received = fakeShopApi({
+    'POST /api/dev/log': () => {
       duringLog?.();
       return answerBy(behaviour.log, () => ({ success: true }));
-    }
-    if (path === '/orders/create') {
-      return answerBy(behaviour.create, () => {
+    },
+    'POST /orders/create': ({ body }) =>
+      answerBy(behaviour.create, () => {
         const cart = body as Cart;
         let order = ordersByCart.get(cart.id);
         if (order === undefined) {
@@ -103,21 +87,17 @@ function fakeShopApi() {
           ordersByCart.set(cart.id, order);
         }
         return { success: true, orderId: order.orderId, orderNo: order.orderNo };
-      });
-    }
-    if (path.startsWith('/orders/check-payment/')) {
-      const id = path.split('/').pop();
-      const order = [...ordersByCart.values()].find((entry) => entry.orderId === id);
+      }),
+    'GET /orders/check-payment/:id': ({ params }) => {
+      const order = [...ordersByCart.values()].find((entry) => entry.orderId === params.id);
       return answerBy(behaviour.check, () => ({
         success: true,
         order: { id: order?.orderId, no: order?.orderNo, paid: order?.paid === true },
       }));
-    }
-    return reply(404, { success: false });
+    },
   });
 
   return {
-    fetchDouble,
     received,
     behaviour,
     ordersByCart,
@@ -134,18 +114,15 @@ function fakeShopApi() {
   };
 }
 
-let shop: ReturnType<typeof fakeShopApi>;
+let shop: ReturnType<typeof fakeShop>;
 let restoreClient: () => void;
-const realFetch = global.fetch;
 
 beforeEach(() => {
-  shop = fakeShopApi();
-  global.fetch = shop.fetchDouble as unknown as typeof fetch;
+  shop = fakeShop();
   restoreClient = configureShopApi({ baseUrl: API, siteUrl: SITE, timeoutMs: 200 });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  global.fetch = realFetch;
   restoreClient();
   jest.restoreAllMocks();
 });
@@ -205,7 +182,7 @@ describe('placing an order', () => {
     expect(logged?.body).toEqual({ message: JSON.stringify(pressed) });
     expect(created?.body).toEqual(pressed);
     // Not signed in: the bearer header goes with an empty token.
-    expect(created?.authorization).toBe('Bearer ');
+    expect(created?.headers.Authorization).toBe('Bearer ');
   });
 
   it('stores the local record, empties the cart and shows Success with the number', async () => {
@@ -349,7 +326,7 @@ describe('placing an order', () => {
     expect(shop.paths()).toEqual(['/api/dev/log', '/orders/create']);
     // The overlay is up from the press, before the log post.
     expect(context.setOverlayVisible).toHaveBeenNthCalledWith(1, true);
-    expect(shop.fetchDouble).toHaveBeenCalledTimes(2);
+    expect(shop.received).toHaveLength(2);
   });
 
   it('orders the cart as it was at the press, whatever changes during the log post', async () => {

@@ -9,6 +9,7 @@ import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
 import type { Promotion } from '../../model/records';
 import { aProduct, aPromotion } from '../../../test/factories';
 import {
+  authorizationsSentTo,
   fakeShopApi,
   heldReply,
   inTurn,
@@ -69,9 +70,8 @@ const CATEGORIES_REPLY: FakeReply = {
   body: { success: true, categories: [{ id: 1, name: 'Vina', slug: 'vina', categories: [] }] },
 };
 
-/** The sign-in token each request to `route` carried, in order. */
-const tokensSentTo = (route: string) =>
-  sentTo(sent, route).map(({ headers }) => headers.Authorization);
+/** The sign-in header each request to `route` carried, in order. */
+const tokensSentTo = (route: string) => authorizationsSentTo(sent, route);
 
 /** The search requests sent, by their path and query. */
 const searchesSent = () => sentTo(sent, SEARCH).map(({ path }) => path);

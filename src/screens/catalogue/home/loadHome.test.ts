@@ -1,18 +1,16 @@
-import * as catalogue from '../../../api/catalogue';
 import { sendHomeRequests } from '../../../api/homeRequests';
-import { HOME_REQUEST_FUNCTIONS } from '../../../../test/homeRequestNames';
+import { fakeShopApi, sentTo, type SentRequest } from '../../../../test/fakeShopApi';
+import { HOME_REQUEST_ROUTES } from '../../../../test/homeRequestNames';
 import { createMemoryDeviceStores } from '../../../platform/memoryDeviceStores';
 import { makeStore } from '../../../state/store';
 import { createHomeHandOver } from './loadHome';
 
-jest.mock('../../../api/catalogue');
-const api = jest.mocked(catalogue);
-const FIVE = HOME_REQUEST_FUNCTIONS;
+const FIVE = HOME_REQUEST_ROUTES;
+let sent: SentRequest[];
 
 beforeEach(() => {
-  jest.clearAllMocks();
-  const pending = () => new Promise<never>(() => undefined);
-  for (const request of FIVE) api[request].mockImplementation(pending);
+  // Only what is sent matters here: every request is answered, with nothing in it.
+  sent = fakeShopApi(Object.fromEntries(FIVE.map((route) => [route, { body: { success: true } }])));
 });
 
 describe('the home hand-over', () => {
@@ -24,10 +22,10 @@ describe('the home hand-over', () => {
     );
     handOver.startEarlyLoad('tok-1', dispatch);
     await Promise.resolve();
-    for (const request of FIVE) expect(api[request]).toHaveBeenCalledTimes(1);
+    for (const route of FIVE) expect(sentTo(sent, route)).toHaveLength(1);
 
     handOver.startEarlyLoad('tok-1', dispatch);
-    for (const request of FIVE) expect(api[request]).toHaveBeenCalledTimes(2);
+    for (const route of FIVE) expect(sentTo(sent, route)).toHaveLength(2);
   });
 
   it('hands the early loading out once, and only to a screen with its token', () => {

@@ -1,8 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useDeferredValue, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Freeze } from 'react-freeze';
 
+import { coveredScreensKeepTheirSize } from '../../../navigation/coveredScreens';
 import type { Product } from '../../../model/records';
 import { ProductCard } from '../components/ProductCard';
 
@@ -14,6 +16,12 @@ export interface ProductGridProps {
   columns: number;
   onOpen: (product: Product) => void;
   onToggleWishlist: (product: Product, isFavorite: boolean) => void;
+  /**
+   * Another screen covers the grid's screen. Where a covered screen is laid out with no size (in
+   * the browser), the grid is then held as it stands and drawn again only once it is shown:
+   * FlashList with no size would draw every card of the list.
+   */
+  isCovered?: boolean;
   testID?: string;
 }
 
@@ -53,6 +61,29 @@ const GridCard = memo(function GridCard({
 
 const keyOf = (product: Product) => String(product.id);
 
+function sameProducts(some: readonly Product[], others: readonly Product[]): boolean {
+  return (
+    some.length === others.length && some.every((product, at) => product.id === others[at]?.id)
+  );
+}
+
+/**
+ * Counts the times the grid was shown again with other products, or in another order, than it
+ * had when it was covered (a new filter or sort applied meanwhile). Such a list is a new result
+ * and starts again at its top; one shown again unchanged keeps its place.
+ */
+function useNewResults(products: readonly Product[], isCovered: boolean): number {
+  const [coveredWith, setCoveredWith] = useState<readonly Product[] | null>(null);
+  const [count, setCount] = useState(0);
+  if (isCovered && coveredWith === null) {
+    setCoveredWith(products);
+  } else if (!isCovered && coveredWith !== null) {
+    setCoveredWith(null);
+    if (!sameProducts(coveredWith, products)) setCount((value) => value + 1);
+  }
+  return count;
+}
+
 /**
  * A vertical, virtualised grid of product cards keyed by product id. FlashList recycles the cells
  * it scrolls out of view; each card is keyed by its product, so a recycled cell makes a new card
@@ -63,9 +94,16 @@ export function ProductGrid({
   columns,
   onOpen,
   onToggleWishlist,
+  isCovered = false,
   testID,
 }: ProductGridProps) {
   const { width } = useWindowDimensions();
+  const isHeld = isCovered && !coveredScreensKeepTheirSize();
+  const newResults = useNewResults(products, isHeld);
+  // A new result is drawn in a render of its own, which gives way to the frames in between: the
+  // screen shows again at once (the grid blank until the new cards are drawn), never with the
+  // old order.
+  const resultDrawn = useDeferredValue(newResults);
   const cardWidth = width / columns - CARD_INSET;
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Product>) => (
@@ -81,18 +119,23 @@ export function ProductGrid({
   );
   return (
     <View style={styles.grid} testID={testID}>
-      <FlashList
-        // A new column count is a new layout: the list starts again rather than reflowing.
-        key={columns}
-        data={products}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        numColumns={columns}
-        // Cells scrolled off unmount instead of waiting in a pool: each card is keyed by its
-        // product and made anew anyway, and a pool would keep a second screenful mounted.
-        maxItemsInRecyclePool={0}
-        contentContainerStyle={styles.content}
-      />
+      <Freeze freeze={isHeld || resultDrawn !== newResults}>
+        <FlashList
+          // A new column count is a new layout, and a new result a new list: either starts again
+          // rather than reflowing.
+          key={`${String(columns)}-${String(resultDrawn)}`}
+          data={products}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          numColumns={columns}
+          // Cells scrolled off unmount instead of waiting in a pool: each card is keyed by its
+          // product and made anew anyway, and a pool would keep a second screenful mounted.
+          maxItemsInRecyclePool={0}
+          contentContainerStyle={styles.content}
+          // The web's default draws 500 px beyond each edge; this is the phones' own.
+          drawDistance={250}
+        />
+      </Freeze>
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import * as coveredScreens from '../../../navigation/coveredScreens';
 import * as notices from '../../../ui/notices';
 import { renderWithProviders } from '../../../../test/render/renderWithProviders';
 import { makeInitialFilters, select_fruit, select_price } from '../../../state/filters';
@@ -58,8 +59,34 @@ const pathsAsked = (sent: readonly SentRequest[]) => sent.map(({ url }) => new U
 function fakeNavigation() {
   const setOptions = jest.fn<undefined, Parameters<ListNavigation['setOptions']>>();
   const navigate = jest.fn<undefined, Parameters<ListNavigation['navigate']>>();
-  const navigation: ListNavigation = { push: jest.fn(), navigate, setOptions };
-  return Object.assign(navigation, { setOptionsMock: setOptions, navigateMock: navigate });
+  let focused = true;
+  const focusListeners = new Set<() => void>();
+  const navigation: ListNavigation = {
+    push: jest.fn(),
+    navigate,
+    setOptions,
+    isFocused: () => focused,
+    addListener: (_type, callback) => {
+      focusListeners.add(callback);
+      return () => {
+        focusListeners.delete(callback);
+      };
+    },
+  };
+  /** Another screen covers this one (false), or this one is shown again (true). */
+  const setFocused = (value: boolean) => {
+    focused = value;
+    act(() => {
+      focusListeners.forEach((listener) => {
+        listener();
+      });
+    });
+  };
+  return Object.assign(navigation, {
+    setOptionsMock: setOptions,
+    navigateMock: navigate,
+    setFocused,
+  });
 }
 
 /** The props the navigator would hand the list under route `name`, with the fake's moves. */
@@ -561,5 +588,45 @@ describe('a list under filters', () => {
       store.dispatch(set_filtered_by({ categoryId: 'cat-8', labels: ['Šljiva'], onDevice: true }));
     });
     expect(screen.queryByTestId('applied-filters')).toBeNull();
+  });
+});
+
+describe('a list covered by another screen in the browser', () => {
+  const keepSize = jest.spyOn(coveredScreens, 'coveredScreensKeepTheirSize');
+  beforeEach(() => {
+    keepSize.mockReturnValue(false);
+  });
+  afterAll(() => {
+    keepSize.mockRestore();
+  });
+
+  /** The grid's cards, in the order drawn, are those of the products named. */
+  const expectDrawn = (names: readonly string[]) => {
+    const cards = screen.getAllByTestId(/^product-card-/);
+    expect(cards).toHaveLength(names.length);
+    names.forEach((name, at) => {
+      expect(cards[at]).toHaveTextContent(name, { exact: false });
+    });
+  };
+
+  it('keeps its cards while covered and shows a new result, in its order, once shown again', async () => {
+    const cheap = aProduct({ name: 'Jeftin', price: 900 });
+    const dear = aProduct({ name: 'Skup', price: 9000 });
+    answerWith({ success: true, products: [cheap, dear] });
+    const { store, navigation } = renderList('Products', { category: aCategory(), name: 'Viski' });
+    await screen.findByTestId(`product-card-${String(dear.id)}`);
+    expectDrawn(['Jeftin', 'Skup']);
+
+    // The filter screen on top sorts the list, dearest first.
+    navigation.setFocused(false);
+    act(() => {
+      store.dispatch(set_filtered_collection([dear, cheap]));
+    });
+    expectDrawn(['Jeftin', 'Skup']);
+
+    navigation.setFocused(true);
+    await waitFor(() => {
+      expectDrawn(['Skup', 'Jeftin']);
+    });
   });
 });

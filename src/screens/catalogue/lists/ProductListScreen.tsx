@@ -10,6 +10,8 @@ import type {
   FiltersParams,
   HomeStackScreenProps,
 } from '../../../navigation/navigationTypes';
+import { useIsScreenFocused } from '../../../navigation/useIsScreenFocused';
+import type { FocusEvents } from '../../../navigation/useIsScreenFocused';
 import { LoadFailure } from '../../../ui/components/LoadFailure';
 import { CONNECTION_ALERT, loadFailureKind } from '../../../ui/connectionFailure';
 import type { LoadFailureKind } from '../../../ui/connectionFailure';
@@ -40,7 +42,7 @@ import { takeSharedLoadTicket } from '../sharedLoads';
 import { logFailure } from '../../../platform/logFailure';
 
 /** The moves a list screen makes: open a product page, open the filters, set its header. */
-export interface ListNavigation extends ProductPageNavigation {
+export interface ListNavigation extends ProductPageNavigation, FocusEvents {
   navigate(name: 'Filters', params: FiltersParams): void;
   setOptions(options: Partial<NativeStackNavigationOptions>): void;
 }
@@ -96,6 +98,7 @@ export function ProductListScreen({ route, navigation: routeNavigation }: Produc
   const filtered = useAppSelector(selectFilteredCollection);
   const wishlist = useAppSelector(selectWishlistItems);
   const isTablet = useAppSelector(selectIsTablet);
+  const isFocused = useIsScreenFocused(navigation);
 
   const [phase, setPhase] = useState<Phase>('loading');
   const [failure, setFailure] = useState<LoadFailureKind>('refused');
@@ -258,6 +261,7 @@ export function ProductListScreen({ route, navigation: routeNavigation }: Produc
         columns={columns}
         onOpen={open}
         onToggleWishlist={toggle}
+        isCovered={!isFocused}
       />
     );
   }

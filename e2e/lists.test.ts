@@ -122,6 +122,66 @@ async function applyFilters(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Primeni filtere' }).waitFor({ state: 'detached' });
 }
 
+/**
+ * The grid's scroll offset and the ids of the cards that begin at or below its top, in reading
+ * order (row by row, left to right).
+ */
+async function shownFromTop(page: Page): Promise<{ offset: number; ids: number[] }> {
+  return grid(page).evaluate((element) => {
+    const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find((candidate) =>
+      ['auto', 'scroll'].includes(getComputedStyle(candidate).overflowY),
+    );
+    if (scroller === undefined) return { offset: Number.NaN, ids: [] };
+    const top = scroller.getBoundingClientRect().top;
+    const cards = Array.from(scroller.querySelectorAll('[data-testid^="product-card-"]'))
+      .map((card) => ({ card, box: card.getBoundingClientRect() }))
+      .filter(({ box }) => box.height > 0 && box.top >= top - 1)
+      .sort((a, b) => a.box.top - b.box.top || a.box.left - b.box.left);
+    return {
+      offset: scroller.scrollTop,
+      ids: cards.map(({ card }) =>
+        Number((card.getAttribute('data-testid') ?? '').replace('product-card-', '')),
+      ),
+    };
+  });
+}
+
+/** Scrolls the grid on top to `offset` and waits until it has drawn the cards there. */
+async function scrollGridTo(page: Page, offset: number): Promise<void> {
+  await grid(page).evaluate((element, to) => {
+    const scroller = [element, ...Array.from(element.querySelectorAll('*'))].find((candidate) =>
+      ['auto', 'scroll'].includes(getComputedStyle(candidate).overflowY),
+    );
+    if (scroller !== undefined) scroller.scrollTop = to;
+  }, offset);
+  let last = '';
+  for (let look = 0; look < 50; look += 1) {
+    await page.waitForTimeout(100);
+    const shown = await shownFromTop(page);
+    const now = JSON.stringify(shown);
+    if (shown.offset === offset && shown.ids.length > 0 && now === last) return;
+    last = now;
+  }
+  assert.fail(`the grid did not settle at ${String(offset)}: ${last}`);
+}
+
+/**
+ * Sorts the rakija list on top by price, highest first, and waits for its dearest product;
+ * returns the list's products, dearest first.
+ */
+async function sortRakijaDearestFirst(page: Page, all: ListedProduct[]): Promise<ListedProduct[]> {
+  const dearest = all
+    .filter((product) => product.price !== undefined)
+    .sort((a, b) => (b.price ?? 0) - (a.price ?? 0));
+  await page.getByRole('button', { name: 'Filteri' }).click();
+  await page.getByRole('radio', { name: 'Po ceni (najskuplji - najjeftiniji)' }).click();
+  await applyFilters(page);
+  await grid(page)
+    .getByTestId(`product-card-${String(dearest[0]?.id)}`)
+    .waitFor();
+  return dearest;
+}
+
 void describe('product lists', () => {
   appTest('the categories tab leads to a wine list that the filters narrow', async (app) => {
     const { page } = app;
@@ -158,13 +218,14 @@ void describe('product lists', () => {
       body,
     });
     assert.ok(expected.products.length < all.length, 'the filter keeps every red wine');
-    await page.waitForFunction(
-      (count) =>
-        Array.from(
-          document.querySelectorAll('[data-testid="product-grid"] [data-testid^="product-card-"]'),
-        ).filter((card) => (card as HTMLElement).offsetParent !== null).length <= count,
-      expected.products.length,
-    );
+    // The new result is drawn a moment after the filter screen closes: until then the grid shows
+    // no card.
+    await page.waitForFunction((count) => {
+      const shown = Array.from(
+        document.querySelectorAll('[data-testid="product-grid"] [data-testid^="product-card-"]'),
+      ).filter((card) => (card as HTMLElement).offsetParent !== null).length;
+      return shown > 0 && shown <= count;
+    }, expected.products.length);
     const shown = await drawnIds(page);
     assert.ok(shown.length > 0);
     assert.ok(shown.every((id) => expected.products.some((product) => product.id === id)));
@@ -206,6 +267,52 @@ void describe('product lists', () => {
     assert.deepEqual(filterRequests, []);
     await app.screenshot('rakija-filtered');
   });
+
+  appTest(
+    'a rakija list sorted by price, highest first, shows the dearest from its top',
+    async (app) => {
+      const { page } = app;
+      const all = await productsOf(subCategory('Destilati', 'Rakija'));
+      await openCategoryList(page, 'Destilati', 'Rakija');
+      const dearest = await sortRakijaDearestFirst(page, all);
+      const sorted = await shownFromTop(page);
+      assert.equal(sorted.offset, 0);
+      assert.ok(sorted.ids.length >= 4);
+      const priceOf = (id: number) => all.find((product) => product.id === id)?.price;
+      assert.deepEqual(
+        sorted.ids.map(priceOf),
+        dearest.slice(0, sorted.ids.length).map((product) => product.price),
+      );
+      await app.screenshot('rakija-sorted-dearest-first');
+    },
+  );
+
+  // A tablet shows the whole list at once: there is nothing to scroll.
+  appTest(
+    'a scrolled list keeps its place under a product page, and a new sort starts at its top',
+    async (app) => {
+      const { page } = app;
+      const all = await productsOf(subCategory('Destilati', 'Rakija'));
+      await openCategoryList(page, 'Destilati', 'Rakija');
+      await scrollGridTo(page, 900);
+      const below = await shownFromTop(page);
+      const opened = below.ids[0];
+      assert.ok(opened !== undefined);
+      await grid(page)
+        .getByTestId(`product-card-${String(opened)}`)
+        .click();
+      await page.getByRole('button', { name: 'Dodaj u korpu' }).waitFor();
+      await back(page);
+      await expectListScreen(page, 'Rakija');
+      assert.deepEqual(await shownFromTop(page), below);
+
+      const [dearest] = await sortRakijaDearestFirst(page, all);
+      const sorted = await shownFromTop(page);
+      assert.equal(sorted.offset, 0);
+      assert.equal(sorted.ids[0], dearest?.id);
+    },
+    { viewports: ['phone'] },
+  );
 
   appTest(
     'a fruit ticked for brandies narrows neither a whisky list nor the wine request',

@@ -133,7 +133,10 @@ export function inTurn(...routes: [FakeRoute, ...FakeRoute[]]): FakeRoute {
   };
 }
 
-/** A route that never answers: the request waits until the app's time-out ends it. */
+/**
+ * A route that never answers: the request waits until the app's time-out ends it. Give the
+ * client a short time-out (`configureShopApi`) with it, or the request's timer outlives the test.
+ */
 export const neverAnswered: FakeRoute = () => new Promise<FakeReply>(() => undefined);
 
 /** The requests of `sent` to `route` ("METHOD /path", the path without its query). */

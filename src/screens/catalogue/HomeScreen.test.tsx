@@ -125,9 +125,10 @@ afterEach(() => {
 describe('Home loading', () => {
   it('sends the five requests at once with the token and hides the overlay when PRODUCTS answers', async () => {
     const products = heldReply();
+    const categories = heldReply();
     answerAll();
     routes[PRODUCTS] = products.route;
-    routes[CATEGORIES] = neverAnswered;
+    routes[CATEGORIES] = categories.route;
     renderHome({ auth: { token: 'tok-1', isAuthenticated: true } });
 
     for (const route of FIVE) expect(tokensSentTo(route)).toEqual(['Bearer tok-1']);
@@ -140,6 +141,11 @@ describe('Home loading', () => {
     // CATEGORIES has still not answered.
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(await screen.findByText('Najnovije')).toBeOnTheScreen();
+    // Answered at last, so that no request (and its time-out) outlives the test.
+    await act(async () => {
+      categories.answer(CATEGORIES_REPLY);
+      await repliesDelivered();
+    });
   });
 
   it('shows no carousel and no promotion row without promotions, and hides an empty Najnovije', async () => {

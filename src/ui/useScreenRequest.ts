@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logFailure } from '../platform/logFailure';
-import { loadFailureKind } from './components/LoadFailure';
-import type { LoadFailureKind } from './components/LoadFailure';
+import { loadFailureKind } from './connectionFailure';
+import type { LoadFailureKind } from './connectionFailure';
 
 /** Where a screen's request stands. */
 export type ScreenRequestState<A> =

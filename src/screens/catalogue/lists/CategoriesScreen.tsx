@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import {
   ActivityIndicator,
@@ -13,8 +13,7 @@ import { getCategories } from '../../../api/catalogue';
 import type { CategoriesStackScreenProps } from '../../../navigation/navigationTypes';
 import { successHaptic } from '../../../platform/haptics';
 import { LoadFailure } from '../../../ui/components/LoadFailure';
-import { loadFailureKind } from '../../../ui/connectionFailure';
-import type { LoadFailureKind } from '../../../ui/connectionFailure';
+import { useScreenRequest } from '../../../ui/useScreenRequest';
 import { COLORS, FontMedium } from '../../../ui/theme';
 import { selectToken } from '../../../state/auth';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -30,9 +29,6 @@ const TABLET_COLUMNS = 3;
 const LIST_PADDING = 15;
 const CARD_GAP = 10;
 
-/** The screen's own request for the categories: none while the home screen's brought them. */
-type OwnLoad = 'none' | 'loading' | 'answered' | LoadFailureKind;
-
 /**
  * The first screen of the categories tab: the top-level categories the home screen loaded. A
  * category with sub-categories opens them; one without opens its product list. When the home
@@ -43,40 +39,16 @@ export function CategoriesScreen({ navigation }: CategoriesStackScreenProps<'Cat
   const dispatch = useAppDispatch();
   const categories = useAppSelector(selectCategories);
   const token = useAppSelector(selectToken);
-  const [ownLoad, setOwnLoad] = useState<OwnLoad>('none');
-  // Counts the customer's "Pokušaj ponovo".
-  const [tries, setTries] = useState(0);
-
-  const hasCategories = useRef(categories.length > 0);
-  const tokenRef = useRef(token);
-  useEffect(() => {
-    hasCategories.current = categories.length > 0;
-    tokenRef.current = token;
-  }, [categories, token]);
-
-  useEffect(() => {
-    if (hasCategories.current) return;
-    let isMounted = true;
-    setOwnLoad('loading');
-    getCategories(tokenRef.current).then(
-      (answer) => {
-        if (!isMounted) return;
-        if (!answer.success) {
-          setOwnLoad('refused');
-          return;
-        }
-        dispatch(addCategories(answer.categories));
-        setOwnLoad('answered');
-      },
-      (error: unknown) => {
-        if (!isMounted) return;
-        setOwnLoad(loadFailureKind(error));
-      },
-    );
-    return () => {
-      isMounted = false;
-    };
-  }, [dispatch, tries]);
+  // Only a screen made without the home screen's categories asks for them.
+  const [hadCategories] = useState(categories.length > 0);
+  const { state: ownLoad, retry } = useScreenRequest({
+    where: 'CategoriesScreen: the categories request',
+    send: hadCategories ? null : () => getCategories(token),
+    accepts: (answer) => answer.success,
+    onAnswer: (answer) => {
+      if (answer.success) dispatch(addCategories(answer.categories));
+    },
+  });
 
   const columns = useAppSelector(selectIsTablet) ? TABLET_COLUMNS : 1;
   const { width } = useWindowDimensions();
@@ -103,20 +75,13 @@ export function CategoriesScreen({ navigation }: CategoriesStackScreenProps<'Cat
     [navigation, columns, cellWidth],
   );
 
-  if (categories.length === 0 && ownLoad !== 'none') {
-    if (ownLoad === 'no-connection' || ownLoad === 'refused') {
-      return (
-        <LoadFailure
-          kind={ownLoad}
-          onRetry={() => {
-            setTries((count) => count + 1);
-          }}
-        />
-      );
+  if (categories.length === 0 && ownLoad.phase !== 'idle') {
+    if (ownLoad.phase === 'failed') {
+      return <LoadFailure kind={ownLoad.failure} onRetry={retry} />;
     }
     return (
       <View style={styles.notice} testID="categories-notice">
-        {ownLoad === 'loading' ? (
+        {ownLoad.phase === 'busy' ? (
           <>
             <ActivityIndicator
               size="large"

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { getManufacturers } from '../../../api/catalogue';
 import type { HomeStackScreenProps } from '../../../navigation/navigationTypes';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { COLORS } from '../../../ui/theme';
+import { useScreenRequest } from '../../../ui/useScreenRequest';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import {
   add_manufacturers,
@@ -16,7 +17,6 @@ import {
 import type { Manufacturer } from '../../../model/records';
 import { ManufacturerCard } from '../components/ManufacturerCard';
 import { ListSearchField } from './ListSearchField';
-import { logFailure } from '../../../platform/logFailure';
 
 const keyOf = (manufacturer: Manufacturer) => String(manufacturer.id);
 
@@ -29,27 +29,13 @@ export function ManufacturersScreen({ navigation }: HomeStackScreenProps<'Manufa
   const dispatch = useAppDispatch();
   const items = useAppSelector(selectManufacturers);
   const shown = useAppSelector(selectFilteredManufacturers);
-  const [loading, setLoading] = useState(true);
   const [searchText, setSearchText] = useState('');
-
-  useEffect(() => {
-    let isMounted = true;
-    getManufacturers().then(
-      (answer) => {
-        if (!isMounted) return;
-        setLoading(false);
-        dispatch(add_manufacturers(answer.items));
-      },
-      // The list stays as it was.
-      (error: unknown) => {
-        logFailure('ManufacturersScreen: loading failed', error);
-        if (isMounted) setLoading(false);
-      },
-    );
-    return () => {
-      isMounted = false;
-    };
-  }, [dispatch]);
+  // A failure leaves the list as it was.
+  const { state } = useScreenRequest({
+    where: 'ManufacturersScreen: the producers request',
+    send: getManufacturers,
+    onAnswer: (answer) => dispatch(add_manufacturers(answer.items)),
+  });
 
   const changeText = (text: string) => {
     setSearchText(text);
@@ -95,7 +81,7 @@ export function ManufacturersScreen({ navigation }: HomeStackScreenProps<'Manufa
         ItemSeparatorComponent={Gap}
         ListFooterComponent={<View style={styles.footer} />}
       />
-      {loading && <LoadingOverlay isVisible />}
+      {state.phase === 'busy' && <LoadingOverlay isVisible />}
     </View>
   );
 }

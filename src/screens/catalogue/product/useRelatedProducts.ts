@@ -1,10 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { getRelatedProducts } from '../../../api/catalogue';
 import { CHECK_CONNECTION } from '../../../ui/connectionFailure';
 import { showAlert } from '../../../ui/notices';
+import { useScreenRequest } from '../../../ui/useScreenRequest';
 import type { Product, ProductId } from '../../../model/records';
-import { logFailure } from '../../../platform/logFailure';
 
 const NONE: readonly Product[] = [];
 
@@ -14,26 +14,16 @@ const NONE: readonly Product[] = [];
  */
 export function useRelatedProducts(productId: ProductId): readonly Product[] {
   const [related, setRelated] = useState<readonly Product[]>(NONE);
-
-  useEffect(() => {
-    let isMounted = true;
-    getRelatedProducts(productId).then(
-      (answer) => {
-        if (isMounted) {
-          setRelated(answer.products);
-        }
-      },
-      (error: unknown) => {
-        logFailure('useRelatedProducts: related products failed', error);
-        if (isMounted) {
-          showAlert('Greška', `Povezani proizvodi nisu učitani. ${CHECK_CONNECTION}`);
-        }
-      },
-    );
-    return () => {
-      isMounted = false;
-    };
-  }, [productId]);
-
+  useScreenRequest({
+    where: 'useRelatedProducts: the related products request',
+    send: () => getRelatedProducts(productId),
+    key: productId,
+    onAnswer: (answer) => {
+      setRelated(answer.products);
+    },
+    onFailure: () => {
+      showAlert('Greška', `Povezani proizvodi nisu učitani. ${CHECK_CONNECTION}`);
+    },
+  });
   return related;
 }

@@ -1,5 +1,5 @@
 import { Picture } from '../../ui/components/Picture';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
@@ -17,12 +17,12 @@ import { delete_from_wishlist, selectWishlistItems } from '../../state/wishlist'
 import { IMAGES } from '../../ui/assets';
 import { useConfirmSheet } from '../../ui/confirmSheet';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
-import { LOAD_FAILURE_TEXTS, loadFailureKind } from '../../ui/connectionFailure';
+import { LOAD_FAILURE_TEXTS } from '../../ui/connectionFailure';
 import type { LoadFailureKind } from '../../ui/connectionFailure';
 import { showAlert } from '../../ui/notices';
 import { COLORS, FontBold, FontRegular } from '../../ui/theme';
+import { useScreenRequest } from '../../ui/useScreenRequest';
 import { WishlistCard } from './WishlistCard';
-import { logFailure } from '../../platform/logFailure';
 
 const sameId = (a: ProductId, b: ProductId) => String(a) === String(b);
 const keyOf = (item: WishlistItem) => String(item.id);
@@ -42,51 +42,31 @@ type FetchListener = (end: FetchEnd, products: readonly Product[] | null) => voi
 function useFetchedProducts(items: readonly WishlistItem[], onEnd: FetchListener) {
   const [fetched, setFetched] = useState<readonly Product[]>([]);
   const [answered, setAnswered] = useState(false);
-  // How the request for these items and this try ended; any older end means it is still out.
-  const [ended, setEnded] = useState<{ items: unknown; tries: number; end: FetchEnd } | null>(null);
-  const [tries, setTries] = useState(0);
-  const newestRequest = useRef(0);
-  const listener = useRef(onEnd);
-  useEffect(() => {
-    listener.current = onEnd;
-  }, [onEnd]);
-
-  useEffect(() => {
-    newestRequest.current += 1;
-    const request = newestRequest.current;
-    const ids = items.map((item) => item.id);
+  const ids = items.map((item) => item.id);
+  const { state, retry } = useScreenRequest({
+    where: 'WishlistScreen: the products request',
     // Nothing to ask for: an empty wishlist sends no request.
-    if (ids.length === 0) return;
-    const finish = (end: FetchEnd, products: readonly Product[] | null) => {
-      if (request !== newestRequest.current) return;
-      setEnded({ items, tries, end });
-      listener.current(end, products);
-    };
-    getProductsByIds(ids)
-      .then((answer) => {
-        if (request !== newestRequest.current) return;
-        if (!answer.success) {
-          finish('refused', null);
-          return;
-        }
-        setFetched(answer.products);
-        setAnswered(true);
-        finish('answered', answer.products);
-      })
-      .catch((error: unknown) => {
-        logFailure('WishlistScreen: the products could not be fetched', error);
-        finish(loadFailureKind(error), null);
-      });
-  }, [items, tries]);
+    send: ids.length === 0 ? null : () => getProductsByIds(ids),
+    key: items,
+    accepts: (answer) => answer.success,
+    onAnswer: (answer) => {
+      setFetched(answer.products);
+      setAnswered(true);
+      onEnd('answered', answer.products);
+    },
+    onFailure: (failure) => {
+      onEnd(failure, null);
+    },
+  });
 
-  const refetch = useCallback(() => {
-    setTries((count) => count + 1);
-  }, []);
-
-  const outcome =
-    ended !== null && ended.items === items && ended.tries === tries ? ended.end : 'waiting';
+  const outcome: FetchEnd | 'waiting' =
+    state.phase === 'failed'
+      ? state.failure
+      : state.phase === 'answered' || state.phase === 'empty'
+        ? 'answered'
+        : 'waiting';
   // Loading lasts until the first answer, and ends at once for an empty wishlist.
-  return { fetched, loading: !answered && items.length > 0, outcome, refetch };
+  return { fetched, loading: !answered && items.length > 0, outcome, refetch: retry };
 }
 
 /** What a card tapped for a product the Shop API did not return says. */

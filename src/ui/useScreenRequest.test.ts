@@ -60,65 +60,48 @@ describe('useScreenRequest', () => {
     expect(send).toHaveBeenCalledTimes(1);
   });
 
-  it.each<
-    [
-      string,
-      (reply: ReturnType<typeof deferred<Answer>>) => void,
-      ScreenRequestState<Answer>,
-      string[],
-    ]
-  >([
+  const refusal: Answer = { success: false, names: ['Vranac'] };
+  it.each<[string, { answer: Answer } | { error: unknown }, ScreenRequestState<Answer>, string[]]>([
     [
       'an answer',
-      (reply) => {
-        reply.resolve(answer('Vranac'));
-      },
+      { answer: answer('Vranac') },
       { phase: 'answered', answer: answer('Vranac') },
       [],
     ],
-    [
-      'an empty answer',
-      (reply) => {
-        reply.resolve(answer());
-      },
-      { phase: 'empty', answer: answer() },
-      [],
-    ],
+    ['an empty answer', { answer: answer() }, { phase: 'empty', answer: answer() }, []],
     [
       'an answer of no use',
-      (reply) => {
-        reply.resolve({ success: false, names: ['Vranac'] });
-      },
+      { answer: refusal },
       { phase: 'failed', failure: 'refused' },
       ['ListScreen: the list request was refused'],
     ],
     [
       'no reply',
-      (reply) => {
-        reply.reject(new ShopApiError('network', 'offline https://shop/t0k3n'));
-      },
+      { error: new ShopApiError('network', 'offline https://shop/t0k3n') },
       { phase: 'failed', failure: 'no-connection' },
       ['ListScreen: the list request failed (network)'],
     ],
     [
       'a refused request',
-      (reply) => {
-        reply.reject(new ShopApiError('status', 'Status 500', 500, { token: 't0k3n' }));
-      },
+      { error: new ShopApiError('status', 'Status 500', 500, { token: 't0k3n' }) },
       { phase: 'failed', failure: 'refused' },
       ['ListScreen: the list request failed (status 500)'],
     ],
-  ])('reports %s, and logs only a failure by its kind', async (_case, settle, state, logged) => {
-    const { hook, reply, onAnswer, onFailure } = aScreen();
+  ])('reports %s, and logs only a failure by its kind', async (_case, reply, state, logged) => {
+    const screen = aScreen();
     await act(async () => {
-      settle(reply(0));
+      if ('answer' in reply) screen.reply(0).resolve(reply.answer);
+      else screen.reply(0).reject(reply.error);
       await Promise.resolve();
     });
-    expect(hook.result.current.state).toEqual(state);
+    expect(screen.hook.result.current.state).toEqual(state);
     expect(warn.mock.calls).toEqual(logged.map((line) => [line]));
-    const failed = (state as { phase: string }).phase === 'failed';
-    expect(onAnswer).toHaveBeenCalledTimes(failed ? 0 : 1);
-    expect(onFailure.mock.calls).toEqual(failed ? [[(state as { failure: string }).failure]] : []);
+    const answered = 'answer' in reply ? reply.answer : undefined;
+    // The screen hears the answer, or the failure with the answer that was of no use.
+    expect(screen.onAnswer.mock.calls).toEqual(state.phase === 'failed' ? [] : [[answered]]);
+    expect(screen.onFailure.mock.calls).toEqual(
+      state.phase === 'failed' ? [[state.failure, answered]] : [],
+    );
   });
 
   it.each([

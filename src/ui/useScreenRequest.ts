@@ -32,8 +32,11 @@ export interface ScreenRequest<A> {
   isEmpty?: (answer: A) => boolean;
   /** Hears the answer to the newest request, while the screen is there. */
   onAnswer?: (answer: A) => void;
-  /** Hears how the newest request failed, while the screen is there. */
-  onFailure?: (failure: LoadFailureKind) => void;
+  /**
+   * Hears how the newest request failed, while the screen is there, with the answer when it was
+   * one of no use (none when no usable reply came).
+   */
+  onFailure?: (failure: LoadFailureKind, refusedAnswer?: A) => void;
 }
 
 /**
@@ -70,8 +73,8 @@ export function useScreenRequest<A>(request: ScreenRequest<A>): {
       out.current = false;
       setSettled({ key, attempt, state });
     };
-    const fail = (failure: LoadFailureKind) => {
-      latest.current.onFailure?.(failure);
+    const fail = (failure: LoadFailureKind, refusedAnswer?: A) => {
+      latest.current.onFailure?.(failure, refusedAnswer);
       settle({ phase: 'failed', failure });
     };
     send().then(
@@ -80,7 +83,7 @@ export function useScreenRequest<A>(request: ScreenRequest<A>): {
         const { accepts, isEmpty, onAnswer } = latest.current;
         if (accepts !== undefined && !accepts(answer)) {
           logFailure(`${where} was refused`);
-          fail('refused');
+          fail('refused', answer);
           return;
         }
         onAnswer?.(answer);

@@ -13,12 +13,13 @@ import type {
 import { useIsScreenFocused } from '../../../navigation/useIsScreenFocused';
 import type { FocusEvents } from '../../../navigation/useIsScreenFocused';
 import { LoadFailure } from '../../../ui/components/LoadFailure';
-import { CONNECTION_ALERT, loadFailureKind } from '../../../ui/connectionFailure';
+import { CONNECTION_ALERT } from '../../../ui/connectionFailure';
 import type { LoadFailureKind } from '../../../ui/connectionFailure';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { showAlert } from '../../../ui/notices';
 import { COLORS, DISPLAY_FONTS, FontMedium } from '../../../ui/theme';
 import { tapTargetAtEnd } from '../../../ui/tapTarget';
+import { useScreenRequest } from '../../../ui/useScreenRequest';
 import { reset_filters, select_category, set_product_type } from '../../../state/filters';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import {
@@ -39,7 +40,7 @@ import type { ListKind, ListRoute } from './listKinds';
 import { ListSearchField } from './ListSearchField';
 import { ProductGrid } from './ProductGrid';
 import { takeSharedLoadTicket } from '../sharedLoads';
-import { logFailure } from '../../../platform/logFailure';
+import type { SharedLoadTicket } from '../sharedLoads';
 
 /** The moves a list screen makes: open a product page, open the filters, set its header. */
 export interface ListNavigation extends ProductPageNavigation, FocusEvents {
@@ -100,10 +101,6 @@ export function ProductListScreen({ route, navigation: routeNavigation }: Produc
   const isTablet = useAppSelector(selectIsTablet);
   const isFocused = useIsScreenFocused(navigation);
 
-  const [phase, setPhase] = useState<Phase>('loading');
-  const [failure, setFailure] = useState<LoadFailureKind>('refused');
-  // Counts the loads: "Pokušaj ponovo" and clearing filters the Shop API applied load anew.
-  const [loads, setLoads] = useState(0);
   const [overlayShown, setOverlayShown] = useState(kind.placeholders === 0);
   const [ownList, setOwnList] = useState<readonly Product[]>(NO_PRODUCTS);
   // The shared list as it stood when this screen's load failed: another screen's, not shown here.
@@ -139,68 +136,64 @@ export function ProductListScreen({ route, navigation: routeNavigation }: Produc
     });
   }, [filteredCategory, navigation]);
 
-  useEffect(() => {
-    let isMounted = true;
-    let overlayTimer: ReturnType<typeof setTimeout> | undefined;
-    const ticket = kind.list === 'shared' ? takeSharedLoadTicket() : null;
-    const fail = (withAlert: boolean, why: LoadFailureKind) => {
-      setPhase('failed');
-      setFailure(why);
+  // The ticket of the load that is out, when it fills the shared lists.
+  const ticket = useRef<SharedLoadTicket | null>(null);
+  const overlayTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(
+    () => () => {
+      clearTimeout(overlayTimer.current);
+    },
+    [],
+  );
+  // Loads when the screen is made, and again only when the customer asks ("Pokušaj ponovo", or
+  // clearing filters the Shop API applied): the row, the parameters and the route stay the same.
+  const { state, retry } = useScreenRequest({
+    where: `ProductListScreen: the ${route.name} request`,
+    send: () => {
+      ticket.current = kind.list === 'shared' ? takeSharedLoadTicket() : null;
+      return kind.request(params);
+    },
+    accepts: (reply) => (kind.accepts === 'success' ? reply.success : reply.hasList === true),
+    onAnswer: (reply) => {
+      const products = kind.marksFavorites
+        ? markFavorites(reply.products, wishlistRef.current)
+        : reply.products;
+      if (ticket.current === null) {
+        setOwnList(products);
+      } else if (ticket.current.isNewest()) {
+        const category = kind.filteredCategory?.(params);
+        if (category !== undefined) dispatch(reset_filters());
+        dispatch(add_collection(products));
+        if (category !== undefined) {
+          dispatch(select_category(category.id));
+          dispatch(set_product_type(productTypeOf(products)));
+        }
+      }
+      if (kind.overlayDelayMs > 0) {
+        overlayTimer.current = setTimeout(() => {
+          setOverlayShown(false);
+        }, kind.overlayDelayMs);
+      } else {
+        setOverlayShown(false);
+      }
+    },
+    onFailure: (_failure, refusedReply) => {
       setForeignList(filteredRef.current);
       setOverlayShown(false);
-      if (withAlert) showFailure(kind.failureAlert);
-    };
-    kind.request(params).then(
-      (reply) => {
-        if (!isMounted) return;
-        if (kind.accepts === 'success' ? !reply.success : reply.hasList !== true) {
-          // A refused reply is silent where the screen asks for `success`; a missing list fails.
-          fail(kind.accepts === 'list', 'refused');
-          return;
-        }
-        const products = kind.marksFavorites
-          ? markFavorites(reply.products, wishlistRef.current)
-          : reply.products;
-        if (ticket === null) {
-          setOwnList(products);
-        } else if (ticket.isNewest()) {
-          const category = kind.filteredCategory?.(params);
-          if (category !== undefined) dispatch(reset_filters());
-          dispatch(add_collection(products));
-          if (category !== undefined) {
-            dispatch(select_category(category.id));
-            dispatch(set_product_type(productTypeOf(products)));
-          }
-        }
-        setPhase('loaded');
-        if (kind.overlayDelayMs > 0) {
-          overlayTimer = setTimeout(() => {
-            setOverlayShown(false);
-          }, kind.overlayDelayMs);
-        } else {
-          setOverlayShown(false);
-        }
-      },
-      (error: unknown) => {
-        if (!isMounted) return;
-        logFailure(`ProductListScreen: loading ${route.name} failed`, error);
-        fail(true, loadFailureKind(error));
-      },
-    );
-    return () => {
-      isMounted = false;
-      clearTimeout(overlayTimer);
-    };
-    // Loads when the screen is made, and again only when the customer asks: the row, the
-    // parameters and the route stay the same.
-  }, [dispatch, kind, params, route.name, loads]);
+      // A refused reply is silent where the screen asks for `success`; a missing list fails.
+      if (refusedReply === undefined || kind.accepts === 'list') showFailure(kind.failureAlert);
+    },
+  });
+  const phase: Phase =
+    state.phase === 'failed' ? 'failed' : state.phase === 'busy' ? 'loading' : 'loaded';
+  const failure: LoadFailureKind = state.phase === 'failed' ? state.failure : 'refused';
 
   const reload = useCallback(() => {
-    setPhase('loading');
+    clearTimeout(overlayTimer.current);
     setForeignList(null);
     setOverlayShown(kind.placeholders === 0);
-    setLoads((count) => count + 1);
-  }, [kind]);
+    retry();
+  }, [kind, retry]);
   const appliedFilters = useAppliedFilters(filteredCategory, reload);
 
   const open = useCallback(

@@ -156,6 +156,7 @@ describe('Manufacturers', () => {
   });
 
   it('keeps the list it had when the producers cannot be loaded', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     sent = fakeShopApi({ 'GET /manufacturers': 'no-reply' });
     const { store } = renderWithProviders(
       <ManufacturersScreen navigation={fakeNavigation().navigation} route={{} as never} />,
@@ -164,10 +165,15 @@ describe('Manufacturers', () => {
     await waitFor(() => {
       expect(sent.map(({ path }) => path)).toEqual(['/manufacturers']);
     });
+    // Not toBeNull: its failure message would print the overlay's whole fiber at every poll.
     await waitFor(() => {
-      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(screen.queryByTestId('loading-overlay')).not.toBeOnTheScreen();
     });
     expect(store.getState().manufacturers.filtered).toEqual(makers);
     expect(screen.getByText('Alembra')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith(
+      'ManufacturersScreen: the producers request failed (network)',
+    );
+    warn.mockRestore();
   });
 });

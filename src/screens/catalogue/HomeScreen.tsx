@@ -18,7 +18,8 @@ import { showAlert, showRetryAlert } from '../../ui/notices';
 import type { HomeStackScreenProps } from '../../navigation/navigationTypes';
 import { COLORS } from '../../ui/theme';
 import { searchProducts } from '../../api/catalogue';
-import { failureKind, gotNoReply } from '../../api/request';
+import { gotNoReply } from '../../api/request';
+import { logFailure } from '../../platform/logFailure';
 import { selectToken } from '../../state/auth';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {
@@ -148,7 +149,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           setLoading(false);
           navigation.navigate('Search', { searchText });
         } catch (error: unknown) {
-          console.debug(`HomeScreen.search failed (${failureKind(error)})`);
+          logFailure('HomeScreen: the search failed', error);
           setLoading(false);
           // No reply: say that the connection failed and offer the same search again.
           if (gotNoReply(error)) {

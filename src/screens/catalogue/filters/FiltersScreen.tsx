@@ -12,6 +12,7 @@ import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { TextButton } from '../../../ui/components/TextButton';
 import { CONNECTION_ALERT } from '../../../ui/connectionFailure';
 import { showAlert } from '../../../ui/notices';
+import { logFailure } from '../../../platform/logFailure';
 import { COLORS, FontBold } from '../../../ui/theme';
 import {
   select_country,
@@ -137,7 +138,7 @@ export function FiltersScreen({ route, navigation }: FiltersScreenProps) {
       setLoading(false);
       navigation.goBack();
     } catch (error: unknown) {
-      console.debug('FiltersScreen: the wine filter failed', error);
+      logFailure('FiltersScreen: the wine filter failed', error);
       if (!isMounted.current) return;
       setLoading(false);
       showAlert(CONNECTION_ALERT.title, CONNECTION_ALERT.message);

@@ -3,11 +3,13 @@ import { useCallback, useRef, useState } from 'react';
 /**
  * Runs a screen's request one at a time: a task asked for while one runs is dropped. The loading
  * overlay blocks a second press only once it is drawn; this blocks a fast second tap before that.
- * `busy` is what the overlay shows.
+ * `busy` is what the overlay shows; `isRunning` tells a press before the next drawing whether a
+ * task is under way (to ask nothing of the customer meanwhile).
  */
 export function useOneAtATime(): {
   busy: boolean;
   run: (task: () => Promise<void>) => Promise<void>;
+  isRunning: () => boolean;
 } {
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -22,5 +24,6 @@ export function useOneAtATime(): {
       setBusy(false);
     }
   }, []);
-  return { busy, run };
+  const isRunning = useCallback(() => running.current, []);
+  return { busy, run, isRunning };
 }

@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { deleteAccount } from '../../api/account';
@@ -17,6 +16,7 @@ import { CONNECTION_FAILED } from '../../ui/connectionFailure';
 import { UNEXPECTED_ERROR } from './components/failureMessages';
 import { signOutOfDevice } from './signOut';
 import { layoutStyles } from '../../ui/layout';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 
 /** How long the app waits after a deletion before it starts again from the home tab. */
 const RESET_AFTER_DELETION_MS = 1000;
@@ -43,12 +43,11 @@ export function SecurityScreen({ navigation }: AccountStackScreenProps<'Security
   const store = useAppStore();
   const token = useAppSelector(selectToken);
   const confirm = useConfirmSheet();
-  const [busy, setBusy] = useState(false);
   // The overlay blocks a second press, but only once it is drawn; this blocks it before.
-  const deleting = useRef(false);
+  const { busy, run, isRunning } = useOneAtATime();
 
   const deleteProfile = async () => {
-    if (deleting.current) return;
+    if (isRunning()) return;
     const choice = await confirm({
       title: 'Obriši profil?',
       message:
@@ -56,32 +55,29 @@ export function SecurityScreen({ navigation }: AccountStackScreenProps<'Security
       offerNo: true,
     });
     if (choice !== 'Da') return;
-    deleting.current = true;
-    setBusy(true);
-    try {
-      const answer = await deleteAccount(token);
-      if (answer.success) {
-        signOutOfDevice(dispatch);
-        showToast('Nalog obrisan', 'Vaš nalog i svi podaci na ovom uređaju su obrisani.');
-        setTimeout(resetToHome, RESET_AFTER_DELETION_MS);
-      } else {
-        showAlert('Dogodila se greška', answer.message ?? UNEXPECTED_ERROR);
+    await run(async () => {
+      try {
+        const answer = await deleteAccount(token);
+        if (answer.success) {
+          signOutOfDevice(dispatch);
+          showToast('Nalog obrisan', 'Vaš nalog i svi podaci na ovom uređaju su obrisani.');
+          setTimeout(resetToHome, RESET_AFTER_DELETION_MS);
+        } else {
+          showAlert('Dogodila se greška', answer.message ?? UNEXPECTED_ERROR);
+        }
+      } catch (error: unknown) {
+        const message = deletionFailureText(error);
+        if (refusedToken(error)) {
+          // The sign-in has ended: after the alert the customer goes back to the account tab's
+          // first screen, as a signed-out customer sees it after a sign-out.
+          showAlert('Dogodila se greška', message, () => {
+            if (!store.getState().auth.isAuthenticated) navigation.popToTop();
+          });
+        } else {
+          showAlert('Dogodila se greška', message);
+        }
       }
-    } catch (error: unknown) {
-      const message = deletionFailureText(error);
-      if (refusedToken(error)) {
-        // The sign-in has ended: after the alert the customer goes back to the account tab's
-        // first screen, as a signed-out customer sees it after a sign-out.
-        showAlert('Dogodila se greška', message, () => {
-          if (!store.getState().auth.isAuthenticated) navigation.popToTop();
-        });
-      } else {
-        showAlert('Dogodila se greška', message);
-      }
-    } finally {
-      deleting.current = false;
-      setBusy(false);
-    }
+    });
   };
 
   return (

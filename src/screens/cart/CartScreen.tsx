@@ -1,5 +1,5 @@
 import { Picture } from '../../ui/components/Picture';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -37,6 +37,7 @@ import {
 import { CartCard } from './cart/CartCard';
 import { couponName, discountLabel, TotalRow } from './components/TotalRow';
 import { layoutStyles } from '../../ui/layout';
+import { useOneAtATime } from '../../ui/useOneAtATime';
 import { logFailure } from '../../platform/logFailure';
 
 const INVALID_COUPON = 'Kupon nije ispravan';
@@ -64,9 +65,8 @@ export function CartScreen({ navigation }: CartScreenProps) {
   const cart = useAppSelector(selectCart);
   const confirm = useConfirmSheet();
   const [couponCode, setCouponCode] = useState('');
-  const [isLoading, setLoading] = useState(false);
   // The overlay shows only at the next paint: a fast second tap must not send the code again.
-  const couponUnderWay = useRef(false);
+  const coupon = useOneAtATime();
 
   // Every change of lines or coupon is priced and stored at once.
   const priceAndSave = useCallback(() => {
@@ -97,10 +97,8 @@ export function CartScreen({ navigation }: CartScreenProps) {
           message: `Da li ste sigurni da želite obrisati ${line.name} iz korpe?`,
         });
         if (choice !== 'Da') return;
-        setLoading(true);
         dispatch(delete_from_cart(line.productId));
         priceAndSave();
-        setLoading(false);
         showToast('Obrisano', `Uspešno ste obrisali ${line.name} iz korpe`);
       })();
     },
@@ -112,31 +110,25 @@ export function CartScreen({ navigation }: CartScreenProps) {
       showAlert(INVALID_COUPON, 'Polje za kupon kod ne može biti prazan.');
       return;
     }
-    if (couponUnderWay.current) return;
-    couponUnderWay.current = true;
-    setLoading(true);
-    try {
-      const answer = await redeemCoupon(couponCode);
-      setLoading(false);
-      if (answer.success && answer.coupon !== undefined) {
-        dispatch(apply_discount_code(answer.coupon));
-        priceAndSave();
-        setCouponCode('');
-        showToast('Uspešno', 'Kupon je uspešno primenjen.');
-        return;
+    await coupon.run(async () => {
+      try {
+        const answer = await redeemCoupon(couponCode);
+        if (answer.success && answer.coupon !== undefined) {
+          dispatch(apply_discount_code(answer.coupon));
+          priceAndSave();
+          setCouponCode('');
+          showToast('Uspešno', 'Kupon je uspešno primenjen.');
+          return;
+        }
+      } catch (error) {
+        logFailure('onApplyCoupon: the coupon request failed', error);
+        if (!isCouponRefusal(error)) {
+          showAlert(COUPON_NOT_CHECKED_ALERT.title, COUPON_NOT_CHECKED_ALERT.message);
+          return;
+        }
       }
-    } catch (error) {
-      logFailure('onApplyCoupon: the coupon request failed', error);
-      if (!isCouponRefusal(error)) {
-        setLoading(false);
-        showAlert(COUPON_NOT_CHECKED_ALERT.title, COUPON_NOT_CHECKED_ALERT.message);
-        return;
-      }
-    } finally {
-      couponUnderWay.current = false;
-    }
-    setLoading(false);
-    showAlert(INVALID_COUPON, 'Žao nam je, ali kod koji ste uneli nije ispravan.');
+      showAlert(INVALID_COUPON, 'Žao nam je, ali kod koji ste uneli nije ispravan.');
+    });
   };
 
   const onRemoveCoupon = () => {
@@ -238,7 +230,7 @@ export function CartScreen({ navigation }: CartScreenProps) {
           navigation.navigate('Checkout');
         }}
       />
-      <LoadingOverlay isVisible={isLoading} />
+      <LoadingOverlay isVisible={coupon.busy} />
     </SafeAreaView>
   );
 }

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getProductsByIds } from '../../../api/catalogue';
@@ -8,6 +7,7 @@ import { add_to_cart, calculate_prices, save_cart } from '../../../state/cart';
 import { useAppDispatch } from '../../../state/hooks';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { TextButton } from '../../../ui/components/TextButton';
+import { useOneAtATime } from '../../../ui/useOneAtATime';
 import { showAlert, showToast } from '../../../ui/notices';
 import { CONNECTION_FAILED } from '../../../ui/connectionFailure';
 import { linesOf, type ShownOrder } from './orderFields';
@@ -27,23 +27,20 @@ export interface OrderAgainButtonProps {
 
 export function OrderAgainButton({ order, navigation }: OrderAgainButtonProps) {
   const dispatch = useAppDispatch();
-  const [busy, setBusy] = useState(false);
+  const { busy, run } = useOneAtATime();
   const lines = linesOf(order);
   const ids = orderedProductIds(lines);
   if (ids.length === 0) return null;
 
   const orderAgain = async () => {
-    setBusy(true);
     let answer: Awaited<ReturnType<typeof getProductsByIds>>;
     try {
       answer = await getProductsByIds(ids);
     } catch (error) {
       logFailure('OrderAgainButton: the products could not be fetched', error);
-      setBusy(false);
       showAlert('Greška', CONNECTION_FAILED);
       return;
     }
-    setBusy(false);
     if (!answer.success) {
       showAlert('Greška', CONNECTION_FAILED);
       return;
@@ -76,7 +73,7 @@ export function OrderAgainButton({ order, navigation }: OrderAgainButtonProps) {
       <TextButton
         label="Poruči ponovo"
         onPress={() => {
-          if (!busy) void orderAgain();
+          void run(orderAgain);
         }}
         containerStyle={styles.button}
         testID="order-again"

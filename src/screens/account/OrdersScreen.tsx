@@ -1,14 +1,14 @@
 /** The orders placed from this device, newest first. */
-import { Picture } from '../../ui/components/Picture';
 import { useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { checkOrders } from '../../api/orders';
 import type { AccountStackScreenProps } from '../../navigation/navigationTypes';
 import { useAppSelector } from '../../state/hooks';
 import { selectOrders } from '../../state/orders';
+import { EmptyState } from '../../ui/components/EmptyState';
 import { IMAGES } from '../../ui/assets';
-import { COLORS, DISPLAY_FONTS, FontRegular } from '../../ui/theme';
+import { COLORS } from '../../ui/theme';
 import { OrderCard } from './orders/OrderCard';
 import { textOf } from './orders/orderFields';
 import { logFailure } from '../../platform/logFailure';
@@ -29,13 +29,11 @@ export function OrdersScreen({ navigation }: AccountStackScreenProps<'Orders'>) 
 
   if (orders.length === 0) {
     return (
-      <View style={styles.empty}>
-        <Picture source={IMAGES.emptyOrders} style={styles.picture} contentFit="contain" alt="" />
-        <Text style={styles.title} role="heading">
-          Nemate porudžbina
-        </Text>
-        <Text style={styles.hint}>{'Izgleda da još niste\nništa poručili kod nas 🧑‍💻'}</Text>
-      </View>
+      <EmptyState
+        picture={IMAGES.emptyOrders}
+        title="Nemate porudžbina"
+        message={'Izgleda da još niste\nništa poručili kod nas 🧑‍💻'}
+      />
     );
   }
 
@@ -61,23 +59,6 @@ export function OrdersScreen({ navigation }: AccountStackScreenProps<'Orders'>) 
 }
 
 const styles = StyleSheet.create({
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 12,
-    padding: 24,
-    backgroundColor: COLORS.white,
-  },
-  picture: { width: 250, height: 250 },
-  title: { fontFamily: DISPLAY_FONTS.chronicleBold, fontSize: 24, color: COLORS.dark },
-  hint: {
-    fontFamily: FontRegular,
-    fontSize: 15,
-    lineHeight: 22,
-    textAlign: 'center',
-    color: COLORS.gray50,
-  },
   list: { flex: 1, backgroundColor: COLORS.backgroundColor },
   content: { padding: 15, gap: 12 },
 });

@@ -1,7 +1,6 @@
-import { Picture } from '../../ui/components/Picture';
 import { useCallback, useRef, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { getProductsByIds } from '../../api/catalogue';
 import type { WishlistStackScreenProps } from '../../navigation/navigationTypes';
@@ -14,13 +13,14 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectCollection } from '../../state/products';
 import { selectIsTablet } from '../../state/settings';
 import { delete_from_wishlist, selectWishlistItems } from '../../state/wishlist';
+import { EmptyState } from '../../ui/components/EmptyState';
 import { IMAGES } from '../../ui/assets';
 import { useConfirmSheet } from '../../ui/confirmSheet';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { LOAD_FAILURE_TEXTS } from '../../ui/connectionFailure';
 import type { LoadFailureKind } from '../../ui/connectionFailure';
 import { showAlert } from '../../ui/notices';
-import { COLORS, FontBold, FontRegular } from '../../ui/theme';
+import { COLORS } from '../../ui/theme';
 import { useScreenRequest } from '../../ui/useScreenRequest';
 import { WishlistCard } from './WishlistCard';
 
@@ -180,14 +180,13 @@ export function WishlistScreen({ navigation }: WishlistStackScreenProps<'Wishlis
 
   if (items.length === 0) {
     return (
-      <View style={styles.empty}>
+      <EmptyState
+        picture={IMAGES.emptyWishlist}
+        title="Vaša Wishlist je prazna"
+        message={'Izgleda da još niste\nništa dodali u wishlist'}
+      >
         <LoadingOverlay isVisible={loading} />
-        <Picture source={IMAGES.emptyWishlist} alt="" style={styles.illustration} />
-        <Text style={styles.emptyTitle} role="heading">
-          Vaša Wishlist je prazna
-        </Text>
-        <Text style={styles.emptyText}>{'Izgleda da još niste\nništa dodali u wishlist'}</Text>
-      </View>
+      </EmptyState>
     );
   }
   return (
@@ -205,23 +204,6 @@ export function WishlistScreen({ navigation }: WishlistStackScreenProps<'Wishlis
 }
 
 const styles = StyleSheet.create({
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.white,
-    padding: 24,
-  },
-  illustration: { width: 250, height: 250 },
-  emptyTitle: { fontFamily: FontBold, fontSize: 20, color: COLORS.dark, marginTop: 16 },
-  emptyText: {
-    fontFamily: FontRegular,
-    fontSize: 15,
-    lineHeight: 22,
-    color: COLORS.gray50,
-    textAlign: 'center',
-    marginTop: 8,
-  },
   list: { flex: 1, backgroundColor: COLORS.backgroundColor },
   listContent: { paddingVertical: 8, paddingHorizontal: 6 },
   gridCard: { flex: 1 / 2, marginHorizontal: 6 },

@@ -1,4 +1,3 @@
-import { Picture } from '../../ui/components/Picture';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -19,6 +18,7 @@ import {
 } from '../../state/cart';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { shownAmounts } from '../../state/shownAmounts';
+import { EmptyState } from '../../ui/components/EmptyState';
 import { IMAGES } from '../../ui/assets';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { BottomActionBar } from '../../ui/components/BottomActionBar';
@@ -26,14 +26,7 @@ import { TextButton } from '../../ui/components/TextButton';
 import { useConfirmSheet } from '../../ui/confirmSheet';
 import { showAlert, showToast } from '../../ui/notices';
 import { VAT_LABEL } from '../../ui/money';
-import {
-  COLORS,
-  FontBold,
-  FontMedium,
-  FontRegular,
-  formStyles,
-  outlinedCardSurface,
-} from '../../ui/theme';
+import { COLORS, FontMedium, FontRegular, formStyles, outlinedCardSurface } from '../../ui/theme';
 import { CartCard } from './cart/CartCard';
 import { couponName, discountLabel, TotalRow } from './components/TotalRow';
 import { layoutStyles } from '../../ui/layout';
@@ -139,12 +132,14 @@ export function CartScreen({ navigation }: CartScreenProps) {
 
   if (cart.items.length === 0) {
     return (
-      <View style={styles.empty} testID="cart-empty">
-        <Picture alt="" source={IMAGES.emptyBag} style={styles.emptyPicture} contentFit="contain" />
-        <Text style={styles.emptyTitle}>Vaša korpa je prazna</Text>
-        <Text style={styles.emptyLine}>Izgleda da još niste</Text>
-        <Text style={styles.emptyLine}>ništa dodali u korpu</Text>
-      </View>
+      <EmptyState
+        picture={IMAGES.emptyBag}
+        pictureSize={180}
+        title="Vaša korpa je prazna"
+        message={['Izgleda da još niste', 'ništa dodali u korpu']}
+        background="screen"
+        testID="cart-empty"
+      />
     );
   }
 
@@ -238,16 +233,6 @@ export function CartScreen({ navigation }: CartScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.backgroundColor },
   content: { padding: 16 },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: COLORS.backgroundColor,
-  },
-  emptyPicture: { width: 180, height: 180, marginBottom: 20 },
-  emptyTitle: { fontFamily: FontBold, fontSize: 20, color: COLORS.dark, marginBottom: 8 },
-  emptyLine: { fontFamily: FontRegular, fontSize: 15, color: COLORS.gray50, textAlign: 'center' },
   block: {
     ...outlinedCardSurface,
     padding: 16,

@@ -1,6 +1,5 @@
-import { Picture } from '../../ui/components/Picture';
 import { useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Address } from '../../model/records';
@@ -17,12 +16,13 @@ import {
 } from '../../state/cart';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { isBelgradeCityText } from '../../state/pricing';
+import { EmptyState } from '../../ui/components/EmptyState';
 import { IMAGES } from '../../ui/assets';
 import { NEW_ADDRESS_PARAMS, useNewAddressHeaderButton } from '../../navigation/newAddressButton';
 import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
 import { TextButton } from '../../ui/components/TextButton';
 import { CHECK_CONNECTION } from '../../ui/connectionFailure';
-import { COLORS, FontMedium, cardSurface } from '../../ui/theme';
+import { COLORS } from '../../ui/theme';
 import { SelectAddressCard } from './address/SelectAddressCard';
 import { useDistanceCheck } from './address/useDistanceCheck';
 import { layoutStyles } from '../../ui/layout';
@@ -104,19 +104,16 @@ export function SelectAddressScreen({ navigation, route }: SelectAddressScreenPr
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>
       {addresses.length === 0 ? (
-        <View style={styles.empty} testID="select-address-empty">
-          <Picture
-            alt=""
-            source={IMAGES.emptyAddresses}
-            style={styles.emptyPicture}
-            contentFit="contain"
-          />
-          <View style={styles.emptyBox}>
-            <Text style={styles.emptyText}>Još uvek nemate</Text>
-            <Text style={styles.emptyText}>sačuvanih adresa</Text>
-          </View>
+        <EmptyState
+          picture={IMAGES.emptyAddresses}
+          pictureSize={160}
+          message={['Još uvek nemate', 'sačuvanih adresa']}
+          boxedMessage
+          background="screen"
+          testID="select-address-empty"
+        >
           <TextButton label="Dodajte novu adresu" onPress={openCreate} />
-        </View>
+        </EmptyState>
       ) : (
         <FlatList
           data={addresses}
@@ -141,14 +138,4 @@ export function SelectAddressScreen({ navigation, route }: SelectAddressScreenPr
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.backgroundColor },
   content: { padding: 16 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyPicture: { width: 160, height: 160, marginBottom: 20 },
-  emptyBox: {
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    ...cardSurface,
-    paddingVertical: 20,
-    marginBottom: 20,
-  },
-  emptyText: { fontFamily: FontMedium, fontSize: 16, color: COLORS.dark },
 });

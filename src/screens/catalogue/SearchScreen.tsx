@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { HomeStackScreenProps } from '../../navigation/navigationTypes';
-import { COLORS, FontMedium, FontRegular } from '../../ui/theme';
+import { EmptyState } from '../../ui/components/EmptyState';
+import { COLORS } from '../../ui/theme';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectFilteredCollection } from '../../state/products';
 import { selectIsTablet } from '../../state/settings';
@@ -17,14 +18,12 @@ const keyOf = (product: Product) => String(product.id);
 function NoResults({ searchText }: { searchText: string | undefined }) {
   const text = searchText?.trim() ?? '';
   return (
-    <View style={styles.empty} testID="search-no-results">
-      <Text style={styles.emptyTitle} role="heading">
-        {text === '' ? 'Nema rezultata pretrage' : `Nema rezultata za „${text}“`}
-      </Text>
-      <Text style={styles.emptyHint}>
-        Proverite kako ste napisali naziv ili potražite drugu reč.
-      </Text>
-    </View>
+    <EmptyState
+      look="list"
+      title={text === '' ? 'Nema rezultata pretrage' : `Nema rezultata za „${text}“`}
+      message="Proverite kako ste napisali naziv ili potražite drugu reč."
+      testID="search-no-results"
+    />
   );
 }
 
@@ -77,7 +76,4 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingVertical: 10 },
   columns: { justifyContent: 'space-evenly' },
   card: { marginBottom: 12 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 10, padding: 24 },
-  emptyTitle: { fontFamily: FontMedium, fontSize: 18, textAlign: 'center', color: COLORS.dark },
-  emptyHint: { fontFamily: FontRegular, fontSize: 14, textAlign: 'center', color: COLORS.gray50 },
 });

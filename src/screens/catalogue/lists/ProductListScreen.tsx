@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type {
   CategoriesStackParamList,
@@ -12,12 +12,13 @@ import type {
 } from '../../../navigation/navigationTypes';
 import { useIsScreenFocused } from '../../../navigation/useIsScreenFocused';
 import type { FocusEvents } from '../../../navigation/useIsScreenFocused';
+import { EmptyState } from '../../../ui/components/EmptyState';
 import { LoadFailure } from '../../../ui/components/LoadFailure';
 import { CONNECTION_ALERT } from '../../../ui/connectionFailure';
 import type { LoadFailureKind } from '../../../ui/connectionFailure';
 import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
 import { showAlert } from '../../../ui/notices';
-import { COLORS, DISPLAY_FONTS, FontMedium } from '../../../ui/theme';
+import { COLORS } from '../../../ui/theme';
 import { tapTargetAtEnd } from '../../../ui/tapTarget';
 import { useScreenRequest } from '../../../ui/useScreenRequest';
 import { reset_filters, select_category, set_product_type } from '../../../state/filters';
@@ -226,11 +227,7 @@ export function ProductListScreen({ route, navigation: routeNavigation }: Produc
       : null;
 
   if (phase === 'loaded' && loaded.length === 0 && emptyText?.wholeScreen === true) {
-    return (
-      <View style={styles.wholeScreen}>
-        <Text style={styles.wholeScreenText}>{emptyText.text}</Text>
-      </View>
-    );
+    return <EmptyState title={emptyText.text} titleFont="display" />;
   }
 
   let body: ReactNode = null;
@@ -240,12 +237,7 @@ export function ProductListScreen({ route, navigation: routeNavigation }: Produc
     // A list loaded or filtered after the failure shows as usual.
     body = <LoadFailure kind={failure} onRetry={reload} />;
   } else if (loaded.length === 0) {
-    body =
-      emptyText === null ? null : (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>{emptyText.text}</Text>
-        </View>
-      );
+    body = emptyText === null ? null : <EmptyState look="list" title={emptyText.text} />;
   } else if (shown.length > 0) {
     body = (
       <ProductGrid
@@ -281,25 +273,4 @@ export function ProductListScreen({ route, navigation: routeNavigation }: Produc
 const styles = StyleSheet.create({
   filterButton: tapTargetAtEnd(26, 26),
   screen: { flex: 1, backgroundColor: COLORS.white },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyText: {
-    textAlign: 'center',
-    fontFamily: FontMedium,
-    fontSize: 16,
-    lineHeight: 24,
-    color: COLORS.gray80,
-  },
-  wholeScreen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: COLORS.white,
-  },
-  wholeScreenText: {
-    textAlign: 'center',
-    fontFamily: DISPLAY_FONTS.chronicleRoman,
-    fontSize: 20,
-    color: COLORS.black,
-  },
 });

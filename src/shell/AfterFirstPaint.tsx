@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { afterFirstPaint } from './scheduleAfterPaint';
@@ -13,7 +13,10 @@ export function AfterFirstPaint({ render }: { render: () => ReactNode }) {
   useEffect(
     () =>
       afterFirstPaint(() => {
-        setShown(true);
+        // Drawn as a transition, in slices between the browser's other work.
+        startTransition(() => {
+          setShown(true);
+        });
       }),
     [],
   );

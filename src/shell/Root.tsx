@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -35,7 +35,11 @@ export function Root({ renderAfterFirstScreen = drawNothing }: RootProps) {
         console.warn('Root: the preparation failed', error);
       })
       .finally(() => {
-        setReady(true);
+        // The navigation and the home screen are many components: drawn as a transition, React
+        // draws them in slices with the browser's other work between them, not in one long task.
+        startTransition(() => {
+          setReady(true);
+        });
       });
   }, [preparation, dispatch]);
 

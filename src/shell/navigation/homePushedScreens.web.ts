@@ -8,6 +8,7 @@ import type { ComponentType } from 'react';
 import { errorKind } from '../../platform/errorText';
 import type { HomePushedScreens, PushedScreenProps } from './homePushedScreens.ts';
 import { lazyComponent, type PreloadableComponent } from './lazyComponent';
+import { preloadInTurn } from './preloadInTurn';
 
 const load = () => import('./deferredModules');
 
@@ -32,14 +33,15 @@ export const homePushedScreens = {
   NotFoundScreen: pushed('NotFoundScreen'),
 } satisfies HomePushedScreens;
 
-/** Starts loading the chunk; one that fails loads again at the first push. */
+/**
+ * Starts loading the chunk and evaluates the screens one per task; one that fails loads again at
+ * the first push.
+ */
 export function preloadHomePushedScreens(): void {
-  Promise.all(Object.values(homePushedScreens).map((screen) => screen.preload())).catch(
-    (error: unknown) => {
-      console.warn(
-        'preloadHomePushedScreens: the screens could not be loaded ahead',
-        errorKind(error),
-      );
-    },
-  );
+  preloadInTurn(Object.values(homePushedScreens)).catch((error: unknown) => {
+    console.warn(
+      'preloadHomePushedScreens: the screens could not be loaded ahead',
+      errorKind(error),
+    );
+  });
 }

@@ -5,6 +5,7 @@
  */
 import { errorKind } from '../../platform/errorText';
 import { lazyComponent, type PreloadableComponent } from './lazyComponent';
+import { preloadInTurn } from './preloadInTurn';
 import type { LaterTabStacks } from './laterTabs.tsx';
 
 const load = () => import('./deferredModules');
@@ -20,9 +21,12 @@ export const laterTabStacks = {
   AccountStack: stack('AccountStack'),
 } satisfies LaterTabStacks;
 
-/** Starts loading the later tabs' chunk; one that fails loads again at a tab's first tap. */
+/**
+ * Starts loading the later tabs' chunk and evaluates their stacks one per task; one that fails
+ * loads again at a tab's first tap.
+ */
 export function preloadLaterTabs(): void {
-  Promise.all(Object.values(laterTabStacks).map((tab) => tab.preload())).catch((error: unknown) => {
+  preloadInTurn(Object.values(laterTabStacks)).catch((error: unknown) => {
     console.warn('preloadLaterTabs: the tabs could not be loaded ahead', errorKind(error));
   });
 }

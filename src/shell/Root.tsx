@@ -20,10 +20,11 @@ export interface RootProps {
 
 /** Draws nothing while the preparation runs, then the navigation; the splash covers the wait. */
 export function Root({ renderAfterFirstScreen = drawNothing }: RootProps) {
-  const { preparation, hideSplash } = useAppServices();
+  const { preparation, hideSplash, homeHandOver } = useAppServices();
   const dispatch = useAppDispatch();
   const [ready, setReady] = useState(false);
   const started = useRef(false);
+  const releaseHomeAnswers = useRef<() => void>(undefined);
 
   useEffect(() => {
     if (started.current) {
@@ -37,17 +38,20 @@ export function Root({ renderAfterFirstScreen = drawNothing }: RootProps) {
       .finally(() => {
         // The navigation and the home screen are many components: drawn as a transition, React
         // draws them in slices with the browser's other work between them, not in one long task.
+        // The home answers that come meanwhile wait for its commit.
+        releaseHomeAnswers.current = homeHandOver.holdAnswers();
         startTransition(() => {
           setReady(true);
         });
       });
-  }, [preparation, dispatch]);
+  }, [preparation, dispatch, homeHandOver]);
 
   // In the commit that draws the navigation, before the browser paints it: the page's splash and
   // the first screen never show together, and no frame between them is blank.
   useLayoutEffect(() => {
     if (ready) {
       removeWebSplash();
+      releaseHomeAnswers.current?.();
     }
   }, [ready]);
 

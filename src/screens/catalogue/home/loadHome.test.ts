@@ -1,8 +1,15 @@
 import { sendHomeRequests } from '../../../api/homeRequests';
-import { fakeShopApi, sentTo, type SentRequest } from '../../../../test/fakeShopApi';
+import {
+  fakeShopApi,
+  repliesDelivered,
+  sentTo,
+  type SentRequest,
+} from '../../../../test/fakeShopApi';
 import { HOME_REQUEST_ROUTES } from '../../../../test/homeRequestNames';
 import { createMemoryDeviceStores } from '../../../platform/memoryDeviceStores';
+import { selectCategories, selectHome } from '../../../state/products';
 import { makeStore } from '../../../state/store';
+import { aProduct } from '../../../../test/factories';
 import { createHomeHandOver } from './loadHome';
 
 const FIVE = HOME_REQUEST_ROUTES;
@@ -57,5 +64,38 @@ describe('the home hand-over', () => {
     const late = jest.fn();
     handOver.afterFirstRows(late);
     expect(late).toHaveBeenCalledTimes(1);
+  });
+
+  it('handles the answers that came while held, and hears of them, only at the release', async () => {
+    const store = makeStore({ deviceStores: createMemoryDeviceStores() });
+    const handOver = createHomeHandOver();
+    const release = handOver.holdAnswers();
+    const categories = [{ id: 1, name: 'Vina', slug: 'vina', categories: [] }];
+    fakeShopApi({
+      'GET /products': { body: { success: true, latest: [aProduct({ id: 7 })] } },
+      'GET /settings/countries': { body: { success: true, countries: [] } },
+      'GET /categories': { body: { success: true, categories } },
+      'GET /settings': { body: { success: true, settings: {} } },
+      'GET /api/promo': { body: { success: true, data: [] } },
+    });
+    handOver.startEarlyLoad('tok-1', store.dispatch);
+    const load = handOver.takeEarlyLoad('tok-1');
+    const heard: string[] = [];
+    load?.listen({
+      onProductsAnswered: () =>
+        heard.push(`products, ${selectHome(store.getState()).latest.length} latest`),
+      onFailure: () => heard.push('failure'),
+      onComplete: () => heard.push('complete'),
+    });
+    await repliesDelivered();
+    await repliesDelivered();
+    expect(load?.productsAnswered).toBe(false);
+    expect(selectHome(store.getState()).latest).toEqual([]);
+    expect(selectCategories(store.getState())).toEqual([]);
+
+    release();
+    await repliesDelivered();
+    expect(heard).toEqual(['products, 1 latest', 'complete']);
+    expect(selectCategories(store.getState())).toHaveLength(1);
   });
 });

@@ -144,6 +144,32 @@ export interface HomeHandOver {
    * competes with the first rows.
    */
   afterFirstRows(work: () => void): () => void;
+  /**
+   * Holds the handling of the early loading's answers until the returned release is called, which
+   * then handles those that came meanwhile, in the order they came. The start-up holds them while
+   * it draws the first screen as a transition: a store change in the middle of that drawing would
+   * make React throw it away and draw it all again at once, in one long task.
+   */
+  holdAnswers(): () => void;
+}
+
+/** `requests` whose answers and failures each wait for `whenHandled()` before they count. */
+function heldRequests(requests: HomeRequests, whenHandled: () => Promise<void>): HomeRequests {
+  const held = <T>(request: Promise<T>): Promise<T> =>
+    request.then(
+      (answer) => whenHandled().then(() => answer),
+      (error: unknown) =>
+        whenHandled().then(() => {
+          throw error;
+        }),
+    );
+  return {
+    products: held(requests.products),
+    countries: held(requests.countries),
+    categories: held(requests.categories),
+    settings: held(requests.settings),
+    promotions: held(requests.promotions),
+  };
 }
 
 /** A hand-over holding `sentAhead`, the requests sent as the app started, when there are any. */
@@ -152,15 +178,23 @@ export function createHomeHandOver(sentAhead?: Promise<HomeRequestsSentAhead>): 
   let earlyLoad: HomeLoad | undefined;
   let rowsDrawn = false;
   let waitingForRows: (() => void)[] = [];
+  // Read when an answer comes: the answers that come while a hold lasts wait for its release.
+  let answersHandled: Promise<void> = Promise.resolve();
   return {
     startEarlyLoad(token, dispatch) {
       const ahead = requestsAhead;
       requestsAhead = undefined;
-      const sendAnew = () => sendHomeRequests(token);
+      const sendAnew = () => heldRequests(sendHomeRequests(token), () => answersHandled);
       const requests =
         ahead === undefined
           ? sendAnew()
-          : ahead.then((sent) => (sent.token === token ? sent.requests : sendAnew()), sendAnew);
+          : ahead.then(
+              (sent) =>
+                sent.token === token
+                  ? heldRequests(sent.requests, () => answersHandled)
+                  : sendAnew(),
+              sendAnew,
+            );
       earlyLoad = startHomeLoad(token, dispatch, requests);
     },
     takeEarlyLoad(token) {
@@ -187,6 +221,13 @@ export function createHomeHandOver(sentAhead?: Promise<HomeRequestsSentAhead>): 
       return () => {
         waitingForRows = waitingForRows.filter((waiting) => waiting !== entry);
       };
+    },
+    holdAnswers() {
+      let release: () => void = () => undefined;
+      answersHandled = new Promise((resolve) => {
+        release = resolve;
+      });
+      return release;
     },
   };
 }

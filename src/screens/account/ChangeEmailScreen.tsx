@@ -10,7 +10,7 @@ import {
   EMAIL_CHANGE_RULES,
   EMAIL_CHANGE_UNAVAILABLE,
   type EmailChangeValues,
-} from './securityRules';
+} from './security/securityRules';
 
 const FIELDS: readonly { name: keyof EmailChangeValues; label: string }[] = [
   { name: 'currentEmail', label: 'Trenutna email adresa' },

@@ -12,7 +12,7 @@ import {
   PASSWORD_CHANGE_RULES,
   PASSWORD_CHANGE_UNAVAILABLE,
   type PasswordChangeValues,
-} from './securityRules';
+} from './security/securityRules';
 
 const FIELDS: readonly {
   name: keyof PasswordChangeValues;

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { change_language, selectLanguages } from '../../state/settings';
 import { changeLanguage } from '../../ui/i18n';
 import { COLORS } from '../../ui/theme';
-import { LanguageCard } from './LanguageCard';
+import { LanguageCard } from './language/LanguageCard';
 import { logFailure } from '../../platform/logFailure';
 
 /** The languages on offer; a choice is stored and becomes the localisation's active language. */

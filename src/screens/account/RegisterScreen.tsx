@@ -19,7 +19,7 @@ import { CONNECTION_FAILED } from '../../ui/connectionFailure';
 import { UNEXPECTED_ERROR } from './components/failureMessages';
 import { PasswordField } from './components/PasswordField';
 import { TickBox } from './components/TickBox';
-import { REGISTER_RULES, type RegisterField, type RegisterValues } from './registerRules';
+import { REGISTER_RULES, type RegisterField, type RegisterValues } from './register/registerRules';
 
 const EMPTY_FORM: RegisterValues = { firstName: '', lastName: '', email: '', password: '' };
 

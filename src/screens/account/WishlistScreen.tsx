@@ -22,7 +22,7 @@ import type { LoadFailureKind } from '../../ui/connectionFailure';
 import { showAlert } from '../../ui/notices';
 import { COLORS } from '../../ui/theme';
 import { useScreenRequest } from '../../ui/useScreenRequest';
-import { WishlistCard } from './WishlistCard';
+import { WishlistCard } from './wishlist/WishlistCard';
 
 const sameId = (a: ProductId, b: ProductId) => String(a) === String(b);
 const keyOf = (item: WishlistItem) => String(item.id);

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import * as notices from '../../ui/notices';
-import { firstFailure, type RegisterField } from './registerRules';
+import { firstFailure, type RegisterField } from './register/registerRules';
 import { offeredRetry, typeChecked } from '../../../test/account/accountTestKit';
 import { fakeShopApi, heldReply, type FakeReply } from '../../../test/fakeShopApi';
 import { renderAccountStack } from '../../../test/render/renderStack';

@@ -18,7 +18,11 @@ import { showAlert } from '../../ui/notices';
 import { COLORS, FontRegular, cardSurface } from '../../ui/theme';
 import { hasStaleDeliveryDate, STALE_DELIVERY_DATE_ALERT } from './checkout/orderChecks';
 import { CartOverview } from './components/CartOverview';
-import { CHANGED_CART_QUESTION, makeProcessOrder, type ChangedCartChoice } from './processOrder';
+import {
+  CHANGED_CART_QUESTION,
+  makeProcessOrder,
+  type ChangedCartChoice,
+} from './checkout/processOrder';
 
 /** The question of a cart changed after an order of unknown outcome, in an alert of three buttons. */
 function askAboutChangedCart(): Promise<ChangedCartChoice> {

@@ -20,7 +20,7 @@ import { AddressEditScreen } from '../../screens/account/AddressEditScreen';
 import { AddressListScreen } from '../../screens/account/AddressListScreen';
 import { OrderDetailScreen } from '../../screens/account/OrderDetailScreen';
 import { OrdersScreen } from '../../screens/account/OrdersScreen';
-import { signedInOnly } from '../../screens/account/signedInOnly';
+import { signedInOnly } from '../../screens/account/components/signedInOnly';
 import { makeTableStack, type ScreenTable } from './TableStack';
 
 /**

@@ -1,5 +1,5 @@
-import { CategoriesScreen } from '../../screens/catalogue/lists/CategoriesScreen';
-import { CategoryScreen } from '../../screens/catalogue/lists/CategoryScreen';
+import { CategoriesScreen } from '../../screens/catalogue/CategoriesScreen';
+import { CategoryScreen } from '../../screens/catalogue/CategoryScreen';
 import { categoriesStackScreenOptions } from '../../navigation/headerOptions';
 import type {
   CategoriesStackParamList,

@@ -11,7 +11,7 @@ import type {
 } from '../../navigation/navigationTypes';
 import type { OrderDetailScreen } from '../../screens/account/OrderDetailScreen';
 import type { SearchScreen } from '../../screens/catalogue/SearchScreen';
-import type { ProductListScreen } from '../../screens/catalogue/lists/ProductListScreen';
+import type { ProductListScreen } from '../../screens/catalogue/ProductListScreen';
 import { makeTableStack, type ScreenTable } from './TableStack';
 
 type PairList = { First: undefined; Second: { text: string } };

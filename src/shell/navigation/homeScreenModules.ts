@@ -1,9 +1,9 @@
 /** The screens the home stack pushes over the home screen (the catalogue stack reuses them). */
 export { DeliveryMapScreen } from '../../screens/catalogue/DeliveryMapScreen';
-export { FiltersScreen } from '../../screens/catalogue/filters/FiltersScreen';
-export { ManufacturersScreen } from '../../screens/catalogue/lists/ManufacturersScreen';
-export { ProductListScreen } from '../../screens/catalogue/lists/ProductListScreen';
-export { ZestoraScreen } from '../../screens/catalogue/lists/ZestoraScreen';
+export { FiltersScreen } from '../../screens/catalogue/FiltersScreen';
+export { ManufacturersScreen } from '../../screens/catalogue/ManufacturersScreen';
+export { ProductListScreen } from '../../screens/catalogue/ProductListScreen';
+export { ZestoraScreen } from '../../screens/catalogue/ZestoraScreen';
 export { ProductDetailScreen } from '../../screens/catalogue/ProductDetailScreen';
 export { SearchScreen } from '../../screens/catalogue/SearchScreen';
 export { WineDetailScreen } from '../../screens/catalogue/WineDetailScreen';

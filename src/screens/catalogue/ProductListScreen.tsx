@@ -9,39 +9,39 @@ import type {
   CategoriesStackScreenProps,
   FiltersParams,
   HomeStackScreenProps,
-} from '../../../navigation/navigationTypes';
-import { useIsScreenFocused } from '../../../navigation/useIsScreenFocused';
-import type { FocusEvents } from '../../../navigation/useIsScreenFocused';
-import { EmptyState } from '../../../ui/components/EmptyState';
-import { LoadFailure } from '../../../ui/components/LoadFailure';
-import { CONNECTION_ALERT } from '../../../ui/connectionFailure';
-import type { LoadFailureKind } from '../../../ui/connectionFailure';
-import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
-import { showAlert } from '../../../ui/notices';
-import { COLORS } from '../../../ui/theme';
-import { tapTargetAtEnd } from '../../../ui/tapTarget';
-import { useScreenRequest } from '../../../ui/useScreenRequest';
-import { reset_filters, select_category, set_product_type } from '../../../state/filters';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+} from '../../navigation/navigationTypes';
+import { useIsScreenFocused } from '../../navigation/useIsScreenFocused';
+import type { FocusEvents } from '../../navigation/useIsScreenFocused';
+import { EmptyState } from '../../ui/components/EmptyState';
+import { LoadFailure } from '../../ui/components/LoadFailure';
+import { CONNECTION_ALERT } from '../../ui/connectionFailure';
+import type { LoadFailureKind } from '../../ui/connectionFailure';
+import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
+import { showAlert } from '../../ui/notices';
+import { COLORS } from '../../ui/theme';
+import { tapTargetAtEnd } from '../../ui/tapTarget';
+import { useScreenRequest } from '../../ui/useScreenRequest';
+import { reset_filters, select_category, set_product_type } from '../../state/filters';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {
   add_collection,
   selectFilteredCollection,
   set_product_favorite,
-} from '../../../state/products';
-import { selectIsTablet } from '../../../state/settings';
-import { selectWishlistItems } from '../../../state/wishlist';
-import { ProductType } from '../../../model/records';
-import type { Product, ProductTypeValue } from '../../../model/records';
-import type { ProductPageNavigation } from '../productActions';
-import { markFavorites, openProduct, toggleWishlist } from '../productActions';
-import { AppliedFiltersBand, useAppliedFilters } from './AppliedFilters';
-import { ContentPlaceholders } from './ContentPlaceholders';
-import { LIST_KINDS } from './listKinds';
-import type { ListKind, ListRoute } from './listKinds';
-import { ListSearchField } from './ListSearchField';
-import { ProductGrid } from './ProductGrid';
-import { takeSharedLoadTicket } from '../sharedLoads';
-import type { SharedLoadTicket } from '../sharedLoads';
+} from '../../state/products';
+import { selectIsTablet } from '../../state/settings';
+import { selectWishlistItems } from '../../state/wishlist';
+import { ProductType } from '../../model/records';
+import type { Product, ProductTypeValue } from '../../model/records';
+import type { ProductPageNavigation } from './productActions';
+import { markFavorites, openProduct, toggleWishlist } from './productActions';
+import { AppliedFiltersBand, useAppliedFilters } from './lists/AppliedFilters';
+import { ContentPlaceholders } from './lists/ContentPlaceholders';
+import { LIST_KINDS } from './lists/listKinds';
+import type { ListKind, ListRoute } from './lists/listKinds';
+import { ListSearchField } from './lists/ListSearchField';
+import { ProductGrid } from './lists/ProductGrid';
+import { takeSharedLoadTicket } from './sharedLoads';
+import type { SharedLoadTicket } from './sharedLoads';
 
 /** The moves a list screen makes: open a product page, open the filters, set its header. */
 export interface ListNavigation extends ProductPageNavigation, FocusEvents {

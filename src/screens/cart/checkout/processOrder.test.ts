@@ -2,11 +2,11 @@
  * The placement without any screen: the real store and request layer, and the fake Shop API
  * behind `fetch` with routes that keep orders by cart id, as the Shop API does.
  */
-import { configureShopApi } from '../../api/request';
-import type { Cart } from '../../model/records';
-import { anAddress, aProduct } from '../../../test/factories';
-import { fakeShopApi, type FakeReply } from '../../../test/fakeShopApi';
-import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
+import { configureShopApi } from '../../../api/request';
+import type { Cart } from '../../../model/records';
+import { anAddress, aProduct } from '../../../../test/factories';
+import { fakeShopApi, type FakeReply } from '../../../../test/fakeShopApi';
+import { createMemoryDeviceStores } from '../../../platform/memoryDeviceStores';
 import {
   add_billing_address,
   add_shipping_address,
@@ -17,9 +17,9 @@ import {
   select_payment_method,
   ship_to_different_address,
   update_delivery_note,
-} from '../../state/cart';
-import { serbianDateText } from '../../state/serbianDate';
-import { makeStore } from '../../state/store';
+} from '../../../state/cart';
+import { serbianDateText } from '../../../state/serbianDate';
+import { makeStore } from '../../../state/store';
 import {
   makeProcessOrder,
   UNCONFIRMED_ORDER_ALERT,

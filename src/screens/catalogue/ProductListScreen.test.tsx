@@ -1,22 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as coveredScreens from '../../../navigation/coveredScreens';
-import * as notices from '../../../ui/notices';
-import { renderWithProviders } from '../../../../test/render/renderWithProviders';
-import { makeInitialFilters, select_fruit, select_price } from '../../../state/filters';
-import { add_collection, set_filtered_by, set_filtered_collection } from '../../../state/products';
-import { deferred } from '../../../../test/deferred';
-import { aProduct } from '../../../../test/factories';
-import { fakeShopApi, type SentRequest } from '../../../../test/fakeShopApi';
-import { ProductType } from '../../../model/records';
-import type { Category, Product } from '../../../model/records';
-import type { RootState } from '../../../state/store';
+import * as coveredScreens from '../../navigation/coveredScreens';
+import * as notices from '../../ui/notices';
+import { renderWithProviders } from '../../../test/render/renderWithProviders';
+import { makeInitialFilters, select_fruit, select_price } from '../../state/filters';
+import { add_collection, set_filtered_by, set_filtered_collection } from '../../state/products';
+import { deferred } from '../../../test/deferred';
+import { aProduct } from '../../../test/factories';
+import { fakeShopApi, type SentRequest } from '../../../test/fakeShopApi';
+import { ProductType } from '../../model/records';
+import type { Category, Product } from '../../model/records';
+import type { RootState } from '../../state/store';
 import { ProductListScreen } from './ProductListScreen';
 import type { ListNavigation, ProductListScreenProps } from './ProductListScreen';
-import type { ListParams, ListRoute } from './listKinds';
+import type { ListParams, ListRoute } from './lists/listKinds';
 
-jest.mock('../../../platform/haptics', () =>
-  jest.requireActual<object>('../../../platform/memoryHaptics'),
+jest.mock('../../platform/haptics', () =>
+  jest.requireActual<object>('../../platform/memoryHaptics'),
 );
 
 const alert = jest.spyOn(notices, 'showAlert').mockImplementation(() => undefined);

@@ -5,28 +5,28 @@
  * The cart is copied once, at the press: the log post, the order and the local record all carry
  * that copy. A press while a placement is under way is ignored, from the first press on.
  */
-import { createOrder, logMessage, type CreateOrderAnswer } from '../../api/orders';
-import { ShopApiError, shopApiMessage, type BearerToken } from '../../api/request';
-import type { Cart } from '../../model/records';
+import { createOrder, logMessage, type CreateOrderAnswer } from '../../../api/orders';
+import { ShopApiError, shopApiMessage, type BearerToken } from '../../../api/request';
+import type { Cart } from '../../../model/records';
 import {
   order_outcome_unknown,
   reset_cart,
   restore_sent_cart,
   start_new_order,
-} from '../../state/cart';
-import { changedSinceSent, type UnconfirmedOrder } from '../../state/cartIdRenewal';
-import { add_order, makeLocalOrder } from '../../state/orders';
+} from '../../../state/cart';
+import { changedSinceSent, type UnconfirmedOrder } from '../../../state/cartIdRenewal';
+import { add_order, makeLocalOrder } from '../../../state/orders';
 import {
   payByCard,
   type CardPaymentContext,
   type CardPaymentOutcome,
   type OrderResultParams,
   type OrderResultRoute,
-} from './cardPayment';
-import { logFailure } from '../../platform/logFailure';
+} from '../cardPayment';
+import { logFailure } from '../../../platform/logFailure';
 
 export type { OrderResultParams, OrderResultRoute };
-export { uncheckedPaymentAlert } from './cardPayment';
+export { uncheckedPaymentAlert } from '../cardPayment';
 
 /** What the customer chose for a cart changed after an order of unknown outcome. */
 export type ChangedCartChoice = 'new-order' | 'earlier-cart' | 'cancel';

@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Picture } from '../../ui/components/Picture';
+import { Picture } from '../../../ui/components/Picture';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { WishlistItem } from '../../model/records';
-import { currencyFormat } from '../../ui/money';
-import { COLORS, FontBold, FontMedium, FontRegular, outlinedCardSurface } from '../../ui/theme';
-import { tapTarget } from '../../ui/tapTarget';
+import type { WishlistItem } from '../../../model/records';
+import { currencyFormat } from '../../../ui/money';
+import { COLORS, FontBold, FontMedium, FontRegular, outlinedCardSurface } from '../../../ui/theme';
+import { tapTarget } from '../../../ui/tapTarget';
 
 export type WishlistCardProps = {
   item: WishlistItem;

@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import * as notices from '../../../ui/notices';
-import { resetPulses, successPulses } from '../../../platform/memoryHaptics';
-import { renderWithProviders } from '../../../../test/render/renderWithProviders';
-import { makeInitialFilters, select_fruit } from '../../../state/filters';
-import { add_collection } from '../../../state/products';
-import { makeStore } from '../../../state/store';
-import { createMemoryDeviceStores } from '../../../platform/memoryDeviceStores';
-import { aProduct } from '../../../../test/factories';
-import { fakeShopApi, type FakeReply, type SentRequest } from '../../../../test/fakeShopApi';
-import { ProductType } from '../../../model/records';
-import type { Category, ProductTypeValue } from '../../../model/records';
+import * as notices from '../../ui/notices';
+import { resetPulses, successPulses } from '../../platform/memoryHaptics';
+import { renderWithProviders } from '../../../test/render/renderWithProviders';
+import { makeInitialFilters, select_fruit } from '../../state/filters';
+import { add_collection } from '../../state/products';
+import { makeStore } from '../../state/store';
+import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
+import { aProduct } from '../../../test/factories';
+import { fakeShopApi, type FakeReply, type SentRequest } from '../../../test/fakeShopApi';
+import { ProductType } from '../../model/records';
+import type { Category, ProductTypeValue } from '../../model/records';
 import { FiltersScreen } from './FiltersScreen';
 import type { FiltersScreenProps } from './FiltersScreen';
 
-jest.mock('../../../platform/haptics', () =>
-  jest.requireActual<object>('../../../platform/memoryHaptics'),
+jest.mock('../../platform/haptics', () =>
+  jest.requireActual<object>('../../platform/memoryHaptics'),
 );
 
 const alert = jest.spyOn(notices, 'showAlert').mockImplementation(() => undefined);

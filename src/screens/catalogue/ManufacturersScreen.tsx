@@ -2,21 +2,21 @@ import { useCallback, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { getManufacturers } from '../../../api/catalogue';
-import type { HomeStackScreenProps } from '../../../navigation/navigationTypes';
-import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
-import { COLORS } from '../../../ui/theme';
-import { useScreenRequest } from '../../../ui/useScreenRequest';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+import { getManufacturers } from '../../api/catalogue';
+import type { HomeStackScreenProps } from '../../navigation/navigationTypes';
+import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
+import { COLORS } from '../../ui/theme';
+import { useScreenRequest } from '../../ui/useScreenRequest';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {
   add_manufacturers,
   filter_manufacturers,
   selectFilteredManufacturers,
   selectManufacturers,
-} from '../../../state/manufacturers';
-import type { Manufacturer } from '../../../model/records';
-import { ManufacturerCard } from '../components/ManufacturerCard';
-import { ListSearchField } from './ListSearchField';
+} from '../../state/manufacturers';
+import type { Manufacturer } from '../../model/records';
+import { ManufacturerCard } from './components/ManufacturerCard';
+import { ListSearchField } from './lists/ListSearchField';
 
 const keyOf = (manufacturer: Manufacturer) => String(manufacturer.id);
 

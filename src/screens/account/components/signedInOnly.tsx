@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { selectIsAuthenticated } from '../../state/auth';
-import { useAppSelector } from '../../state/hooks';
-import { TextButton } from '../../ui/components/TextButton';
-import { layoutStyles } from '../../ui/layout';
-import { COLORS, FontRegular } from '../../ui/theme';
+import { selectIsAuthenticated } from '../../../state/auth';
+import { useAppSelector } from '../../../state/hooks';
+import { TextButton } from '../../../ui/components/TextButton';
+import { layoutStyles } from '../../../ui/layout';
+import { COLORS, FontRegular } from '../../../ui/theme';
 
 interface SignInNavigation {
   navigate(name: 'Login'): void;

@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
-import type { HomeStackScreenProps } from '../../../navigation/navigationTypes';
-import { useAppSelector } from '../../../state/hooks';
-import { selectCategories } from '../../../state/products';
-import type { Category } from '../../../model/records';
-import { SubCategoryList } from './SubCategoryList';
+import type { HomeStackScreenProps } from '../../navigation/navigationTypes';
+import { useAppSelector } from '../../state/hooks';
+import { selectCategories } from '../../state/products';
+import type { Category } from '../../model/records';
+import { SubCategoryList } from './lists/SubCategoryList';
 
 /** The top-level category whose sub-categories this screen lists, by its exact name. */
 const DISTILLATES_NAME = 'Destilati';

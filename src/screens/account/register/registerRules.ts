@@ -9,7 +9,7 @@ import {
   PASSWORD_LENGTH_RULES,
   shorterThan,
   type Rule,
-} from './components/fieldRules';
+} from '../components/fieldRules';
 
 export type RegisterField = 'firstName' | 'lastName' | 'email' | 'password';
 

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import type { CategoriesStackScreenProps } from '../../../navigation/navigationTypes';
-import type { Category } from '../../../model/records';
-import { SubCategoryList } from './SubCategoryList';
+import type { CategoriesStackScreenProps } from '../../navigation/navigationTypes';
+import type { Category } from '../../model/records';
+import { SubCategoryList } from './lists/SubCategoryList';
 
 /** The sub-categories of one category, each opening its product list. */
 export function CategoryScreen({ navigation, route }: CategoriesStackScreenProps<'Category'>) {

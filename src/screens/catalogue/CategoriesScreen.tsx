@@ -9,18 +9,18 @@ import {
   View,
 } from 'react-native';
 
-import { getCategories } from '../../../api/catalogue';
-import type { CategoriesStackScreenProps } from '../../../navigation/navigationTypes';
-import { successHaptic } from '../../../platform/haptics';
-import { LoadFailure } from '../../../ui/components/LoadFailure';
-import { useScreenRequest } from '../../../ui/useScreenRequest';
-import { COLORS, FontMedium } from '../../../ui/theme';
-import { selectToken } from '../../../state/auth';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
-import { addCategories, selectCategories } from '../../../state/products';
-import { selectIsTablet } from '../../../state/settings';
-import type { Category } from '../../../model/records';
-import { MainCategory } from '../components/MainCategory';
+import { getCategories } from '../../api/catalogue';
+import type { CategoriesStackScreenProps } from '../../navigation/navigationTypes';
+import { successHaptic } from '../../platform/haptics';
+import { LoadFailure } from '../../ui/components/LoadFailure';
+import { useScreenRequest } from '../../ui/useScreenRequest';
+import { COLORS, FontMedium } from '../../ui/theme';
+import { selectToken } from '../../state/auth';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { addCategories, selectCategories } from '../../state/products';
+import { selectIsTablet } from '../../state/settings';
+import type { Category } from '../../model/records';
+import { MainCategory } from './components/MainCategory';
 
 const keyOf = (category: Category) => String(category.id);
 

@@ -1,5 +1,5 @@
-import type { Language } from '../../model/records';
-import { SettingsCard } from './components/SettingsCard';
+import type { Language } from '../../../model/records';
+import { SettingsCard } from '../components/SettingsCard';
 
 export type LanguageCardProps = {
   lang: Language;

@@ -11,7 +11,7 @@ import {
   PASSWORD_LENGTH_RULES,
   sameAs,
   type Rule,
-} from './components/fieldRules';
+} from '../components/fieldRules';
 
 export type EmailChangeValues = { currentEmail: string; newEmail: string; confirmation: string };
 export type PasswordChangeValues = {

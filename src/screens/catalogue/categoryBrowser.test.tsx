@@ -1,18 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { resetPulses, successPulses } from '../../../platform/memoryHaptics';
-import { renderWithProviders } from '../../../../test/render/renderWithProviders';
-import { fakeShopApi, inTurn, type SentRequest } from '../../../../test/fakeShopApi';
-import { addCategories } from '../../../state/products';
-import { makeStore } from '../../../state/store';
-import { createMemoryDeviceStores } from '../../../platform/memoryDeviceStores';
-import type { Category } from '../../../model/records';
+import { resetPulses, successPulses } from '../../platform/memoryHaptics';
+import { renderWithProviders } from '../../../test/render/renderWithProviders';
+import { fakeShopApi, inTurn, type SentRequest } from '../../../test/fakeShopApi';
+import { addCategories } from '../../state/products';
+import { makeStore } from '../../state/store';
+import { createMemoryDeviceStores } from '../../platform/memoryDeviceStores';
+import type { Category } from '../../model/records';
 import { CategoriesScreen } from './CategoriesScreen';
 import { ManufacturersScreen } from './ManufacturersScreen';
 import { ZestoraScreen } from './ZestoraScreen';
 
-jest.mock('../../../platform/haptics', () =>
-  jest.requireActual<object>('../../../platform/memoryHaptics'),
+jest.mock('../../platform/haptics', () =>
+  jest.requireActual<object>('../../platform/memoryHaptics'),
 );
 
 const aCategory = (name: string, categories: Category[] = []): Category => ({

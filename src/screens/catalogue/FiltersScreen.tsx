@@ -2,18 +2,18 @@ import type { Action } from '@reduxjs/toolkit';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { filterProducts } from '../../../api/catalogue';
+import { filterProducts } from '../../api/catalogue';
 import type {
   CategoriesStackScreenProps,
   HomeStackScreenProps,
-} from '../../../navigation/navigationTypes';
-import { successHaptic } from '../../../platform/haptics';
-import { LoadingOverlay } from '../../../ui/components/LoadingOverlay';
-import { TextButton } from '../../../ui/components/TextButton';
-import { CONNECTION_ALERT } from '../../../ui/connectionFailure';
-import { showAlert } from '../../../ui/notices';
-import { logFailure } from '../../../platform/logFailure';
-import { COLORS, FontBold } from '../../../ui/theme';
+} from '../../navigation/navigationTypes';
+import { successHaptic } from '../../platform/haptics';
+import { LoadingOverlay } from '../../ui/components/LoadingOverlay';
+import { TextButton } from '../../ui/components/TextButton';
+import { CONNECTION_ALERT } from '../../ui/connectionFailure';
+import { showAlert } from '../../ui/notices';
+import { logFailure } from '../../platform/logFailure';
+import { COLORS, FontBold } from '../../ui/theme';
 import {
   select_country,
   select_fruit,
@@ -23,22 +23,22 @@ import {
   select_variety,
   selectFilters,
   sort_by,
-} from '../../../state/filters';
-import type { FiltersState, OptionGroup } from '../../../state/filters';
-import { useAppDispatch, useAppSelector } from '../../../state/hooks';
+} from '../../state/filters';
+import type { FiltersState, OptionGroup } from '../../state/filters';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {
   add_collection,
   selectCollection,
   set_filtered_by,
   set_filtered_collection,
-} from '../../../state/products';
-import { ProductType } from '../../../model/records';
-import { takeSharedLoadTicket } from '../sharedLoads';
-import { CheckboxFilter } from './CheckboxFilter';
-import { filterLocally, filterRequestOf } from './filterProducts';
-import { appliedFilterLabels, applicableFilters, shownSections } from './filterSections';
-import { RadioFilter } from './RadioFilter';
-import { HeaderCloseButton } from '../components/HeaderCloseButton';
+} from '../../state/products';
+import { ProductType } from '../../model/records';
+import { takeSharedLoadTicket } from './sharedLoads';
+import { CheckboxFilter } from './filters/CheckboxFilter';
+import { filterLocally, filterRequestOf } from './filters/filterProducts';
+import { appliedFilterLabels, applicableFilters, shownSections } from './filters/filterSections';
+import { RadioFilter } from './filters/RadioFilter';
+import { HeaderCloseButton } from './components/HeaderCloseButton';
 
 /** The filters open over a list in the home and in the categories stack. */
 export type FiltersScreenProps =

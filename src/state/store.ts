@@ -13,13 +13,22 @@ export interface MakeStoreOptions {
   preloadedState?: Partial<RootState>;
 }
 
+const CHECK_WARNING_MS = 1000;
+
 /** The app's one store, built the same way for the app and for tests. */
 export function makeStore({ deviceStores, preloadedState }: MakeStoreOptions) {
   const persistence = createPersistence(deviceStores);
   const store = configureStore({
     reducer: rootReducer,
     preloadedState,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware().prepend(persistence.middleware),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        // The development checks time themselves and warn past 32 ms; with the restored records of
+        // a full device on a busy machine they pass that at random, and the warning speaks of the
+        // checks' own cost, not of the app's (a release build runs neither check).
+        immutableCheck: { warnAfter: CHECK_WARNING_MS },
+        serializableCheck: { warnAfter: CHECK_WARNING_MS },
+      }).prepend(persistence.middleware),
   });
   return Object.assign(store, {
     /** Resolves once every device write started so far has landed or failed (for tests). */

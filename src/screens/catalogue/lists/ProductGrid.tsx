@@ -132,8 +132,6 @@ export function ProductGrid({
           // product and made anew anyway, and a pool would keep a second screenful mounted.
           maxItemsInRecyclePool={0}
           contentContainerStyle={styles.content}
-          // The web's default draws 500 px beyond each edge; this is the phones' own.
-          drawDistance={250}
         />
       </Freeze>
     </View>

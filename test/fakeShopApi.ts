@@ -77,10 +77,59 @@ function responseOf(reply: Exclude<FakeReply, 'no-reply'>): Response {
   return new Response(text, { status: reply.status ?? 200 });
 }
 
+/** How to end each request still waiting for its reply, as a dropped connection. */
+const openRequests = new Set<() => void>();
+
+/**
+ * Ends every request still waiting for its reply (a held or never answered route) as a dropped
+ * connection, so the client's time-out timer is cleared rather than left running after the test.
+ */
+export function endOpenRequests(): void {
+  for (const end of [...openRequests]) end();
+}
+
+afterEach(endOpenRequests);
+
+/**
+ * The route's reply, or a dropped connection when the request is aborted (the client's time-out)
+ * or the test ends first.
+ */
+function replyOrDrop(
+  reply: Promise<FakeReply>,
+  signal: AbortSignal | null | undefined,
+): Promise<FakeReply> {
+  return new Promise<FakeReply>((resolve, reject) => {
+    const end = (): void => {
+      openRequests.delete(end);
+      signal?.removeEventListener('abort', end);
+      reject(new TypeError('Network request failed'));
+    };
+    if (signal?.aborted === true) {
+      end();
+      return;
+    }
+    openRequests.add(end);
+    signal?.addEventListener('abort', end);
+    reply.then(
+      (value) => {
+        openRequests.delete(end);
+        signal?.removeEventListener('abort', end);
+        resolve(value);
+      },
+      (error: unknown) => {
+        openRequests.delete(end);
+        signal?.removeEventListener('abort', end);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
 /**
  * Puts the stand-in behind `fetch` for the rest of the test (a later call replaces it) and
  * returns the list of requests, in the order they are sent. `otherwise` answers the requests no
- * route matches (a 404 without it), for a test that answers by the path alone.
+ * route matches (a 404 without it), for a test that answers by the path alone. A request still
+ * waiting for its reply when the test ends is ended as a dropped connection.
  */
 export function fakeShopApi(routes: FakeRoutes = {}, otherwise?: FakeRoute): SentRequest[] {
   const sent: SentRequest[] = [];
@@ -100,7 +149,10 @@ export function fakeShopApi(routes: FakeRoutes = {}, otherwise?: FakeRoute): Sen
     };
     sent.push(request);
     if (found === undefined) return new Response('{"success":false}', { status: 404 });
-    const reply = typeof found.route === 'function' ? await found.route(request) : found.route;
+    const reply =
+      typeof found.route === 'function'
+        ? await replyOrDrop(Promise.resolve(found.route(request)), init?.signal)
+        : found.route;
     if (reply === 'no-reply') throw new TypeError('Network request failed');
     return responseOf(reply);
   });
@@ -134,8 +186,8 @@ export function inTurn(...routes: [FakeRoute, ...FakeRoute[]]): FakeRoute {
 }
 
 /**
- * A route that never answers: the request waits until the app's time-out ends it. Give the
- * client a short time-out (`configureShopApi`) with it, or the request's timer outlives the test.
+ * A route that never answers: the request waits until the app's time-out ends it, or until the
+ * test ends. Give the client a short time-out (`configureShopApi`) for a test of the time-out.
  */
 export const neverAnswered: FakeRoute = () => new Promise<FakeReply>(() => undefined);
 

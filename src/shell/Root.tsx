@@ -9,6 +9,7 @@ import { useAppServices } from './appServices';
 import { ErrorBoundary } from './ErrorBoundary';
 import { RootNavigator } from './navigation/RootNavigator';
 import { prepare } from './prepare';
+import { logFailure } from '../platform/logFailure';
 
 export interface RootProps {
   /**
@@ -33,7 +34,7 @@ export function Root({ renderAfterFirstScreen = drawNothing }: RootProps) {
     started.current = true;
     prepare(preparation, dispatch)
       .catch((error: unknown) => {
-        console.warn('Root: the preparation failed', error);
+        logFailure('Root: the preparation failed', error);
       })
       .finally(() => {
         // The navigation and the home screen are many components: drawn as a transition, React
@@ -60,7 +61,7 @@ export function Root({ renderAfterFirstScreen = drawNothing }: RootProps) {
       Promise.resolve()
         .then(hideSplash)
         .catch((error: unknown) => {
-          console.warn('Root: the splash screen could not be hidden', error);
+          logFailure('Root: the splash screen could not be hidden', error);
         });
     }
   }, [ready, hideSplash]);

@@ -8,12 +8,13 @@ import { App } from './App';
 import { initCrashReporter, wrapWithCrashReporter } from '../platform/crashReporter';
 import { installNotificationHandler } from '../platform/push';
 import { settings } from '../platform/settings';
+import { logFailure } from '../platform/logFailure';
 
 /** `homeRequestsSentAhead`: the home requests the bundle's entry sent before loading the app. */
 export function startApp(homeRequestsSentAhead?: Promise<HomeRequestsSentAhead>): void {
   initCrashReporter(settings.crashReportDsn);
   SplashScreen.preventAutoHideAsync().catch((error: unknown) => {
-    console.warn('startApp: the splash screen could not be kept up', error);
+    logFailure('startApp: the splash screen could not be kept up', error);
   });
   installNotificationHandler();
   function ShopApp() {

@@ -9,8 +9,8 @@
  */
 import type { SecureStore } from '../platform/deviceStoreTypes';
 import { sendHomeRequests, type HomeRequestsSentAhead } from '../api/homeRequests';
-import { failureKind } from '../api/request';
 import { readStoredToken } from '../state/storedToken';
+import { logFailure } from '../platform/logFailure';
 
 /**
  * Reads the stored token from `secure` and sends the five requests with it; the promise rejects
@@ -23,7 +23,7 @@ export function startHomePrefetch(secure: SecureStore): Promise<HomeRequestsSent
   }));
   // When the token cannot be read, whoever takes the requests over sends them anew.
   sentAhead.catch((error: unknown) => {
-    console.warn(`homePrefetch: the stored token could not be read (${failureKind(error)})`);
+    logFailure('homePrefetch: the stored token could not be read', error);
   });
   return sentAhead;
 }

@@ -6,6 +6,7 @@
  */
 import type { HomeRequestsSentAhead } from '../api/homeRequests';
 import { whenRequestsOut } from './homePrefetch';
+import { logFailure } from '../platform/logFailure';
 
 export function loadApp(homeRequestsSentAhead: Promise<HomeRequestsSentAhead>): void {
   Promise.all([import('./entry'), whenRequestsOut(homeRequestsSentAhead)]).then(
@@ -13,7 +14,7 @@ export function loadApp(homeRequestsSentAhead: Promise<HomeRequestsSentAhead>): 
       startApp(homeRequestsSentAhead);
     },
     (error: unknown) => {
-      console.error('The app could not be loaded', error);
+      logFailure('loadApp: the app could not be loaded', error);
     },
   );
 }

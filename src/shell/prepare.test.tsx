@@ -169,12 +169,20 @@ describe('Root', () => {
     });
   });
 
-  it.each<[string, Partial<PreparationSteps>]>([
-    ['a font', { loadFonts: () => Promise.reject(new Error('Inter_700Bold: file is damaged')) }],
-    ['a picture', { prepareImages: () => Promise.reject(new Error('home-banner.png missing')) }],
+  it.each<[string, Partial<PreparationSteps>, string]>([
+    [
+      'a font',
+      { loadFonts: () => Promise.reject(new Error('Inter_700Bold: file is damaged')) },
+      'prepare: a font could not be loaded (Error)',
+    ],
+    [
+      'a picture',
+      { prepareImages: () => Promise.reject(new Error('home-banner.png missing')) },
+      'prepare: a picture could not be made ready (Error)',
+    ],
   ])(
     'when %s fails the records are still restored and the app starts',
-    async (_what, preparation) => {
+    async (_what, preparation, logLine) => {
       const { store, hideSplash } = renderApp({
         deviceStores: await storesOfACustomer(),
         preparation,
@@ -189,7 +197,7 @@ describe('Root', () => {
       expect(state.cart.cart.items).toHaveLength(1);
       expect(state.account.addresses).toHaveLength(1);
       expect(state.wishlist.items).toHaveLength(1);
-      expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^prepare: /), expect.any(Error));
+      expect(warn).toHaveBeenCalledWith(logLine);
     },
   );
 

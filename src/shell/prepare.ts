@@ -7,6 +7,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { set_is_tablet } from '../state/settings';
 import type { DeviceStores } from '../platform/deviceStoreTypes';
 import type { DeviceKind } from '../platform/deviceInfo';
+import { logFailure } from '../platform/logFailure';
 
 type Dispatch = (action: UnknownAction) => unknown;
 
@@ -29,7 +30,7 @@ export interface PreparationSteps {
 }
 
 function warn(what: string, error: unknown): void {
-  console.warn(`prepare: ${what}`, error);
+  logFailure(`prepare: ${what}`, error);
 }
 
 /** Starts `work`; a step that throws instead of rejecting fails the same way. */

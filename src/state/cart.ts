@@ -44,6 +44,7 @@ import {
 } from './cartOptions';
 import { deliveryTimeOf, firstDeliveryDay } from './deliveryDays';
 import { serbianDateText } from './serbianDate';
+import { logFailure } from '../platform/logFailure';
 
 /** A fresh cart record, made at `created` (ISO 8601 UTC). */
 export function makeInitialCart(created: string): Cart {
@@ -134,7 +135,7 @@ const cartSlice = createSlice({
         const pieces = Math.trunc(toAmount(qty));
         const price = cartUnitPrice(product);
         if (price === undefined) {
-          console.warn(`add_to_cart: product ${String(product.id)} has no usable price; not added`);
+          logFailure('add_to_cart: a product without a usable price was not added');
         }
         return {
           payload: {
@@ -204,7 +205,7 @@ const cartSlice = createSlice({
       prepare: (coupon: Coupon) => {
         const percent = couponPercent(coupon.value);
         if (percent === undefined) {
-          console.warn('apply_discount_code: the coupon has no percentage from 0 to 100; refused');
+          logFailure('apply_discount_code: the coupon has no percentage from 0 to 100; refused');
           return { payload: undefined };
         }
         const name: unknown = coupon.name;

@@ -5,10 +5,10 @@
  */
 import type { ComponentType } from 'react';
 
-import { errorKind } from '../../platform/errorText';
 import type { HomePushedScreens, PushedScreenProps } from './homePushedScreens.ts';
 import { lazyComponent, type PreloadableComponent } from './lazyComponent';
 import { preloadInTurn } from './preloadInTurn';
+import { logFailure } from '../../platform/logFailure';
 
 const load = () => import('./deferredModules');
 
@@ -39,9 +39,6 @@ export const homePushedScreens = {
  */
 export function preloadHomePushedScreens(): void {
   preloadInTurn(Object.values(homePushedScreens)).catch((error: unknown) => {
-    console.warn(
-      'preloadHomePushedScreens: the screens could not be loaded ahead',
-      errorKind(error),
-    );
+    logFailure('preloadHomePushedScreens: the screens could not be loaded ahead', error);
   });
 }

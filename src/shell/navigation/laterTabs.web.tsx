@@ -3,10 +3,10 @@
  * loaded with `import()` once the first screen is painted (or at the first tap on its tab, if
  * that comes sooner), so that the JavaScript the home screen waits for holds none of their screens.
  */
-import { errorKind } from '../../platform/errorText';
 import { lazyComponent, type PreloadableComponent } from './lazyComponent';
 import { preloadInTurn } from './preloadInTurn';
 import type { LaterTabStacks } from './laterTabs.tsx';
+import { logFailure } from '../../platform/logFailure';
 
 const load = () => import('./deferredModules');
 
@@ -27,6 +27,6 @@ export const laterTabStacks = {
  */
 export function preloadLaterTabs(): void {
   preloadInTurn(Object.values(laterTabStacks)).catch((error: unknown) => {
-    console.warn('preloadLaterTabs: the tabs could not be loaded ahead', errorKind(error));
+    logFailure('preloadLaterTabs: the tabs could not be loaded ahead', error);
   });
 }

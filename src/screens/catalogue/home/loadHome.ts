@@ -11,7 +11,7 @@
  */
 import { createContext } from 'react';
 
-import { failureKind, type BearerToken } from '../../../api/request';
+import type { BearerToken } from '../../../api/request';
 import { init_countries } from '../../../state/filters';
 import { add_home_products, add_promotions, addCategories } from '../../../state/products';
 import type { AppDispatch } from '../../../state/store';
@@ -20,6 +20,7 @@ import {
   type HomeRequests,
   type HomeRequestsSentAhead,
 } from '../../../api/homeRequests';
+import { logFailure } from '../../../platform/logFailure';
 
 export interface HomeLoadEvents {
   /** `PRODUCTS` has answered, successfully or not: the overlay can go. */
@@ -42,7 +43,7 @@ export async function loadHome(
   const handled = <T>(request: Promise<T>, handle: (answer: T) => void) =>
     request.then(handle, (error: unknown) => {
       outcome.failed = true;
-      console.debug(`loadHome: a loading request failed (${failureKind(error)})`);
+      logFailure('loadHome: a loading request failed', error);
       events.onFailure();
     });
 

@@ -1,66 +1,39 @@
 /**
- * Schemas of the records read back from the device at start-up. A stored value can be of another
+ * Checks of the records read back from the device at start-up. A stored value can be of another
  * app version, cut short, or simply damaged; what passes here is safe for the reducers and screens
  * to use. Fields a record lacks take their initial value. In a list (addresses, wishlist, orders,
  * cart lines) an entry that fails is dropped alone and the others are kept; a record of the wrong
  * shape otherwise fails the whole value, which then counts as unreadable. The rules on amounts,
  * quantities and coupons are the reducers' own (recordRules.ts), so what the app writes passes.
  */
-import { z } from 'zod/mini';
-
+import {
+  emptyRecord,
+  fields,
+  fieldsAndOthers,
+  finiteNumber,
+  listOf,
+  mapped,
+  oneOf,
+  oneOfTexts,
+  optional,
+  orElse,
+  repairedAs,
+  satisfying,
+  text as aText,
+  truth,
+  withDefault,
+  type Check,
+} from './recordChecks';
 import { couponPercent, isIdentity, isMoneyAmount, isWholeQuantity } from './recordRules';
 import type { Address, Cart, CartLine, LocalOrder, Profile, WishlistItem } from '../model/records';
 
-const text = z._default(z.string(), '');
-const productId = z.custom<string | number>(isIdentity);
-const money = z.custom<number>(isMoneyAmount);
-const finite = z.custom<number>((value) => typeof value === 'number' && Number.isFinite(value));
+const text = withDefault(aText, () => '');
+const productId = satisfying(isIdentity);
+const money = satisfying(isMoneyAmount);
+const none = () => ({});
 
-let droppedEntries = 0;
-
-/** How many list entries were left out since the last call, for the restore's log line. */
-export function takeDroppedEntries(): number {
-  const count = droppedEntries;
-  droppedEntries = 0;
-  return count;
-}
-
-let repairedFields = 0;
-
-/** How many damaged fields were read as their empty value since the last call. */
-export function takeRepairedFields(): number {
-  const count = repairedFields;
-  repairedFields = 0;
-  return count;
-}
-
-/** A field that is absent or damaged reads as `empty`, and is counted as repaired. */
-function repairedAs<T>(schema: z.ZodMiniType<T>, empty: () => T) {
-  return z.catch(schema, () => {
-    repairedFields += 1;
-    return empty();
-  });
-}
-
-/** A list whose entries are checked one by one: an entry that fails is left out. */
-function listOf<T>(entry: z.ZodMiniType<T>) {
-  return z.pipe(
-    z.array(z.unknown()),
-    z.transform((entries: unknown[]) =>
-      entries.flatMap((candidate) => {
-        const checked = entry.safeParse(candidate);
-        if (checked.success) return [checked.data];
-        droppedEntries += 1;
-        return [];
-      }),
-    ),
-  );
-}
-/** The `{}` that stands for "none"; tried before the record so that it is never filled in. */
-const emptyRecord = z.strictObject({});
-
-export const addressSchema = z.object({
-  id: z.string(),
+export const addressSchema = fields({
+  id: aText,
   firstName: text,
   lastName: text,
   company: text,
@@ -70,122 +43,117 @@ export const addressSchema = z.object({
   city: text,
   country: text,
   email: text,
-}) satisfies z.ZodMiniType<Address>;
+}) satisfies Check<Address>;
 
-const addressOrNone = z.union([emptyRecord, addressSchema]);
-
-const cartLineFields = z.object({
-  id: z.string(),
-  productId,
-  imageUrl: text,
-  price: money,
-  quantity: z.custom<number>(isWholeQuantity),
-  name: text,
-  subtitle: text,
-  category: z.optional(z.string()),
-  type: z._default(finite, 1),
-  isMixAndMatch: z._default(z.boolean(), false),
-  productType: z._default(finite, 0),
-  total: money,
-});
+/** The `{}` that stands for "none" is tried before the record, so that it is never filled in. */
+const addressOrNone = oneOf(emptyRecord, addressSchema);
 
 /** A line's total is always its quantity times its price, as the cart reducers keep it. */
-export const cartLineSchema = z.pipe(
-  cartLineFields,
-  z.transform((line: CartLine) => ({ ...line, total: line.quantity * line.price })),
-) satisfies z.ZodMiniType<CartLine>;
+export const cartLineSchema = mapped(
+  fields({
+    id: aText,
+    productId,
+    imageUrl: text,
+    price: money,
+    quantity: satisfying(isWholeQuantity),
+    name: text,
+    subtitle: text,
+    category: optional(aText),
+    type: withDefault(finiteNumber, () => 1),
+    isMixAndMatch: withDefault(truth, () => false),
+    productType: withDefault(finiteNumber, () => 0),
+    total: money,
+  }),
+  (line) => ({ ...line, total: line.quantity * line.price }),
+) satisfies Check<CartLine>;
 
-const couponSchema = z.looseObject({
+const couponSchema = fieldsAndOthers({
   // Only shown beside the discount; an odd name must not cost the whole cart.
-  name: z.catch(z.string(), ''),
+  name: orElse(aText, () => ''),
   // The percentage as `apply_discount_code` takes it: 0 to 100.
-  value: z.pipe(
-    z.unknown(),
-    z.transform((value: unknown, context) => {
-      const percent = couponPercent(value);
-      if (percent === undefined) {
-        context.issues.push({ code: 'custom', message: 'not a percentage', input: value });
-        return z.NEVER;
-      }
-      return percent;
-    }),
-  ),
+  value: (input) => {
+    const percent = couponPercent(input);
+    return percent === undefined
+      ? { ok: false, issues: [{ path: [], message: 'not a percentage' }] }
+      : { ok: true, value: percent };
+  },
 });
 
-const pickupLocationSchema = z.object({
-  id: z.number(),
+const pickupLocationSchema = fields({
+  id: finiteNumber,
   name: text,
   code: text,
   address: text,
-  selected: z._default(z.boolean(), false),
+  selected: withDefault(truth, () => false),
 });
 
 /** A field that is absent, or of the wrong kind, counts as absent. */
-const optionalField = <T extends z.ZodMiniType>(schema: T) =>
-  z.catch(z.optional(schema), undefined);
+const optionalField = <T>(check: Check<T>) => orElse(optional(check), () => undefined);
 
 /**
  * Every field optional: the restore lays what is there over a fresh cart, so a field that is
  * absent or of the wrong kind takes the fresh cart's value and costs nothing else.
  */
-const cartFields = z.object({
-  id: optionalField(z.string()),
-  userId: optionalField(z.string()),
-  created: optionalField(z.string()),
-  code: optionalField(z.string()),
+const cartFields = {
+  id: optionalField(aText),
+  userId: optionalField(aText),
+  created: optionalField(aText),
+  code: optionalField(aText),
   discount: optionalField(money),
-  deliveryDate: optionalField(z.string()),
-  deliveryDateText: optionalField(z.string()),
+  deliveryDate: optionalField(aText),
+  deliveryDateText: optionalField(aText),
   subTotal: optionalField(money),
   total: optionalField(money),
   tax: optionalField(money),
   delivery: optionalField(money),
   distance: optionalField(money),
-  hasCoupon: optionalField(z.boolean()),
-  coupon: optionalField(z.union([emptyRecord, couponSchema])),
+  hasCoupon: optionalField(truth),
+  coupon: optionalField(oneOf(emptyRecord, couponSchema)),
   items: optionalField(listOf(cartLineSchema)),
-  shipToDifferentAddress: optionalField(z.boolean()),
-  isPickup: optionalField(z.boolean()),
+  shipToDifferentAddress: optionalField(truth),
+  isPickup: optionalField(truth),
   billingAddress: optionalField(addressOrNone),
   shippingAddress: optionalField(addressOrNone),
-  location: optionalField(z.union([emptyRecord, pickupLocationSchema])),
-  note: optionalField(z.string()),
-  packageCollection: optionalField(z.string()),
-  paymentMethod: optionalField(z.string()),
-  paymentMethodCode: optionalField(z.string()),
-  deliveryMethod: optionalField(z.string()),
-  deliveryMethodCode: optionalField(z.string()),
-  pickupLocation: optionalField(z.string()),
-  pickupLocationCode: optionalField(z.string()),
-}) satisfies z.ZodMiniType<Partial<Cart>>;
+  location: optionalField(oneOf(emptyRecord, pickupLocationSchema)),
+  note: optionalField(aText),
+  packageCollection: optionalField(aText),
+  paymentMethod: optionalField(aText),
+  paymentMethodCode: optionalField(aText),
+  deliveryMethod: optionalField(aText),
+  deliveryMethodCode: optionalField(aText),
+  pickupLocation: optionalField(aText),
+  pickupLocationCode: optionalField(aText),
+};
+const storedCartFields = fields(cartFields) satisfies Check<Partial<Cart>>;
 
 /** The cart with the mark of an order whose outcome is unknown, and the cart that order sent. */
-export const storedCartSchema = z.extend(cartFields, {
-  unconfirmedOrder: optionalField(z.object({ cartId: z.string(), sentCart: cartFields })),
+export const storedCartSchema = fields({
+  ...cartFields,
+  unconfirmedOrder: optionalField(fields({ cartId: aText, sentCart: storedCartFields })),
 });
 
 export const addressListSchema = listOf(addressSchema);
 
 /** A wishlist item only needs its product id; a display field of the wrong type is dropped. */
 export const wishlistSchema = listOf(
-  z.object({
+  fields({
     id: productId,
-    name: optionalField(z.string()),
-    category: optionalField(z.string()),
-    productType: optionalField(finite),
+    name: optionalField(aText),
+    category: optionalField(aText),
+    productType: optionalField(finiteNumber),
     price: optionalField(money),
-    imageUrl: optionalField(z.string()),
-    sale: optionalField(z.boolean()),
+    imageUrl: optionalField(aText),
+    sale: optionalField(truth),
     salePrice: optionalField(money),
   }),
-) satisfies z.ZodMiniType<WishlistItem[]>;
+) satisfies Check<WishlistItem[]>;
 
 /**
  * An order lacking or garbling an amount or its lines is still the customer's order: the history
  * shows such an amount as zero and such lines as none, so they are read that way.
  */
 export const ordersSchema = listOf(
-  z.object({
+  fields({
     id: productId,
     no: productId,
     total: repairedAs(money, () => 0),
@@ -197,37 +165,34 @@ export const ordersSchema = listOf(
     deliveryDate: text,
     paymentMethod: text,
     deliveryMethod: text,
-    billingAddress: z._default(addressOrNone, {}),
+    billingAddress: withDefault(addressOrNone, none),
     pickupLocation: text,
     pickupLocationCode: text,
     paymentMethodCode: text,
     packageCollection: text,
-    shippingAddress: z._default(addressOrNone, {}),
-    isPickup: z._default(z.boolean(), false),
+    shippingAddress: withDefault(addressOrNone, none),
+    isPickup: withDefault(truth, () => false),
     delivery: optionalField(money),
     discount: optionalField(money),
-    note: optionalField(z.string()),
-    payment: optionalField(z.enum(['pending', 'paid', 'unpaid'])),
+    note: optionalField(aText),
+    payment: optionalField(oneOfTexts(['pending', 'paid', 'unpaid'])),
   }),
-) satisfies z.ZodMiniType<LocalOrder[]>;
+) satisfies Check<LocalOrder[]>;
 
-export const profileSchema = z.object({
+export const profileSchema = fields({
   // The Shop API's profile id may come as a number; the app compares it as text.
-  id: z.catch(
-    z.pipe(
-      productId,
-      z.transform((id: string | number) => String(id)),
-    ),
-    '',
+  id: orElse(
+    mapped(productId, (id) => String(id)),
+    () => '',
   ),
   firstName: text,
   lastName: text,
   email: text,
   phoneNumber: text,
-  company: z.optional(z.string()),
-  birthdate: z.optional(z.string()),
-  birthdateIso: z.optional(z.string()),
-  imageUrl: z.optional(z.string()),
-}) satisfies z.ZodMiniType<Profile>;
+  company: optional(aText),
+  birthdate: optional(aText),
+  birthdateIso: optional(aText),
+  imageUrl: optional(aText),
+}) satisfies Check<Profile>;
 
-export const tokenSchema = z.string();
+export const tokenSchema = aText;

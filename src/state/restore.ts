@@ -6,8 +6,6 @@
  * persistence is told to keep that record until the customer changes its section.
  */
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { z } from 'zod/mini';
-
 import { isHeaderSafeToken } from '../model/values';
 import type { DeviceStores } from '../platform/deviceStoreTypes';
 import { auto_login, restoreAddresses } from './account';
@@ -17,6 +15,7 @@ import { load_orders } from './orders';
 import { keep_stored_copy, keep_stored_record } from './keptRecords';
 import { STORAGE_KEYS, type StorageKey } from './persistedKeys';
 import type * as PersistedSchemas from './persistedSchemas';
+import { runCheck, type Check, type Issue } from './recordChecks';
 import { wishlist_init } from './wishlist';
 import { logFailure } from '../platform/logFailure';
 
@@ -32,7 +31,7 @@ const loadSchemas = (): Promise<Schemas> => import('./persistedSchemas');
 interface RestoredRecord<T> {
   store: keyof DeviceStores;
   key: StorageKey;
-  schema: (schemas: Schemas) => z.ZodMiniType<T>;
+  schema: (schemas: Schemas) => Check<T>;
   /** The restoring action, or none when the value is to be ignored. */
   action: (value: T) => UnknownAction | undefined;
 }
@@ -112,8 +111,8 @@ function warn(key: StorageKey, problem: string, ...failure: [] | [error: unknown
 }
 
 /** A short account of why a value failed its schema, without the stored values themselves. */
-function describeIssues(error: z.core.$ZodError): string {
-  return error.issues
+function describeIssues(issues: readonly Issue[]): string {
+  return issues
     .slice(0, 3)
     .map((issue) => `${issue.path.join('.') || '(record)'}: ${issue.message}`)
     .join('; ');
@@ -134,21 +133,18 @@ function restoreOne(
     dispatch(keep_stored_record(record.key));
     return;
   }
-  schemas.takeDroppedEntries();
-  schemas.takeRepairedFields();
-  const checked = record.schema(schemas).safeParse(parsed);
-  const dropped = schemas.takeDroppedEntries();
-  const repaired = schemas.takeRepairedFields();
+  const checked = runCheck(record.schema(schemas), parsed);
+  const { dropped, repaired } = checked;
   if (dropped > 0) warn(record.key, `had ${String(dropped)} unreadable list entries; left out`);
   if (repaired > 0) warn(record.key, `had ${String(repaired)} damaged fields; read as empty`);
-  if (!checked.success) {
-    warn(record.key, `has the wrong shape (${describeIssues(checked.error)}); left as stored`);
+  if (!checked.ok) {
+    warn(record.key, `has the wrong shape (${describeIssues(checked.issues)}); left as stored`);
     dispatch(keep_stored_record(record.key));
     return;
   }
   // What was left out or read as empty is still on the device: it is kept before a write.
   if (dropped > 0 || repaired > 0) dispatch(keep_stored_copy(record.key));
-  const action = record.action(checked.data);
+  const action = record.action(checked.value);
   if (action) dispatch(action);
 }
 

@@ -12,7 +12,6 @@ export default tseslint.config(
       '*.config.js',
       'babel.config.js',
       'metro.config.js',
-      'src/shell/emptyModule.js',
       '.dependency-cruiser.cjs',
       'lint/fixtures/**',
     ],

@@ -9,23 +9,10 @@ const config = getSentryExpoConfig(__dirname, {
   injectReleaseForWeb: false,
 });
 
-// Modules the app never runs, resolved to an empty one: zod's translations of its error messages
-// into some forty languages (a third of a megabyte on Android), which its index modules re-export;
-// the app checks records and never shows zod's messages, and loads none of them.
-const emptyModule = path.join(__dirname, 'src/shell/emptyModule.js');
 const shellDir = path.join(__dirname, 'src/shell') + path.sep;
 const browserTestHooks = path.join(shellDir, 'BrowserTestHooks');
-const zodDir = `${path.sep}node_modules${path.sep}zod${path.sep}`;
-function isUnused(context, moduleName) {
-  return (
-    /^\.\.\/locales\/index\.c?js$/.test(moduleName) && context.originModulePath.includes(zodDir)
-  );
-}
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (isUnused(context, moduleName)) {
-    return { type: 'sourceFile', filePath: emptyModule };
-  }
   // The browser-test hooks ship only in a build made for the browser tests
   // (EXPO_PUBLIC_BROWSER_TEST_HOOKS=1, see src/platform/settings.ts); every other web build gets
   // the empty stand-in, so none of their code is in it, whichever folder imports it.

@@ -31,6 +31,7 @@ export function runCheck<T>(check: Check<T>, input: unknown): Outcome<T> & Tally
   return { ...check(input, tally), ...tally };
 }
 
+/** The one word a failing check gives: the log line names where it failed, never the value. */
 const INVALID = 'Invalid input';
 
 const pass = <T>(value: T): Outcome<T> => ({ ok: true, value });

@@ -156,6 +156,28 @@ describe('Home loading', () => {
     expect(screen.queryByTestId('promo-sliders')).toBeNull();
   });
 
+  it('keeps the rows already drawn when the promotions answer after them', async () => {
+    const promotions = heldReply();
+    answerAll();
+    routes['GET /api/promo'] = promotions.route;
+    renderHome();
+    const latest: unknown = await screen.findByTestId('home-row-latest');
+    const trending: unknown = await screen.findByTestId('home-row-trending');
+
+    await act(async () => {
+      promotions.answer({ body: { success: true, data: [aPromotion({ id: 7 })] } });
+      await repliesDelivered();
+    });
+    expect(await screen.findByTestId('promo-sliders')).toBeOnTheScreen();
+    expect(screen.getByText('AKCIJA 7')).toBeOnTheScreen();
+    // The same drawn rows, moved down: not taken down and drawn anew.
+    expect(screen.getByTestId('home-row-latest')).toBe(latest);
+    expect(screen.getByTestId('home-row-trending')).toBe(trending);
+    expect(shownText(screen.getByTestId('home-list')).indexOf('AKCIJA 7')).toBeLessThan(
+      shownText(screen.getByTestId('home-list')).indexOf('Najnovije'),
+    );
+  });
+
   it('keeps earlier banners when GET_PROMOTIONS answers with an empty list', async () => {
     answerAll({ promotions: [] });
     renderHome({

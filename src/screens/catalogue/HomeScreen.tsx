@@ -1,6 +1,7 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import {
+  Fragment,
   useCallback,
   useContext,
   useDeferredValue,
@@ -34,8 +35,8 @@ import { selectWishlistItems } from '../../state/wishlist';
 import { ProductRow } from './components/ProductRow';
 import { FreeDelivery } from './home/FreeDelivery';
 import { HomePicture } from './home/HomePicture';
-import type { HomeItem, HomeTarget } from './home/homeRows';
-import { homeItems } from './home/homeRows';
+import type { HomeItem, HomeListEntry, HomeTarget } from './home/homeRows';
+import { homeListEntries } from './home/homeRows';
 import type { HomeLoadEvents } from './home/loadHome';
 import { HomeHandOverContext, startHomeLoad } from './home/loadHome';
 import { NoInternet } from './home/NoInternet';
@@ -54,7 +55,7 @@ type HomeNavigation = HomeScreenProps['navigation'];
 const BANNER_ONLY_PROMOTION = 2;
 
 /** What the list holds while the overlay waits for the first rows. */
-const NO_ITEMS: HomeItem[] = [];
+const NO_ENTRIES: HomeListEntry[] = [];
 
 function openTarget(navigation: HomeNavigation, target: HomeTarget): void {
   switch (target.route) {
@@ -91,7 +92,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   );
   const [hasError, setHasError] = useState(() => earlyLoad?.failed === true);
 
-  const listRef = useRef<FlatList<HomeItem>>(null);
+  const listRef = useRef<FlatList<HomeListEntry>>(null);
   useScrollToTop(listRef);
 
   const loadEvents = useMemo<HomeLoadEvents>(
@@ -201,9 +202,9 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const shownHome = useDeferredValue(home);
   const shownAccessories = useDeferredValue(accessories);
   const shownPromotions = useDeferredValue(promotions);
-  const items = useMemo(
+  const entries = useMemo(
     () =>
-      homeItems({
+      homeListEntries({
         hasError,
         home: shownHome,
         accessories: shownAccessories,
@@ -215,11 +216,15 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   // Behind the overlay of the first loading the list stays empty: rows drawn there without their
   // cards would only be measured, and when the cards arrived the list would draw every row that
   // fitted its measures. Starting from no items, it draws its first rows and then the rest.
-  const hasCards = items.some((item) => item.kind === 'products' && item.products.length > 0);
+  const hasCards = entries.some((entry) =>
+    (entry.kind === 'lead' ? entry.items : [entry]).some(
+      (item) => item.kind === 'products' && item.products.length > 0,
+    ),
+  );
   const waitingForRows = useDeferredValue(loading) && !hasCards;
 
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<HomeItem>) => {
+  const renderRow = useCallback(
+    (item: HomeItem) => {
       switch (item.kind) {
         case 'carousel':
           return (
@@ -283,6 +288,19 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       toggle,
     ],
   );
+  const renderItem = useCallback(
+    ({ item: entry }: ListRenderItemInfo<HomeListEntry>) =>
+      entry.kind === 'lead' ? (
+        <View>
+          {entry.items.map((item) => (
+            <Fragment key={item.key}>{renderRow(item)}</Fragment>
+          ))}
+        </View>
+      ) : (
+        renderRow(entry)
+      ),
+    [renderRow],
+  );
 
   return (
     <View style={styles.screen}>
@@ -290,7 +308,7 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       <FlatList
         ref={listRef}
         testID="home-list"
-        data={waitingForRows ? NO_ITEMS : items}
+        data={waitingForRows ? NO_ENTRIES : entries}
         keyExtractor={(item) => item.key}
         renderItem={renderItem}
         ListHeaderComponent={
@@ -304,8 +322,8 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           </>
         }
         ListFooterComponent={<View style={styles.footer} />}
-        // Two items in the first pass (with banners: the carousel and the first product row); the
-        // rest follow in batches.
+        // Two entries in the first pass (the promotions' rows, and the first of the catalogue's);
+        // the rest follow in batches.
         initialNumToRender={2}
         maxToRenderPerBatch={2}
         windowSize={5}

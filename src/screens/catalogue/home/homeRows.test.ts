@@ -1,7 +1,7 @@
 import type { HomeRecord } from '../../../model/records';
 import { aHome, aProduct, aPromotion } from '../../../../test/factories';
 import type { HomeContent, HomeItem } from './homeRows';
-import { homeItems } from './homeRows';
+import { homeItems, homeListEntries } from './homeRows';
 import { carouselOrder, promotionDisplayName } from './promotions';
 
 function content(fields: Partial<HomeContent> = {}): HomeContent {
@@ -105,6 +105,30 @@ describe('home rows', () => {
       initialCount: 20,
     });
   });
+});
+
+describe('home list entries', () => {
+  const home = aHome({ latest: [aProduct({ id: 1 })] });
+  const catalogueRows = labels(homeItems(content({ home })));
+
+  it.each([
+    ['no promotions', [], []],
+    [
+      'promotions',
+      [aPromotion({ id: 1 }), aPromotion({ id: 2 })],
+      ['carousel', 'AKCIJA 1', 'AKCIJA 2'],
+    ],
+  ])(
+    "with %s: the promotions' rows in one first entry, the catalogue rows after it",
+    (_, promotions, lead) => {
+      const [first, ...rest] = homeListEntries(content({ home, promotions }));
+      expect(first).toMatchObject({ kind: 'lead', key: 'lead' });
+      expect(first?.kind === 'lead' && labels(first.items)).toEqual(lead);
+      expect(rest.map((entry) => (entry.kind === 'products' ? entry.title : entry.key))).toEqual(
+        catalogueRows,
+      );
+    },
+  );
 });
 
 describe('carousel order and promotion names', () => {

@@ -53,9 +53,10 @@ function catalogueGroup(key: keyof HomeRecord, title: string, slug: string): Pro
   };
 }
 
-const HOME_ROWS: readonly HomeRowSpec[] = [
-  { kind: 'carousel' },
-  { kind: 'promotions' },
+/** The rows drawn from the promotions' answer, above all the others. */
+const LEAD_ROWS: readonly HomeRowSpec[] = [{ kind: 'carousel' }, { kind: 'promotions' }];
+
+const CATALOGUE_ROWS: readonly HomeRowSpec[] = [
   {
     kind: 'products',
     key: 'latest',
@@ -141,9 +142,32 @@ export interface HomeContent {
  * appear only when an earlier load filled them: a title with no cards under the panel would read
  * as a broken shop window.
  */
-export function homeItems({ hasError, home, accessories, promotions }: HomeContent): HomeItem[] {
+export function homeItems(content: HomeContent): HomeItem[] {
+  return [...rowItems(LEAD_ROWS, content), ...rowItems(CATALOGUE_ROWS, content)];
+}
+
+/** An entry of the home screen's vertical list: a row, or the rows of the promotions together. */
+export type HomeListEntry = HomeItem | { kind: 'lead'; key: 'lead'; items: HomeItem[] };
+
+/**
+ * The entries of the home screen's vertical list: `homeItems`, with the carousel and the promotion
+ * rows held in one entry that is always the first, even while it is empty. The promotions have an
+ * answer of their own that often comes after the catalogue's, and the list keeps its drawn rows by
+ * index: rows put in above them would make it take every drawn row down and draw it again.
+ */
+export function homeListEntries(content: HomeContent): HomeListEntry[] {
+  return [
+    { kind: 'lead', key: 'lead', items: rowItems(LEAD_ROWS, content) },
+    ...rowItems(CATALOGUE_ROWS, content),
+  ];
+}
+
+function rowItems(
+  rows: readonly HomeRowSpec[],
+  { hasError, home, accessories, promotions }: HomeContent,
+): HomeItem[] {
   const items: HomeItem[] = [];
-  for (const row of HOME_ROWS) {
+  for (const row of rows) {
     switch (row.kind) {
       case 'carousel':
         if (!hasError && promotions.length > 0) items.push({ kind: 'carousel', key: 'carousel' });

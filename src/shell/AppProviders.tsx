@@ -1,6 +1,5 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { ReactNode } from 'react';
-import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -8,7 +7,6 @@ import { Provider } from 'react-redux';
 import { HomeHandOverContext } from '../screens/catalogue/home/loadHome';
 import type { HomeHandOver } from '../screens/catalogue/home/loadHome';
 import type { AppStore } from '../state/store';
-import { i18n } from '../ui/i18n';
 
 export interface AppProvidersProps {
   store: AppStore;
@@ -20,22 +18,22 @@ export interface AppProvidersProps {
 }
 
 /**
- * What every screen stands in, from the outside in: the store, the localisation, the action
- * sheets, the safe areas and the home loading's hand-over. The app and the screen tests' harness
- * both draw their screens inside it.
+ * What every screen stands in, from the outside in: the store, the action sheets, the safe areas
+ * and the home loading's hand-over. The app and the screen tests' harness both draw their screens
+ * inside it. The localisation has no provider here: only the language screen speaks to it, and
+ * through the app's one instance (ui/i18n.ts), so its library loads with that screen and not with
+ * the first one.
  */
 export function AppProviders({ store, homeHandOver, initialMetrics, children }: AppProvidersProps) {
   return (
     <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <ActionSheetProvider>
-          <SafeAreaProvider initialMetrics={initialMetrics}>
-            <HomeHandOverContext.Provider value={homeHandOver}>
-              {children}
-            </HomeHandOverContext.Provider>
-          </SafeAreaProvider>
-        </ActionSheetProvider>
-      </I18nextProvider>
+      <ActionSheetProvider>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
+          <HomeHandOverContext.Provider value={homeHandOver}>
+            {children}
+          </HomeHandOverContext.Provider>
+        </SafeAreaProvider>
+      </ActionSheetProvider>
     </Provider>
   );
 }

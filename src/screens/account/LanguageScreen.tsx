@@ -1,4 +1,3 @@
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { Language } from '../../model/records';
@@ -13,11 +12,10 @@ import { logFailure } from '../../platform/logFailure';
 export function LanguageScreen() {
   const dispatch = useAppDispatch();
   const languages = useAppSelector(selectLanguages);
-  const { i18n } = useTranslation();
 
   const select = (lang: Language) => {
     dispatch(change_language(lang));
-    changeLanguage(lang.code, i18n).catch((error: unknown) => {
+    changeLanguage(lang.code).catch((error: unknown) => {
       logFailure('LanguageScreen: the language could not be switched', error);
     });
   };

@@ -21,8 +21,7 @@ export interface AppProvidersProps {
  * What every screen stands in, from the outside in: the store, the action sheets, the safe areas
  * and the home loading's hand-over. The app and the screen tests' harness both draw their screens
  * inside it. The localisation has no provider here: only the language screen speaks to it, and
- * through the app's one instance (ui/i18n.ts), so its library loads with that screen and not with
- * the first one.
+ * through the app's one instance (ui/i18n.ts), which it loads when a language is chosen.
  */
 export function AppProviders({ store, homeHandOver, initialMetrics, children }: AppProvidersProps) {
   return (

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { Language } from '../../model/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { change_language, selectLanguages } from '../../state/settings';
-import { changeLanguage } from '../../ui/i18n';
 import { COLORS } from '../../ui/theme';
 import { LanguageCard } from './language/LanguageCard';
 import { logFailure } from '../../platform/logFailure';
@@ -15,9 +14,13 @@ export function LanguageScreen() {
 
   const select = (lang: Language) => {
     dispatch(change_language(lang));
-    changeLanguage(lang.code).catch((error: unknown) => {
-      logFailure('LanguageScreen: the language could not be switched', error);
-    });
+    // The localisation library is loaded with the first choice, not with the app: nothing else
+    // speaks to it.
+    import('../../ui/i18n')
+      .then(({ changeLanguage }) => changeLanguage(lang.code))
+      .catch((error: unknown) => {
+        logFailure('LanguageScreen: the language could not be switched', error);
+      });
   };
 
   return (

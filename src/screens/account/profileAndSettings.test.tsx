@@ -189,7 +189,9 @@ describe('settings, language and info', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Jezik' }));
     fireEvent.press(await screen.findByRole('radio', { name: 'Srpski' }));
     expect(screen.getByRole('radio', { name: 'Srpski' })).toBeChecked();
-    expect(changeLanguage).toHaveBeenCalledWith('sr');
+    await waitFor(() => {
+      expect(changeLanguage).toHaveBeenCalledWith('sr');
+    });
     await store.whenWritten();
     expect(deviceStores.secure.json(STORAGE_KEYS.LANGUAGE)).toEqual({
       id: 1,

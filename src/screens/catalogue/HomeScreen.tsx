@@ -2,6 +2,7 @@ import { useScrollToTop } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import {
   Fragment,
+  startTransition,
   useCallback,
   useContext,
   useDeferredValue,
@@ -10,6 +11,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import type { ReactNode } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -291,16 +293,13 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
   const renderItem = useCallback(
     ({ item: entry }: ListRenderItemInfo<HomeListEntry>) =>
       entry.kind === 'lead' ? (
-        <View>
-          {entry.items.map((item) => (
-            <Fragment key={item.key}>{renderRow(item)}</Fragment>
-          ))}
-        </View>
+        <LeadRows items={entry.items} renderRow={renderRow} />
       ) : (
         renderRow(entry)
       ),
     [renderRow],
   );
+  const leadIsEmpty = entries[0]?.kind === 'lead' && entries[0].items.length === 0;
 
   return (
     <View style={styles.screen}>
@@ -322,9 +321,9 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
           </>
         }
         ListFooterComponent={<View style={styles.footer} />}
-        // Two entries in the first pass (the promotions' rows, and the first of the catalogue's);
-        // the rest follow in batches.
-        initialNumToRender={2}
+        // The first pass draws the promotions' rows, or the first catalogue row when there are
+        // none (and their empty entry); the rest follow in batches.
+        initialNumToRender={leadIsEmpty ? 2 : 1}
         maxToRenderPerBatch={2}
         windowSize={5}
         keyboardShouldPersistTaps="handled"
@@ -332,6 +331,37 @@ export function HomeScreen({ navigation }: HomeScreenProps) {
       {/* Unmounted rather than hidden: a hidden modal leaves the page one render later, and the
           rows would sit under it meanwhile. */}
       {loading && <LoadingOverlay isVisible message="Molimo sačekajte" />}
+    </View>
+  );
+}
+
+/** Promotion rows beyond these wait for the next slice of drawing. */
+const LEAD_ROWS_AT_ONCE = 2;
+
+/**
+ * The carousel and the promotion rows: the first two drawn at once, the others in the render
+ * after, which React draws in slices between other work.
+ */
+function LeadRows({
+  items,
+  renderRow,
+}: {
+  items: HomeItem[];
+  renderRow: (item: HomeItem) => ReactNode;
+}) {
+  const [drawn, setDrawn] = useState(LEAD_ROWS_AT_ONCE);
+  useEffect(() => {
+    if (drawn < items.length) {
+      startTransition(() => {
+        setDrawn(items.length);
+      });
+    }
+  }, [drawn, items.length]);
+  return (
+    <View>
+      {items.slice(0, drawn).map((item) => (
+        <Fragment key={item.key}>{renderRow(item)}</Fragment>
+      ))}
     </View>
   );
 }

@@ -30,8 +30,13 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    // The two modules that wrap what the rest may not import directly.
-    ignores: ['src/state/hooks.ts', 'src/ui/components/Picture.tsx'],
+    // The modules that wrap what the rest may not import directly.
+    ignores: [
+      'src/state/hooks.ts',
+      'src/ui/components/Picture.tsx',
+      'src/ui/components/Picture.web.tsx',
+      'src/ui/components/pictureProps.ts',
+    ],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -13,6 +13,9 @@ import type * as fontsNative from './fonts.ts';
 import type * as fontsWeb from './fonts.web';
 import type * as picturesNative from './pictures.ts';
 import type * as picturesWeb from './pictures.web';
+import type * as pictureNative from './components/Picture.tsx';
+import type * as pictureWeb from './components/Picture.web';
+import type { PictureProps } from './components/pictureProps';
 
 export interface AlertLayer {
   showPlatformAlert: ShowPlatformAlert;
@@ -32,6 +35,11 @@ export interface PicturesLayer {
   fetchPicturesAfterFirstScreen(): void;
 }
 
+export interface PictureLayer {
+  /** A picture with a text alternative for the screen reader. */
+  Picture(props: PictureProps): ReactNode;
+}
+
 /** Compiles only when both files of a part satisfy its type. */
 type Twins<Layer, Native extends Layer, Web extends Layer> = [Layer, Native, Web];
 
@@ -39,4 +47,5 @@ export type CheckedUiTwins = [
   Twins<AlertLayer, typeof alertNative, typeof alertWeb>,
   Twins<FontsLayer, typeof fontsNative, typeof fontsWeb>,
   Twins<PicturesLayer, typeof picturesNative, typeof picturesWeb>,
+  Twins<PictureLayer, typeof pictureNative, typeof pictureWeb>,
 ];

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useContext, useEffect } from 'react';
 import type { ComponentProps } from 'react';
@@ -14,10 +13,11 @@ import type { TabParamList } from '../../navigation/navigationTypes';
 import { preloadHomePushedScreens } from './homePushedScreens';
 import { laterTabStacks, preloadLaterTabs } from './laterTabs';
 import { useCartBadge, useWishlistBadge } from './tabBadges';
+import { createTabNavigator } from './tabNavigatorFactory';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
-const Tab = createBottomTabNavigator<TabParamList>();
+const Tab = createTabNavigator<TabParamList>();
 
 function tab(label: string, selected: IconName, unselected: IconName): BottomTabNavigationOptions {
   return {

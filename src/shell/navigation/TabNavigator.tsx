@@ -1,6 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useContext, useEffect } from 'react';
+import {
+  BottomTabBar,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useContext, useEffect, useMemo } from 'react';
 import type { ComponentProps } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +16,7 @@ import { HomeStack } from './HomeStack';
 import type { TabParamList } from '../../navigation/navigationTypes';
 import { preloadHomePushedScreens } from './homePushedScreens';
 import { laterTabStacks, preloadLaterTabs } from './laterTabs';
-import { useCartBadge, useWishlistBadge } from './tabBadges';
+import { useCartBadge, useWishlistBadge, withBadges } from './tabBadges';
 import { createTabNavigator } from './tabNavigatorFactory';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
@@ -70,10 +74,27 @@ function prepareForFirstTap(): void {
   fetchPicturesAfterFirstScreen();
 }
 
-/** The five tabs; the cart and wishlist badges follow the store. */
-export function TabNavigator() {
+/**
+ * The library's bar with the cart's and the wishlist's counts. The counts are read here and not
+ * in the tabs' options: a changed option redraws the navigator and, through it, every tab's
+ * screens, where a product added to the cart needs only its badge redrawn.
+ */
+function BadgedTabBar(props: BottomTabBarProps) {
   const cartBadge = useCartBadge();
   const wishlistBadge = useWishlistBadge();
+  const { state, descriptors } = props;
+  const badged = useMemo(
+    () => withBadges(state, descriptors, { CartTab: cartBadge, WishlistTab: wishlistBadge }),
+    [state, descriptors, cartBadge, wishlistBadge],
+  );
+  return <BottomTabBar {...props} descriptors={badged} />;
+}
+
+// Drawn as an element of its own, so that its hooks are its own and not the navigator's.
+const renderTabBar = (props: BottomTabBarProps) => <BadgedTabBar {...props} />;
+
+/** The five tabs; the cart and wishlist badges follow the store. */
+export function TabNavigator() {
   const screenOptions = useScreenOptions();
   // Once the home screen's first rows are painted, the rest is made ready for the customer's
   // first tap; started earlier, its downloads and evaluation would compete with those rows.
@@ -91,18 +112,14 @@ export function TabNavigator() {
     };
   }, [homeHandOver]);
   return (
-    <Tab.Navigator initialRouteName="HomeTab" screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName="HomeTab" screenOptions={screenOptions} tabBar={renderTabBar}>
       <Tab.Screen name="HomeTab" component={HomeStack} options={homeTab} />
       <Tab.Screen name="SearchTab" component={laterTabStacks.CategoriesStack} options={searchTab} />
-      <Tab.Screen
-        name="CartTab"
-        component={laterTabStacks.CartStack}
-        options={{ ...cartTab, tabBarBadge: cartBadge }}
-      />
+      <Tab.Screen name="CartTab" component={laterTabStacks.CartStack} options={cartTab} />
       <Tab.Screen
         name="WishlistTab"
         component={laterTabStacks.WishlistStack}
-        options={{ ...wishlistTab, tabBarBadge: wishlistBadge }}
+        options={wishlistTab}
       />
       <Tab.Screen name="ProfilTab" component={laterTabStacks.AccountStack} options={profilTab} />
     </Tab.Navigator>

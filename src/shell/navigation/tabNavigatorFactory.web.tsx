@@ -16,10 +16,12 @@
  * again then lays its rows out anew, several times slower than the switch it saves.
  *
  * The tabs draw no header of their own (`headerShown: false`), the bar is at the bottom and the
- * tabs switch without animation: the options of this app's tabs.
+ * tabs switch without animation: the options of this app's tabs. A `tabBar` of the navigator's
+ * own is drawn as in bottom-tabs' view, the library's bar otherwise.
  */
 import {
   BottomTabBar,
+  type BottomTabBarProps,
   type BottomTabNavigationEventMap,
   type BottomTabNavigationOptions,
   type BottomTabNavigatorProps,
@@ -63,6 +65,8 @@ const TabScene = memo(function TabScene({ focused, descriptor }: TabSceneProps) 
   );
 });
 
+const renderLibraryTabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
+
 function WebTabNavigator({
   id,
   initialRouteName,
@@ -75,6 +79,7 @@ function WebTabNavigator({
   screenLayout,
   UNSTABLE_router,
   safeAreaInsets,
+  tabBar = renderLibraryTabBar,
 }: BottomTabNavigatorProps) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
@@ -119,17 +124,17 @@ function WebTabNavigator({
           ) : null;
         })}
       </View>
-      <BottomTabBar
-        state={state}
-        descriptors={descriptors}
-        navigation={navigation}
-        insets={{
+      {tabBar({
+        state,
+        descriptors,
+        navigation,
+        insets: {
           top: safeAreaInsets?.top ?? insets.top,
           right: safeAreaInsets?.right ?? insets.right,
           bottom: safeAreaInsets?.bottom ?? insets.bottom,
           left: safeAreaInsets?.left ?? insets.left,
-        }}
-      />
+        },
+      })}
     </SafeAreaProviderCompat>,
   );
 }

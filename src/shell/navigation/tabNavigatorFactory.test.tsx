@@ -1,3 +1,4 @@
+import { BottomTabBar, type BottomTabNavigatorProps } from '@react-navigation/bottom-tabs';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
@@ -24,9 +25,9 @@ function First() {
 
 const Second = () => <Text>The second tab</Text>;
 
-function renderTabs() {
+function renderTabs(tabBar?: BottomTabNavigatorProps['tabBar']) {
   renderWithProviders(
-    <Tab.Navigator screenOptions={{ headerShown: false }}>
+    <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={tabBar}>
       <Tab.Screen name="First" component={First} options={{ tabBarLabel: 'Prvi' }} />
       <Tab.Screen
         name="Second"
@@ -68,5 +69,25 @@ describe('the browser build’s tab navigator', () => {
     expect(screen.getByText('Presses 1')).toBeOnTheScreen();
     expect(screen.queryByText('The second tab')).not.toBeOnTheScreen();
     expect(screen.getByText('The second tab', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('draws the bar it is given, with the state and options of its tabs', () => {
+    renderTabs((props) => (
+      <BottomTabBar
+        {...props}
+        descriptors={Object.fromEntries(
+          Object.entries(props.descriptors).map(([key, descriptor]) => [
+            key,
+            { ...descriptor, options: { ...descriptor.options, tabBarBadge: 7 } },
+          ]),
+        )}
+      />
+    ));
+    expect(within(tab(/^Prvi/)).getByText('7')).toBeOnTheScreen();
+
+    fireEvent.press(tab(/^Drugi/));
+
+    expect(tab(/^Drugi/)).toBeSelected();
+    expect(screen.getByText('The second tab')).toBeOnTheScreen();
   });
 });

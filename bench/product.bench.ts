@@ -4,12 +4,9 @@
  *
  * 1. "Dodaj" answers at once: from the tap to the next painted frame at 4× CPU at most 100 ms.
  *    The tap dispatches three cart actions, starts the cart write, closes the sheet and shows the
- *    toast, which is painted within 200 ms. Three figures per run: `tapToPaintMs`, from the
- *    pointer going down to the end of the first frame after the click was handled (an animation
- *    frame asked for by a capture listener, then a message posted from it, which runs once that
- *    frame is painted); `tapToResultMs`, to the end of the first frame that shows the toast; and
- *    `eventTimingMs`, the browser's own Event Timing duration of the interaction (0 when under its
- *    16 ms threshold).
+ *    toast, which is painted within 200 ms. Two figures per run, timed as every tap of the
+ *    benchmarks is (bench/lib/taps.ts): `tapToPaintMs`, from the pointer going down to the next
+ *    painted frame, and `tapToResultMs`, to the first painted frame that shows the toast.
  * 2. The related row keeps its mounted cards bounded: its DOM nodes with 2,000 related products at
  *    most 1.1 × those with 200, at rest and after scrolling. This part counts nodes, not time, so
  *    it swaps the related-products answer for one of the wanted length by intercepting it.
@@ -28,6 +25,7 @@ import { Goals } from './lib/goals';
 import type { BenchProduct } from './lib/rows';
 import { nodesBelow, productsOfLength, scrollRowAlong, settle } from './lib/rows';
 import { getBenchStack } from './lib/stack';
+import { timeTap } from './lib/taps';
 
 const WINE = 1;
 const LATEST_ROW = '[data-testid="home-row-latest"]';
@@ -64,97 +62,8 @@ async function openProductPage(page: Page, appUrl: string, product: Product): Pr
   await page.getByRole('button', { name: 'Dodaj u korpu' }).waitFor({ timeout });
 }
 
-interface TapTiming {
-  start?: number;
-  paintedAt?: number;
-  resultPaintedAt?: number;
-  eventMs: number;
-}
-
 /** The toast that confirms "Dodaj" with a quantity of 2. */
 const ADDED_TOAST = 'Uspešno ste dodali 2 komada u korpu.';
-
-/**
- * Arms the page to time its next tap (see the file comment), and the frame in which `resultText`
- * first shows: a mutation observer sees the text arrive, and the frame after it is timed as the
- * tap's is.
- */
-async function armTapTiming(page: Page, resultText: string): Promise<void> {
-  await page.evaluate((text) => {
-    const timing: TapTiming = { eventMs: 0 };
-    const observer = new MutationObserver((mutations) => {
-      const shown = mutations.some((mutation) =>
-        mutation.type === 'characterData'
-          ? (mutation.target.textContent ?? '').includes(text)
-          : Array.from(mutation.addedNodes).some((node) => (node.textContent ?? '').includes(text)),
-      );
-      if (!shown) return;
-      observer.disconnect();
-      // No helper function in here: the runner's build would name it for a page without it.
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          timing.resultPaintedAt = performance.now();
-        };
-        channel.port2.postMessage(null);
-      });
-    });
-    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
-    (window as unknown as { __benchTap: TapTiming }).__benchTap = timing;
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries() as (PerformanceEventTiming & {
-        interactionId: number;
-      })[]) {
-        if (entry.interactionId > 0) {
-          timing.eventMs = Math.max(timing.eventMs, entry.duration);
-        }
-      }
-    }).observe({ type: 'event', durationThreshold: 16 } as PerformanceObserverInit);
-    document.addEventListener(
-      'pointerdown',
-      (event) => {
-        timing.start = event.timeStamp;
-      },
-      { capture: true, once: true },
-    );
-    document.addEventListener(
-      'click',
-      () => {
-        requestAnimationFrame(() => {
-          const channel = new MessageChannel();
-          channel.port1.onmessage = () => {
-            timing.paintedAt = performance.now();
-          };
-          channel.port2.postMessage(null);
-        });
-      },
-      { capture: true, once: true },
-    );
-  }, resultText);
-}
-
-async function tapFigures(
-  page: Page,
-): Promise<{ tapToPaintMs: number; tapToResultMs: number; eventTimingMs: number }> {
-  await page.waitForFunction(() => {
-    const timing = (window as unknown as { __benchTap?: TapTiming }).__benchTap;
-    return (
-      timing?.start !== undefined &&
-      timing.paintedAt !== undefined &&
-      timing.resultPaintedAt !== undefined
-    );
-  });
-  // Event Timing reports an interaction shortly after its frame.
-  await page.waitForTimeout(500);
-  const timing = await page.evaluate(
-    () => (window as unknown as { __benchTap: TapTiming }).__benchTap,
-  );
-  return {
-    tapToPaintMs: (timing.paintedAt ?? Number.NaN) - (timing.start ?? Number.NaN),
-    tapToResultMs: (timing.resultPaintedAt ?? Number.NaN) - (timing.start ?? Number.NaN),
-    eventTimingMs: timing.eventMs,
-  };
-}
 
 async function measureAdd(
   browser: Browser,
@@ -170,11 +79,14 @@ async function measureAdd(
         await page.getByRole('button', { name: 'Dodaj u korpu' }).click();
         await page.getByRole('button', { name: '+', exact: true }).click();
         await page.getByText('2 komada').waitFor();
-        await armTapTiming(page, ADDED_TOAST);
-        await page.getByRole('button', { name: 'Dodaj', exact: true }).click();
-        const figures = await tapFigures(page);
-        await page.getByText(ADDED_TOAST).waitFor();
-        return figures;
+        const figures = await timeTap(
+          page,
+          page.getByRole('button', { name: 'Dodaj', exact: true }),
+          {
+            text: ADDED_TOAST,
+          },
+        );
+        return { tapToPaintMs: figures.nextPaintMs, tapToResultMs: figures.resultMs };
       },
     })),
   });

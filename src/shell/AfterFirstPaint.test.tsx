@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AfterFirstPaint } from './AfterFirstPaint';
@@ -24,6 +24,30 @@ describe('work after the first paint', () => {
     expect(renderLater).not.toHaveBeenCalled();
     expect(screen.queryByText('toast host')).toBeNull();
     expect(await screen.findByText('toast host')).toBeTruthy();
+  });
+
+  it('is drawn at once when hurried, and stops listening once drawn', () => {
+    const listening = new Set<() => void>();
+    const hurry = (drawNow: () => void) => {
+      listening.add(drawNow);
+      return () => {
+        listening.delete(drawNow);
+      };
+    };
+    render(
+      <>
+        <Text>first screen</Text>
+        <AfterFirstPaint render={() => <Text>toast host</Text>} hurry={hurry} />
+      </>,
+    );
+    expect(screen.queryByText('toast host')).toBeNull();
+
+    act(() => {
+      for (const drawNow of [...listening]) drawNow();
+    });
+
+    expect(screen.getByText('toast host')).toBeOnTheScreen();
+    expect(listening.size).toBe(0);
   });
 
   it('does not run once cancelled, whether before the frame or before the idle moment', async () => {

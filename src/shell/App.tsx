@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import type { Metrics } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { AppProviders } from './AppProviders';
 import { AppServicesContext, createAppServices } from './appServices';
@@ -14,7 +13,7 @@ import { watchExpiredSignIn } from './expiredSignIn';
 import { watchFailedWrites } from './failedWrites';
 import { Root } from './Root';
 import { BrowserTestHooks } from './BrowserTestHooks';
-import { toastConfig } from '../ui/toastConfig';
+import { onToastWaiting, ToastHost } from '../ui/ToastHost';
 
 /**
  * The window's metrics for the first frame: the device's own where the platform knows them before
@@ -32,11 +31,15 @@ function firstFrameMetrics(): Metrics {
   };
 }
 
-/** The toast host, the alert layer and the test hooks: nothing raises them before the first screen. */
+/**
+ * The toast host, the alert layer and the test hooks: what is raised before they are drawn (a
+ * customer's first taps on a slow phone) waits for them, and a toast that waits has them drawn at
+ * once.
+ */
 function renderLateHosts() {
   return (
     <>
-      <Toast config={toastConfig} />
+      <ToastHost />
       <AlertHost />
       <BrowserTestHooks />
     </>
@@ -52,8 +55,8 @@ export type AppProps = {
 
 /**
  * The app services, then the providers every screen stands in (`AppProviders`); then the app. The
- * toast and alert hosts come once the first screen is painted: nothing can raise a toast before
- * the customer can act, and alerts raised earlier wait in their queue.
+ * toast and alert hosts come once the first screen is painted; a toast or an alert raised before
+ * waits until they are drawn.
  */
 export function App({ services, homeRequestsSentAhead }: AppProps) {
   const [appServices] = useState(() => services ?? createAppServices(homeRequestsSentAhead));
@@ -68,7 +71,7 @@ export function App({ services, homeRequestsSentAhead }: AppProps) {
         initialMetrics={metrics}
       >
         <StatusBar style="dark" />
-        <Root renderAfterFirstScreen={renderLateHosts} />
+        <Root renderAfterFirstScreen={renderLateHosts} hurryAfterFirstScreen={onToastWaiting} />
       </AppProviders>
     </AppServicesContext.Provider>
   );

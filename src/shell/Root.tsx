@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../state/hooks';
 import { removeWebSplash } from '../platform/webSplash';
 import { AfterFirstPaint } from './AfterFirstPaint';
+import type { AfterFirstPaintProps } from './AfterFirstPaint';
 import { useAppServices } from './appServices';
 import { ErrorBoundary } from './ErrorBoundary';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -13,14 +14,17 @@ import { logFailure } from '../platform/logFailure';
 
 export interface RootProps {
   /**
-   * What the first screen does not need (hosts of toasts and dialogs nothing can raise before it
-   * is up): made and drawn beside the navigation once its first frame has been painted.
+   * What the first screen does not need (the hosts of toasts and dialogs, which keep what is
+   * raised before them): made and drawn beside the navigation once its first frame has been
+   * painted.
    */
   renderAfterFirstScreen?: () => ReactNode;
+  /** What may have it drawn at once instead (see `AfterFirstPaint`). */
+  hurryAfterFirstScreen?: AfterFirstPaintProps['hurry'];
 }
 
 /** Draws nothing while the preparation runs, then the navigation; the splash covers the wait. */
-export function Root({ renderAfterFirstScreen = drawNothing }: RootProps) {
+export function Root({ renderAfterFirstScreen = drawNothing, hurryAfterFirstScreen }: RootProps) {
   const { preparation, hideSplash, homeHandOver } = useAppServices();
   const dispatch = useAppDispatch();
   const [ready, setReady] = useState(false);
@@ -74,7 +78,7 @@ export function Root({ renderAfterFirstScreen = drawNothing }: RootProps) {
       <ErrorBoundary name="root">
         <RootNavigator />
       </ErrorBoundary>
-      <AfterFirstPaint render={renderAfterFirstScreen} />
+      <AfterFirstPaint render={renderAfterFirstScreen} hurry={hurryAfterFirstScreen} />
     </View>
   );
 }

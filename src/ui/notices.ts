@@ -1,19 +1,14 @@
 /** Notices every screen gives: toasts, alerts, and the text of a failure to put in them. */
-import Toast from 'react-native-toast-message';
-
 import { showPlatformAlert } from './alert';
+import { raiseToast } from './ToastHost';
+import type { ToastAction } from './toastConfig';
 
 export type ToastStatus = 'success' | 'error' | 'info';
 
-/** A button a toast may carry: its text, and what a tap on it does once the toast has closed. */
-export interface ToastAction {
-  label: string;
-  onPress: () => void;
-}
-
 /**
  * A short notice on top of the current screen; it closes by itself or when swiped away. With an
- * `action` it carries a button that leads on from it.
+ * `action` it carries a button that leads on from it. Raised before the toast host is drawn, it
+ * shows once the host is.
  */
 export function showToast(
   title: string,
@@ -21,7 +16,7 @@ export function showToast(
   status: ToastStatus = 'success',
   action?: ToastAction,
 ): void {
-  Toast.show({ type: status, text1: title, text2: message, props: { action } });
+  raiseToast({ type: status, text1: title, text2: message, props: { action } });
 }
 
 /** A modal alert with one "OK" button; `action` runs after "OK" has closed it. */

@@ -1,14 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import Toast from 'react-native-toast-message';
-
 import { showAddedToCartToast } from '../navigation/openCart';
 import { navigationRef } from '../navigation/navigationRef';
 import { showToast } from './notices';
-import { toastConfig } from './toastConfig';
+import { ToastHost } from './ToastHost';
 
 describe('the toast', () => {
+  it('raised before its host is drawn shows once the host is, the newest of several', async () => {
+    showToast('Obrisano', 'Uspešno ste obrisali Prokupac iz korpe');
+    showAddedToCartToast('Uspešno ste dodali 2 komada u korpu.');
+
+    render(<ToastHost />);
+
+    expect(await screen.findByText('Uspešno ste dodali 2 komada u korpu.')).toBeOnTheScreen();
+    expect(screen.queryByText('Obrisano')).toBeNull();
+  });
+
   it('carries no button without an action', async () => {
-    render(<Toast config={toastConfig} />);
+    render(<ToastHost />);
     act(() => {
       showToast('Obrisano', 'Uspešno ste obrisali Prokupac iz korpe');
     });
@@ -19,7 +27,7 @@ describe('the toast', () => {
   it('after adding to the cart offers "Idi u korpu", which opens the cart', async () => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     const navigate = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
-    render(<Toast config={toastConfig} />);
+    render(<ToastHost />);
     act(() => {
       showAddedToCartToast('Uspešno ste dodali 2 komada u korpu.');
     });

@@ -2,8 +2,13 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import Toast, { BaseToast } from 'react-native-toast-message';
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
-import type { ToastAction } from './notices';
 import { COLORS, FontBold, FontMedium, FontRegular } from './theme';
+
+/** A button a toast may carry: its text, and what a tap on it does once the toast has closed. */
+export interface ToastAction {
+  label: string;
+  onPress: () => void;
+}
 
 function actionOf(props: unknown): ToastAction | undefined {
   const { action } = (props ?? {}) as { action?: ToastAction };

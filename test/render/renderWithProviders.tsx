@@ -8,10 +8,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { AppProviders } from '../../src/shell/AppProviders';
 import { makeStore } from '../../src/state/store';
+import { ToastHost } from '../../src/ui/ToastHost';
 import type { AppStore, RootState } from '../../src/state/store';
 import { createMemoryDeviceStores } from '../../src/platform/memoryDeviceStores';
 import type { MemoryDeviceStores } from '../../src/platform/memoryDeviceStores';
@@ -54,7 +54,7 @@ export function renderWithProviders(
     return (
       <AppProviders store={store} homeHandOver={homeHandOver ?? null}>
         {content}
-        <Toast />
+        <ToastHost />
       </AppProviders>
     );
   }

@@ -17,7 +17,7 @@ import type { BenchProduct } from './lib/rows';
 import { productsOfLength } from './lib/rows';
 import { getBenchStack } from './lib/stack';
 import type { TapFigures, TapResult } from './lib/taps';
-import { timeTap } from './lib/taps';
+import { openReadyForTaps, timeTap } from './lib/taps';
 
 const CPU_RATE = 4;
 const NEXT_PAINT_GOAL_MS = 100;
@@ -210,20 +210,16 @@ async function main(): Promise<void> {
         {
           name: APP,
           measure: async ({ page }) => {
-            await page.goto(`${stack.appUrl}/`);
-            await page.locator(LATEST_CARD).first().waitFor({ timeout: 120_000 });
             // The later tabs' chunk loads once the first rows are painted; a customer's first
             // tap comes after that.
-            await page.waitForLoadState('networkidle');
+            await openReadyForTaps(page, `${stack.appUrl}/`, LATEST_CARD);
             return runTaps(page, TAPS);
           },
         },
         {
           name: LIST,
           measure: async ({ page }) => {
-            await page.goto(`${stack.appUrl}/`);
-            await page.locator(LATEST_CARD).first().waitFor({ timeout: 120_000 });
-            await page.waitForLoadState('networkidle');
+            await openReadyForTaps(page, `${stack.appUrl}/`, LATEST_CARD);
             await openLongList(page, stack.sandboxUrl);
             return runTaps(page, LIST_TAPS);
           },

@@ -119,3 +119,35 @@ export async function timeTap(page: Page, target: Locator, result: TapResult): P
     resultMs: Math.max(timing.resultAt, timing.paintedAt) - timing.start,
   };
 }
+
+/** The chunk of the later screens and tabs, which the app loads once the first rows are painted. */
+const LATER_SCREENS_CHUNK = /\/deferredModules-[^/]*\.js$/;
+/** An idle moment this long, or longer, says the main thread has nothing queued (ms). */
+const IDLE_MOMENT_MS = 45;
+
+/**
+ * Opens the app at `url` and waits until it is ready for a customer's first tap: the first card of
+ * the "Najnovije" row is shown, the later screens' chunk has arrived, the network is quiet and the
+ * main thread has an idle moment, so the preloading that follows the first rows is over. A tap
+ * timed before then would time that start-up work, which the home benchmark's window holds.
+ */
+export async function openReadyForTaps(page: Page, url: string, firstCard: string): Promise<void> {
+  const laterScreens = page.waitForResponse(
+    (response) => LATER_SCREENS_CHUNK.test(response.url()),
+    {
+      timeout: 120_000,
+    },
+  );
+  await page.goto(url);
+  await page.locator(firstCard).first().waitFor({ timeout: 120_000 });
+  await laterScreens;
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(`new Promise((resolve) => {
+    const started = performance.now();
+    const look = (deadline) => {
+      if (deadline.timeRemaining() >= ${String(IDLE_MOMENT_MS)} || performance.now() - started > 30000) resolve();
+      else requestIdleCallback(look);
+    };
+    requestIdleCallback(look);
+  })`);
+}
